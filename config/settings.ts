@@ -1,0 +1,42 @@
+/**
+ * Every setting of the build, read from NEXT_PUBLIC_* variables at build time.
+ * Next.js inlines each variable only where it is written out in full, so every
+ * read below names its variable literally. Defaults point at the local backend.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function optional(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export interface Settings {
+  /** GraphQL over HTTP. */
+  graphqlHttpUrl: string;
+  /** GraphQL over WebSocket (the one subscription). */
+  graphqlWsUrl: string;
+  /** Phoenix channel socket for presence. */
+  presenceSocketUrl: string;
+  /** Upload service base address. */
+  uploadServiceUrl: string;
+  /** Product analytics project key; analytics stays off without it. */
+  analyticsKey: string | undefined;
+  /** Product analytics API host. */
+  analyticsHost: string | undefined;
+  /** Error reporting DSN; error reporting stays off without it. */
+  errorReportingDsn: string | undefined;
+}
+
+export const settings: Settings = {
+  graphqlHttpUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'),
+  graphqlWsUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_WS_URL, 'ws://localhost:4000/graphql'),
+  presenceSocketUrl: text(process.env.NEXT_PUBLIC_PRESENCE_SOCKET_URL, 'ws://localhost:4000/socket'),
+  uploadServiceUrl: text(process.env.NEXT_PUBLIC_UPLOAD_SERVICE_URL, 'http://localhost:4000'),
+  analyticsKey: optional(process.env.NEXT_PUBLIC_ANALYTICS_KEY),
+  analyticsHost: optional(process.env.NEXT_PUBLIC_ANALYTICS_HOST),
+  errorReportingDsn: optional(process.env.NEXT_PUBLIC_ERROR_REPORTING_DSN),
+};

@@ -1,0 +1,39 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Server and client code load graphql together in tests; one entry keeps one copy of it.
+const alias = {
+  '@/': root,
+  graphql: fileURLToPath(new URL('./node_modules/graphql/index.js', import.meta.url)),
+};
+
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    reporters: ['default'],
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'client',
+          environment: 'jsdom',
+          globals: true,
+          include: ['**/*.test.{ts,tsx}'],
+          exclude: ['node_modules/**', 'devserver/**', 'scripts/**', 'e2e/**', '.next/**', 'out/**'],
+          setupFiles: ['test/setup.ts'],
+          globalSetup: ['test/backendSetup.ts'],
+        },
+      },
+    ],
+  },
+});
