@@ -34,7 +34,10 @@ export interface Settings {
 export const settings: Settings = {
   graphqlHttpUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'),
   graphqlWsUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_WS_URL, 'ws://localhost:4000/graphql'),
-  presenceSocketUrl: text(process.env.NEXT_PUBLIC_PRESENCE_SOCKET_URL, 'ws://localhost:4000/socket'),
+  presenceSocketUrl: text(
+    process.env.NEXT_PUBLIC_PRESENCE_SOCKET_URL,
+    'ws://localhost:4000/socket',
+  ),
   uploadServiceUrl: text(process.env.NEXT_PUBLIC_UPLOAD_SERVICE_URL, 'http://localhost:4000'),
   analyticsKey: optional(process.env.NEXT_PUBLIC_ANALYTICS_KEY),
   analyticsHost: optional(process.env.NEXT_PUBLIC_ANALYTICS_HOST),

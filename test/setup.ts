@@ -20,7 +20,8 @@ class IntersectionObserverStub {
 
 if (typeof window !== 'undefined') {
   window.ResizeObserver ??= ResizeObserverStub;
-  window.IntersectionObserver ??= IntersectionObserverStub as unknown as typeof IntersectionObserver;
+  window.IntersectionObserver ??=
+    IntersectionObserverStub as unknown as typeof IntersectionObserver;
   window.matchMedia ??= (query: string): MediaQueryList => ({
     matches: false,
     media: query,

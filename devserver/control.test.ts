@@ -1,0 +1,98 @@
+import { createClient } from 'graphql-ws';
+import { Socket } from 'phoenix';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { demoAccount, takesTobbinId } from './seed/demoAccounts';
+import { startDevServer, type DevServer } from './server';
+import { postGraphql, waitFor } from './testClient';
+
+let server: DevServer;
+const riley = demoAccount('riley');
+
+const control = (action: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.httpUrl}/__control/${action}`, { method: 'POST', headers });
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+describe('control endpoints', () => {
+  it('drop-sockets closes every socket, and the clients connect again', async () => {
+    let wsConnections = 0;
+    let wsClosures = 0;
+    const graphqlClient = createClient({
+      url: server.graphqlWsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams: { token: riley.token },
+      lazy: false,
+      retryAttempts: 5,
+      retryWait: () => new Promise((resolve) => setTimeout(resolve, 20)),
+      on: {
+        connected: () => {
+          wsConnections += 1;
+        },
+        closed: () => {
+          wsClosures += 1;
+        },
+      },
+    });
+    let channelOpens = 0;
+    let channelCloses = 0;
+    const socket = new Socket(server.presenceSocketUrl, {
+      transport: WebSocket,
+      params: { token: riley.token },
+      reconnectAfterMs: () => 20,
+    });
+    socket.onOpen(() => {
+      channelOpens += 1;
+    });
+    socket.onClose(() => {
+      channelCloses += 1;
+    });
+    socket.connect();
+    const channel = socket.channel(`tobbin:${takesTobbinId}`);
+    let joins = 0;
+    channel.join().receive('ok', () => {
+      joins += 1;
+    });
+    await waitFor(() => wsConnections === 1 && channelOpens === 1 && joins === 1);
+
+    expect((await control('drop-sockets')).status).toBe(200);
+
+    await waitFor(() => wsClosures >= 1 && channelCloses >= 1);
+    await waitFor(() => wsConnections === 2 && channelOpens === 2);
+    // The channel joins again on the new socket by itself.
+    await waitFor(() => joins === 2);
+    socket.disconnect();
+    await graphqlClient.dispose();
+  });
+
+  it('reset puts the seed back', async () => {
+    const mutation = `mutation($userId: ID!, $address: String!) {
+      updateWalletAddress(userId: $userId, address: $address) { walletAddress }
+    }`;
+    await postGraphql(server.graphqlHttpUrl, mutation, {
+      token: riley.token,
+      variables: { userId: riley.userId, address: `0x${'ab'.repeat(20)}` },
+    });
+    expect((await control('reset')).status).toBe(200);
+    const answer = await postGraphql(server.graphqlHttpUrl, '{ fetchUser { walletAddress } }', {
+      token: riley.token,
+    });
+    expect(answer.data).toEqual({ fetchUser: { walletAddress: null } });
+  });
+
+  it.each([
+    ['a page of another site', { origin: 'https://example.com' }, 'reset', 403],
+    ['an unknown action', {}, 'shutdown', 404],
+  ])('refuses %s', async (_case, headers, action, status) => {
+    expect((await control(action, headers)).status).toBe(status);
+  });
+
+  it('accepts a page served from this machine and refuses other methods', async () => {
+    expect((await control('reset', { origin: 'http://localhost:3000' })).status).toBe(200);
+    const get = await fetch(`${server.httpUrl}/__control/reset`);
+    expect(get.status).toBe(405);
+  });
+});

@@ -1,0 +1,24 @@
+import { featuresResolvers } from './features';
+import { realtimeResolvers } from './realtime';
+import type { AreaResolvers } from './resolverTypes';
+import { usersResolvers } from './users';
+
+/** Every area's resolvers; a new area of the API adds its module here. */
+const areas: AreaResolvers[] = [featuresResolvers, usersResolvers, realtimeResolvers];
+
+/** The areas merged by type; two areas resolving one field is a mistake caught at start. */
+function mergeResolvers(list: AreaResolvers[]): AreaResolvers {
+  const merged: AreaResolvers = {};
+  for (const area of list) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      const target = (merged[typeName] ??= {});
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName in target) throw new Error(`${typeName}.${fieldName} is resolved twice`);
+        target[fieldName] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolvers(areas);

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultSeedFile, readSeedFile } from './data/seedFile';
+import { demoAccount, takesTobbinId } from './seed/demoAccounts';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+const jordan = demoAccount('jordan');
+const avery = demoAccount('avery');
+const frontOffice = readSeedFile(defaultSeedFile).tobbins.find((t) => t.slug === 'front-office');
+const clip = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50]);
+
+/** The upload as the composer sends it: one part "video" and the message's data in headers. */
+function upload(
+  headers: Record<string, string>,
+  part: Blob | string = new Blob([clip], { type: 'video/mp4' }),
+) {
+  const form = new FormData();
+  if (typeof part === 'string') form.append('video', part);
+  else form.append('video', part, 'new_video.mp4');
+  return fetch(`${server.httpUrl}/upload/video`, {
+    method: 'POST',
+    headers: {
+      tobbin_id: takesTobbinId,
+      client_message_id: '3b2f9a8e-0c1d-4e5f-8a9b-0c1d2e3f4a5b',
+      apollo_client_name: 'pelk',
+      parentMessageId: '',
+      message_text: 'Watch this',
+      ...headers,
+    },
+    body: form,
+  });
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+describe('video upload', () => {
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { authorization: 'Bearer nope' }],
+    ['a token without the Bearer scheme', { authorization: jordan.token }],
+  ])('answers 401 with %s', async (_case, headers) => {
+    const response = await upload(headers);
+    expect(response.status).toBe(401);
+  });
+
+  it('stores the video and serves it back at the address it answers', async () => {
+    const response = await upload({
+      authorization: `Bearer ${jordan.token}`,
+      user_id: jordan.userId,
+    });
+    expect(response.status).toBe(201);
+    const { url } = (await response.json()) as { url: string };
+    expect(url.startsWith(`${server.httpUrl}/upload/video/`)).toBe(true);
+
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('video/mp4');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(clip);
+
+    const part = await fetch(url, { headers: { range: 'bytes=4-7' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-7/${clip.length}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(clip.subarray(4, 8));
+  });
+
+  it.each<[string, Record<string, string>, Blob | string | undefined, number]>([
+    ['the user_id of someone else', { user_id: avery.userId }, undefined, 403],
+    ['a tobbin the user is not in', { tobbin_id: frontOffice?.tobbinId ?? '' }, undefined, 403],
+    ['an unknown tobbin', { tobbin_id: 'nope' }, undefined, 404],
+    ['a text in place of the file', {}, 'not a file', 400],
+    ['an empty file', {}, new Blob([], { type: 'video/mp4' }), 400],
+  ])('refuses an upload with %s', async (_case, headers, part, status) => {
+    const token = headers.tobbin_id === frontOffice?.tobbinId ? avery.token : jordan.token;
+    const response = await upload({ authorization: `Bearer ${token}`, ...headers }, part);
+    expect(response.status).toBe(status);
+  });
+
+  it('refuses a body that is not multipart and answers unknown videos 404', async () => {
+    const plain = await fetch(`${server.httpUrl}/upload/video`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${jordan.token}`, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(plain.status).toBe(415);
+    expect((await fetch(`${server.httpUrl}/upload/video/unknown`)).status).toBe(404);
+  });
+});

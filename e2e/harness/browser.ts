@@ -1,0 +1,70 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
+import { findChromium } from '../../scripts/lib/proc.mjs';
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface LaunchedBrowser {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the machine's chromium with a fresh profile folder. */
+export async function launchBrowser(): Promise<LaunchedBrowser> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  const profile = mkdtempSync(join(tmpdir(), 'tobbins-e2e-'));
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs, `--user-data-dir=${profile}`],
+  });
+  return {
+    browser,
+    async close() {
+      await browser.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export const phone: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+};
+
+export const desktop: BrowserContextOptions = {
+  viewport: { width: 1440, height: 900 },
+};
+
+/** A context whose pages start signed in with the given session token. */
+export async function signedInContext(
+  browser: Browser,
+  token: string,
+  options: BrowserContextOptions = desktop,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('CapacitorStorage.token', value);
+  }, token);
+  return context;
+}

@@ -1,0 +1,756 @@
+/* eslint-disable */
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+};
+
+export type Action = {
+  __typename?: 'Action';
+  buttonActionUrlString?: Maybe<Scalars['String']['output']>;
+  buttonText?: Maybe<Scalars['String']['output']>;
+  imageUrlString?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** The analytics event a badge tap reports; keys and values are parallel lists. */
+export type AnalyticsItem = {
+  __typename?: 'AnalyticsItem';
+  eventName?: Maybe<Scalars['String']['output']>;
+  eventPropertyKeys?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  eventPropertyValues?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type Badge = {
+  __typename?: 'Badge';
+  analyticsItem?: Maybe<AnalyticsItem>;
+  badge?: Maybe<BadgeImage>;
+  infoSheet?: Maybe<InfoSheet>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type BadgeImage = {
+  __typename?: 'BadgeImage';
+  darkModeUrl?: Maybe<Scalars['String']['output']>;
+  lightModeUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type Button = {
+  __typename?: 'Button';
+  action?: Maybe<Scalars['String']['output']>;
+  iconUrlString?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<Scalars['String']['output']>;
+  style?: Maybe<Scalars['String']['output']>;
+  targetUrlString?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Campaign = {
+  __typename?: 'Campaign';
+  challenges?: Maybe<Array<Maybe<Challenge>>>;
+  imageUrlString?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Challenge = {
+  __typename?: 'Challenge';
+  action?: Maybe<Action>;
+  imageUrlString?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Collection = {
+  __typename?: 'Collection';
+  nfts?: Maybe<Array<Maybe<Nft>>>;
+};
+
+export type Contact = {
+  __typename?: 'Contact';
+  contactUserId?: Maybe<Scalars['ID']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  friendCount?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type DiscoverItem = {
+  __typename?: 'DiscoverItem';
+  actionUrlString?: Maybe<Scalars['String']['output']>;
+  chatBalance?: Maybe<Scalars['Float']['output']>;
+  isTobbinMember?: Maybe<Scalars['Boolean']['output']>;
+  objectId?: Maybe<Scalars['ID']['output']>;
+  photoUrlString?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tags?: Maybe<Array<Maybe<DiscoverTag>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type DiscoverResult = {
+  __typename?: 'DiscoverResult';
+  displayType?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<DiscoverItem>>>;
+  selectorTitle?: Maybe<Scalars['String']['output']>;
+};
+
+export type DiscoverTag = {
+  __typename?: 'DiscoverTag';
+  borderColorString?: Maybe<Scalars['String']['output']>;
+  fillColorString?: Maybe<Scalars['String']['output']>;
+  textColorString?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Game = {
+  __typename?: 'Game';
+  awayTeam?: Maybe<Team>;
+  homeTeam?: Maybe<Team>;
+  infoSubtitle?: Maybe<Scalars['String']['output']>;
+  infoTitle?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type Grade = {
+  __typename?: 'Grade';
+  backgroundColor?: Maybe<GradeColor>;
+  borderColor?: Maybe<GradeColor>;
+  count?: Maybe<Scalars['Int']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  isWinner?: Maybe<Scalars['Boolean']['output']>;
+  participationItem?: Maybe<ParticipationItem>;
+  percentageText?: Maybe<Scalars['String']['output']>;
+  progress?: Maybe<Scalars['Float']['output']>;
+  textColor?: Maybe<GradeColor>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type GradeColor = {
+  __typename?: 'GradeColor';
+  selected?: Maybe<GradeColorValue>;
+  unselected?: Maybe<GradeColorValue>;
+};
+
+export type GradeColorValue = {
+  __typename?: 'GradeColorValue';
+  dark?: Maybe<Scalars['String']['output']>;
+  light?: Maybe<Scalars['String']['output']>;
+};
+
+export type InfoSheet = {
+  __typename?: 'InfoSheet';
+  button?: Maybe<Button>;
+  icon?: Maybe<MediaItem>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Link = {
+  __typename?: 'Link';
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  linkId?: Maybe<Scalars['ID']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type LinkData = {
+  __typename?: 'LinkData';
+  description?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  siteName?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaItem = {
+  __typename?: 'MediaItem';
+  base64?: Maybe<Scalars['String']['output']>;
+  darkModeUrl?: Maybe<Scalars['String']['output']>;
+  dataType?: Maybe<Scalars['String']['output']>;
+  lightModeUrl?: Maybe<Scalars['String']['output']>;
+  sourceType?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaObject = {
+  __typename?: 'MediaObject';
+  type?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Message = {
+  __typename?: 'Message';
+  boostedUsers?: Maybe<Array<Maybe<User>>>;
+  clientMessageId?: Maybe<Scalars['ID']['output']>;
+  content?: Maybe<MessageContent>;
+  footer?: Maybe<MessageFooter>;
+  insertedAt?: Maybe<Scalars['String']['output']>;
+  isBoosted?: Maybe<Scalars['Boolean']['output']>;
+  isModerated?: Maybe<Scalars['Boolean']['output']>;
+  isPinned?: Maybe<Scalars['Boolean']['output']>;
+  messageId?: Maybe<Scalars['ID']['output']>;
+  parentMessageId?: Maybe<Scalars['ID']['output']>;
+  pinnedBy?: Maybe<User>;
+  pinnedDateDisplayText?: Maybe<Scalars['String']['output']>;
+  poll?: Maybe<PollDetails>;
+  ranking?: Maybe<RankingDetails>;
+  reactions?: Maybe<Array<Maybe<ReactionsObject>>>;
+  replyCount?: Maybe<Scalars['Int']['output']>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  tagItem?: Maybe<Pill>;
+  threadProfilePictureUrlStrings?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+/** One entity of a message text; `startIndex` and `endIndex` are the indexes of its first and last character. */
+export type MessageComponent = {
+  __typename?: 'MessageComponent';
+  content?: Maybe<Scalars['String']['output']>;
+  endIndex?: Maybe<Scalars['Int']['output']>;
+  startIndex?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessageContent = {
+  __typename?: 'MessageContent';
+  hashtags?: Maybe<Array<Maybe<MessageComponent>>>;
+  media?: Maybe<Array<Maybe<MediaObject>>>;
+  previewText?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  tobbinMentions?: Maybe<Array<Maybe<MessageComponent>>>;
+  urls?: Maybe<Array<Maybe<MessageComponent>>>;
+  userMentions?: Maybe<Array<Maybe<MessageComponent>>>;
+};
+
+export type MessageFooter = {
+  __typename?: 'MessageFooter';
+  mediaItems?: Maybe<Array<Maybe<MediaItem>>>;
+  messageFooterButton?: Maybe<Button>;
+  messageFooterCaption?: Maybe<Scalars['String']['output']>;
+};
+
+export type MessagesObject = {
+  __typename?: 'MessagesObject';
+  countAfter?: Maybe<Scalars['Int']['output']>;
+  countBefore?: Maybe<Scalars['Int']['output']>;
+  messages?: Maybe<Array<Maybe<Message>>>;
+};
+
+export type Modal = {
+  __typename?: 'Modal';
+  button?: Maybe<Button>;
+  caption?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<MediaItem>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  updateWalletAddress?: Maybe<User>;
+};
+
+
+export type MutationUpdateWalletAddressArgs = {
+  address: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type Nft = {
+  __typename?: 'Nft';
+  contractAddress?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  media?: Maybe<MediaItem>;
+  name?: Maybe<Scalars['String']['output']>;
+  targetUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ParticipationItem = {
+  __typename?: 'ParticipationItem';
+  boundaryItemText?: Maybe<Scalars['String']['output']>;
+  infoText?: Maybe<Scalars['String']['output']>;
+  mediaItems?: Maybe<Array<Maybe<MediaItem>>>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ParticipationObject = {
+  __typename?: 'ParticipationObject';
+  isParticipating?: Maybe<Scalars['Boolean']['output']>;
+  role?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+/** A coloured tag chip. An `...Alpha` field is the opacity (0 to 1) of the colour it follows. */
+export type Pill = {
+  __typename?: 'Pill';
+  backgroundColor?: Maybe<Scalars['String']['output']>;
+  backgroundColorAlpha?: Maybe<Scalars['Float']['output']>;
+  borderColor?: Maybe<Scalars['String']['output']>;
+  borderColorAlpha?: Maybe<Scalars['Float']['output']>;
+  gutterColor?: Maybe<Scalars['String']['output']>;
+  gutterColorAlpha?: Maybe<Scalars['Float']['output']>;
+  icon?: Maybe<MediaItem>;
+  text?: Maybe<Scalars['String']['output']>;
+  textColor?: Maybe<Scalars['String']['output']>;
+  textColorAlpha?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PollDetails = {
+  __typename?: 'PollDetails';
+  canEditPoll?: Maybe<Scalars['Boolean']['output']>;
+  clientPollId?: Maybe<Scalars['ID']['output']>;
+  mediaItem?: Maybe<MediaItem>;
+  options?: Maybe<Array<Maybe<PollOption>>>;
+  pollId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type PollOption = {
+  __typename?: 'PollOption';
+  clientPollOptionId?: Maybe<Scalars['ID']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  participationItem?: Maybe<ParticipationItem>;
+  pollOptionId?: Maybe<Scalars['ID']['output']>;
+  progress?: Maybe<Scalars['Float']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileCollection = {
+  __typename?: 'ProfileCollection';
+  displayType?: Maybe<Scalars['String']['output']>;
+  emptyState?: Maybe<ProfileCollectionEmptyState>;
+  items?: Maybe<Array<Maybe<ProfileCollectionItem>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  pillIconUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileCollectionEmptyState = {
+  __typename?: 'ProfileCollectionEmptyState';
+  buttonTitle?: Maybe<Scalars['String']['output']>;
+  iconUrl?: Maybe<Scalars['String']['output']>;
+  targetUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileCollectionItem = {
+  __typename?: 'ProfileCollectionItem';
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Message>;
+  name?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  targetUrl?: Maybe<Scalars['String']['output']>;
+  tertiaryTitle?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileSocial = {
+  __typename?: 'ProfileSocial';
+  handle?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  mediaItem?: Maybe<MediaItem>;
+  platformName?: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** Names of the features switched on for this client. */
+  features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The signed-in user's own record; null without a session. */
+  fetchUser?: Maybe<User>;
+  fetchUserByUsername?: Maybe<User>;
+};
+
+
+export type QueryFetchUserArgs = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  token?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryFetchUserByUsernameArgs = {
+  username: Scalars['String']['input'];
+};
+
+export type RankingDetails = {
+  __typename?: 'RankingDetails';
+  canEditRanking?: Maybe<Scalars['Boolean']['output']>;
+  clientRankingId?: Maybe<Scalars['ID']['output']>;
+  grades?: Maybe<Array<Maybe<Grade>>>;
+  items?: Maybe<Array<Maybe<RankingItem>>>;
+  mediaItem?: Maybe<MediaItem>;
+  rankingId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type RankingItem = {
+  __typename?: 'RankingItem';
+  clientRankingItemId?: Maybe<Scalars['ID']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  rankingItemId?: Maybe<Scalars['ID']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** One reaction with the full records of the users who made it. */
+export type ReactionDetail = {
+  __typename?: 'ReactionDetail';
+  content?: Maybe<Scalars['String']['output']>;
+  contentMediaItem?: Maybe<MediaItem>;
+  count?: Maybe<Scalars['Int']['output']>;
+  users?: Maybe<Array<Maybe<User>>>;
+};
+
+export type ReactionsObject = {
+  __typename?: 'ReactionsObject';
+  content?: Maybe<Scalars['String']['output']>;
+  contentMediaItem?: Maybe<MediaItem>;
+  count?: Maybe<Scalars['Int']['output']>;
+  reactors?: Maybe<Array<Maybe<Reactor>>>;
+  users?: Maybe<Array<Maybe<Scalars['ID']['output']>>>;
+};
+
+export type Reactor = {
+  __typename?: 'Reactor';
+  name?: Maybe<Scalars['String']['output']>;
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+  username?: Maybe<Scalars['String']['output']>;
+};
+
+/** One realtime event: its name and the record it carries. */
+export type RealtimeEvent = {
+  __typename?: 'RealtimeEvent';
+  name?: Maybe<Scalars['String']['output']>;
+  payload?: Maybe<RealtimeEventPayload>;
+};
+
+/** At most one of these is set. */
+export type RealtimeEventPayload = {
+  __typename?: 'RealtimeEventPayload';
+  message?: Maybe<Message>;
+  tobbin?: Maybe<Tobbin>;
+  transaction?: Maybe<Transaction>;
+  uiNotification?: Maybe<UiNotification>;
+};
+
+export type Referral = {
+  __typename?: 'Referral';
+  branchUrl?: Maybe<Scalars['String']['output']>;
+  sharedCode?: Maybe<Scalars['String']['output']>;
+  sharerCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type Role = {
+  __typename?: 'Role';
+  canHighlight?: Maybe<Scalars['Boolean']['output']>;
+  canModerate?: Maybe<Scalars['Boolean']['output']>;
+  canSend?: Maybe<Scalars['Boolean']['output']>;
+  color?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  insertedAt?: Maybe<Scalars['String']['output']>;
+  isAdmin?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  roleId?: Maybe<Scalars['ID']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type ScoreboardItem = {
+  __typename?: 'ScoreboardItem';
+  game?: Maybe<Game>;
+  isTobbinMember?: Maybe<Scalars['Boolean']['output']>;
+  participationItem?: Maybe<ParticipationItem>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ScoreboardScreen = {
+  __typename?: 'ScoreboardScreen';
+  sections?: Maybe<Array<Maybe<ScoreboardSection>>>;
+  tagName?: Maybe<Scalars['String']['output']>;
+};
+
+export type ScoreboardSection = {
+  __typename?: 'ScoreboardSection';
+  items?: Maybe<Array<Maybe<ScoreboardItem>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type Scout = {
+  __typename?: 'Scout';
+  canAccessWeb?: Maybe<Scalars['Boolean']['output']>;
+  paymentInfo?: Maybe<Scalars['String']['output']>;
+  paymentMethod?: Maybe<Scalars['String']['output']>;
+  perScoutFee?: Maybe<Scalars['Float']['output']>;
+  perUserFee?: Maybe<Scalars['Float']['output']>;
+  referrer?: Maybe<Scalars['String']['output']>;
+  scoutId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  stripeAccountId?: Maybe<Scalars['String']['output']>;
+  stripeCustomerId?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ShareButton = {
+  __typename?: 'ShareButton';
+  action?: Maybe<Scalars['String']['output']>;
+  buttonBackgroundColor?: Maybe<Scalars['String']['output']>;
+  buttonTextColor?: Maybe<Scalars['String']['output']>;
+  iconImage?: Maybe<MediaItem>;
+  targetUrlString?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Shareable = {
+  __typename?: 'Shareable';
+  appLink?: Maybe<Scalars['String']['output']>;
+  readable?: Maybe<Scalars['String']['output']>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  shareableId?: Maybe<Scalars['ID']['output']>;
+  shareableObject?: Maybe<ShareableObject>;
+  shareableType?: Maybe<Scalars['String']['output']>;
+  webLink?: Maybe<Scalars['String']['output']>;
+};
+
+export type ShareableObject = Contact | Message | Tobbin | User;
+
+export type SharedMessage = {
+  __typename?: 'SharedMessage';
+  accentColor?: Maybe<Scalars['String']['output']>;
+  backgrounds?: Maybe<Array<Maybe<SharedMessageBackground>>>;
+  message?: Maybe<Message>;
+  shareButtons?: Maybe<Array<Maybe<ShareButton>>>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  sharedImage?: Maybe<MediaItem>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  thread?: Maybe<Array<Maybe<Message>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type SharedMessageBackground = {
+  __typename?: 'SharedMessageBackground';
+  backgroundImage?: Maybe<MediaItem>;
+  isDefault?: Maybe<Scalars['Boolean']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  sharedMessageBackgroundId?: Maybe<Scalars['ID']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** The signed-in user's realtime events. */
+  dravelEvents?: Maybe<RealtimeEvent>;
+};
+
+
+export type SubscriptionDravelEventsArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+export type Team = {
+  __typename?: 'Team';
+  fullName?: Maybe<Scalars['String']['output']>;
+  mediaItem?: Maybe<MediaItem>;
+  rank?: Maybe<Scalars['Int']['output']>;
+  shortName?: Maybe<Scalars['String']['output']>;
+};
+
+export type Tobbin = {
+  __typename?: 'Tobbin';
+  category?: Maybe<Scalars['String']['output']>;
+  composerPlaceholderText?: Maybe<Scalars['String']['output']>;
+  contractAddress?: Maybe<Scalars['String']['output']>;
+  creator?: Maybe<User>;
+  creatorId?: Maybe<Scalars['ID']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  discoverBackgroundUrl?: Maybe<Scalars['String']['output']>;
+  discoverCategoryBgColor?: Maybe<Scalars['String']['output']>;
+  discoverDescription?: Maybe<Scalars['String']['output']>;
+  discoverIconUrl?: Maybe<Scalars['String']['output']>;
+  discoverTitle?: Maybe<Scalars['String']['output']>;
+  insertedAt?: Maybe<Scalars['String']['output']>;
+  isMuted?: Maybe<Scalars['Boolean']['output']>;
+  isPinned?: Maybe<Scalars['Boolean']['output']>;
+  isPublic?: Maybe<Scalars['Boolean']['output']>;
+  isRead?: Maybe<Scalars['Boolean']['output']>;
+  isTokenLocked?: Maybe<Scalars['Boolean']['output']>;
+  lastMessageAt?: Maybe<Scalars['String']['output']>;
+  lastMessageRead?: Maybe<Message>;
+  latestMessage?: Maybe<Message>;
+  memberCount?: Maybe<Scalars['Int']['output']>;
+  memberLimit?: Maybe<Scalars['Int']['output']>;
+  members?: Maybe<Array<Maybe<User>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  tagItem?: Maybe<Pill>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+  tokenThreshold?: Maybe<Scalars['Float']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type Token = {
+  __typename?: 'Token';
+  contractAddress?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  symbol?: Maybe<Scalars['String']['output']>;
+  tokenImageUrl?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  units?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Transaction = {
+  __typename?: 'Transaction';
+  modal?: Maybe<Modal>;
+  transactionId?: Maybe<Scalars['ID']['output']>;
+  transactionRequest?: Maybe<TransactionRequest>;
+};
+
+export type TransactionDomain = {
+  __typename?: 'TransactionDomain';
+  chainId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  verifyingContract?: Maybe<Scalars['String']['output']>;
+  version?: Maybe<Scalars['String']['output']>;
+};
+
+/** The message of an EIP-712 forwarder request; numbers are decimal texts. */
+export type TransactionForwardRequest = {
+  __typename?: 'TransactionForwardRequest';
+  data?: Maybe<Scalars['String']['output']>;
+  deadline?: Maybe<Scalars['String']['output']>;
+  from?: Maybe<Scalars['String']['output']>;
+  gas?: Maybe<Scalars['String']['output']>;
+  nonce?: Maybe<Scalars['String']['output']>;
+  to?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type TransactionRequest = {
+  __typename?: 'TransactionRequest';
+  domain?: Maybe<TransactionDomain>;
+  request?: Maybe<TransactionForwardRequest>;
+  types?: Maybe<TransactionTypes>;
+};
+
+export type TransactionTypeField = {
+  __typename?: 'TransactionTypeField';
+  name?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type TransactionTypes = {
+  __typename?: 'TransactionTypes';
+  forwardRequest?: Maybe<Array<Maybe<TransactionTypeField>>>;
+};
+
+export type UiNotification = {
+  __typename?: 'UiNotification';
+  body?: Maybe<Scalars['String']['output']>;
+  insertedAt?: Maybe<Scalars['String']['output']>;
+  isMemberToRelatedTobbin?: Maybe<Scalars['Boolean']['output']>;
+  notificationId?: Maybe<Scalars['ID']['output']>;
+  relatedMessage?: Maybe<Message>;
+  relatedMessageId?: Maybe<Scalars['ID']['output']>;
+  relatedTobbin?: Maybe<Tobbin>;
+  relatedTobbinId?: Maybe<Scalars['ID']['output']>;
+  relatedUser?: Maybe<User>;
+  relatedUserId?: Maybe<Scalars['ID']['output']>;
+  seen?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type User = {
+  __typename?: 'User';
+  about?: Maybe<Scalars['String']['output']>;
+  badgeImageUrl?: Maybe<Scalars['String']['output']>;
+  clubhouse?: Maybe<Scalars['String']['output']>;
+  coverPhotoUrl?: Maybe<Scalars['String']['output']>;
+  decorationBadges?: Maybe<Array<Maybe<Badge>>>;
+  email?: Maybe<Scalars['String']['output']>;
+  ens?: Maybe<Scalars['String']['output']>;
+  farcaster?: Maybe<Scalars['String']['output']>;
+  friendStatus?: Maybe<Scalars['String']['output']>;
+  instagram?: Maybe<Scalars['String']['output']>;
+  isAdmin?: Maybe<Scalars['Boolean']['output']>;
+  isCreator?: Maybe<Scalars['Boolean']['output']>;
+  isVerified?: Maybe<Scalars['Boolean']['output']>;
+  lens?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  pinterest?: Maybe<Scalars['String']['output']>;
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  scout?: Maybe<Scout>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  soundcloud?: Maybe<Scalars['String']['output']>;
+  spotify?: Maybe<Scalars['String']['output']>;
+  tiktok?: Maybe<Scalars['String']['output']>;
+  timezone?: Maybe<Scalars['String']['output']>;
+  token?: Maybe<Scalars['String']['output']>;
+  twitter?: Maybe<Scalars['String']['output']>;
+  unstoppable?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+  username?: Maybe<Scalars['String']['output']>;
+  verifiedImage?: Maybe<Scalars['String']['output']>;
+  walletAddress?: Maybe<Scalars['String']['output']>;
+  youtube?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfile = {
+  __typename?: 'UserProfile';
+  badgeImageUrl?: Maybe<Scalars['String']['output']>;
+  badges?: Maybe<Array<Maybe<Badge>>>;
+  bio?: Maybe<Scalars['String']['output']>;
+  bioLink?: Maybe<Scalars['String']['output']>;
+  collections?: Maybe<Array<Maybe<ProfileCollection>>>;
+  coverPhotoUrl?: Maybe<Scalars['String']['output']>;
+  decorationBadges?: Maybe<Array<Maybe<Badge>>>;
+  friendStatus?: Maybe<Scalars['String']['output']>;
+  friendsCount?: Maybe<Scalars['Int']['output']>;
+  fullname?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  shareCode?: Maybe<Scalars['String']['output']>;
+  socials?: Maybe<Array<Maybe<ProfileSocial>>>;
+  topFriends?: Maybe<Array<Maybe<User>>>;
+  userId?: Maybe<Scalars['ID']['output']>;
+  username?: Maybe<Scalars['String']['output']>;
+};
+
+export type Wallet = {
+  __typename?: 'Wallet';
+  address?: Maybe<Scalars['String']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  cardBackgroundImageUrlString?: Maybe<Scalars['String']['output']>;
+  cardCornerAnimationUrlString?: Maybe<Scalars['String']['output']>;
+  ownerId?: Maybe<Scalars['ID']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  walletId?: Maybe<Scalars['ID']['output']>;
+  walletType?: Maybe<Scalars['String']['output']>;
+};

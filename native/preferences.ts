@@ -1,0 +1,50 @@
+import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './platform';
+import { getSecureItem, removeSecureItem, setSecureItem } from './secureStorage';
+
+/** Keys that live in the phone's secure storage instead of the plain preference store. */
+const secureKeys: ReadonlySet<string> = new Set(['token']);
+
+interface PreferenceBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const plainBackend: PreferenceBackend = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+const secureBackend: PreferenceBackend = {
+  get: getSecureItem,
+  set: setSecureItem,
+  remove: removeSecureItem,
+};
+
+function backendFor(key: string): PreferenceBackend {
+  return secureKeys.has(key) && isNativePlatform() ? secureBackend : plainBackend;
+}
+
+// Every request waits for the one made before it, so callers may start writes without awaiting
+// them and a later read still sees them. A failed request rejects only its own promise.
+let queueTail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(request: () => Promise<T>): Promise<T> {
+  const result = queueTail.then(request);
+  queueTail = result.catch(() => undefined);
+  return result;
+}
+
+export function getPreference(key: string): Promise<string | null> {
+  return enqueue(() => backendFor(key).get(key));
+}
+
+export function setPreference(key: string, value: string): Promise<void> {
+  return enqueue(() => backendFor(key).set(key, value));
+}
+
+export function removePreference(key: string): Promise<void> {
+  return enqueue(() => backendFor(key).remove(key));
+}

@@ -1,0 +1,39 @@
+// npm start: installs what is missing, builds the static pages against the local backend, then
+// runs the local backend and a static server for the pages, and prints the address to open.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies, run } from './lib/proc.mjs';
+import { backendBuildEnv } from './lib/testSettings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const backendPort = process.env.BACKEND_PORT ?? '4000';
+const appPort = process.env.APP_PORT ?? '3000';
+const host = 'localhost';
+
+async function main() {
+  if ((await ensureDependencies(root)) !== 0) process.exit(1);
+  const env = {
+    ...process.env,
+    NEXT_TELEMETRY_DISABLED: '1',
+    ...backendBuildEnv(host, backendPort),
+  };
+  if (
+    (await run(bin('graphql-codegen'), ['--config', 'codegen.ts', '--silent'], {
+      cwd: root,
+      env,
+    })) !== 0
+  )
+    process.exit(1);
+  if ((await run(bin('next'), ['build'], { cwd: root, env })) !== 0) process.exit(1);
+  const code = await run(bin('tsx'), ['devserver/main.ts'], {
+    cwd: root,
+    env: { ...env, BACKEND_PORT: backendPort, APP_PORT: appPort, APP_DIR: join(root, 'out') },
+  });
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

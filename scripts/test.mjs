@@ -1,0 +1,128 @@
+// npm test: sets up what is missing, then typecheck, lint, unit tests, build, page weight and
+// browser tests. Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureChromium, ensureDependencies, run } from './lib/proc.mjs';
+import { backendBuildEnv, e2eBackendPort, e2eHost } from './lib/testSettings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, '.artifacts');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const started = Date.now();
+
+const totals = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+function readVitestJson(file) {
+  if (!existsSync(file)) return undefined;
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return {
+      passed: report.numPassedTests ?? 0,
+      failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrors ?? 0),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+async function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const code = await run(command, args, { cwd: root, env: { ...process.env, ...env } });
+  if (code !== 0) failedSteps.push(name);
+  return code === 0;
+}
+
+async function testStep(name, command, args, reportFile, env = {}) {
+  rmSync(reportFile, { force: true });
+  const ok = await step(name, command, args, env);
+  const counts = readVitestJson(reportFile);
+  if (counts) {
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    if (!ok && counts.failed === 0) totals.failed += 1;
+  } else if (!ok) {
+    totals.failed += 1;
+  }
+  return ok;
+}
+
+async function main() {
+  mkdirSync(artifacts, { recursive: true });
+  if ((await ensureDependencies(root)) !== 0) {
+    console.log('\n0 passed, 1 failed');
+    process.exit(1);
+  }
+  const chromium = ensureChromium();
+
+  const env = { NEXT_TELEMETRY_DISABLED: '1' };
+  const codegenOk = await step(
+    'codegen',
+    bin('graphql-codegen'),
+    ['--config', 'codegen.ts', '--silent'],
+    env,
+  );
+  if (codegenOk) {
+    await step('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], env);
+  }
+  await step('lint', bin('eslint'), ['--max-warnings', '0', '.'], env);
+  await step('format', bin('prettier'), ['--check', '--log-level', 'warn', '.'], env);
+  await testStep(
+    'unit tests',
+    bin('vitest'),
+    [
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${join(artifacts, 'unit.json')}`,
+    ],
+    join(artifacts, 'unit.json'),
+    env,
+  );
+
+  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort) };
+  const built = await step('build', bin('next'), ['build'], buildEnv);
+  if (built) {
+    await step('page weight', process.execPath, [join(root, 'scripts', 'size.mjs')], env);
+    if (chromium) {
+      await testStep(
+        'browser tests',
+        bin('vitest'),
+        [
+          'run',
+          '--config',
+          'vitest.e2e.config.ts',
+          '--reporter=default',
+          '--reporter=json',
+          `--outputFile.json=${join(artifacts, 'e2e.json')}`,
+        ],
+        join(artifacts, 'e2e.json'),
+        { ...env, CHROMIUM_PATH: chromium },
+      );
+    } else {
+      console.log(
+        '\nNo chromium found (set CHROMIUM_PATH, or run as root to install it): browser tests not run.',
+      );
+      failedSteps.push('browser tests');
+      totals.failed += 1;
+    }
+  }
+
+  const stepFailures = failedSteps.filter(
+    (name) => name !== 'unit tests' && name !== 'browser tests',
+  );
+  totals.failed += stepFailures.length;
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(
+    `\nTook ${seconds}s.${failedSteps.length ? ` Failed: ${failedSteps.join(', ')}.` : ''}`,
+  );
+  console.log(`${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failedSteps.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});

@@ -1,0 +1,112 @@
+import { useApolloClient } from '@apollo/client/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import mockRouter from 'next-router-mock';
+import NProgress from 'nprogress';
+import toast from 'react-hot-toast';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAppLogger } from '@/stores/appLogger';
+import { useChannelStore } from '@/stores/channelStore';
+import { showSuccessToast } from '@/ui/toasts';
+import { AppRoot } from './AppRoot';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+
+function StorePage({ title }: { title: string }) {
+  const { logs } = useAppLogger();
+  const { channel } = useChannelStore();
+  const client = useApolloClient();
+  return (
+    <p>
+      {title}: {logs.length} logs, {channel ? 'channel' : 'no channel'},{' '}
+      {client.cache ? 'client ready' : 'no client'}
+    </p>
+  );
+}
+
+function LoggingPage() {
+  const { logger } = useAppLogger();
+  useEffect(() => logger.debug('Opened', 'Test'), [logger]);
+  return <p>Logging page</p>;
+}
+
+function OtherPage() {
+  return <p>Other page</p>;
+}
+
+describe('AppRoot', () => {
+  let start: ReturnType<typeof vi.spyOn>;
+  let done: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    mockRouter.setCurrentUrl('/tobbins');
+    start = vi.spyOn(NProgress, 'start');
+    done = vi.spyOn(NProgress, 'done');
+  });
+
+  afterEach(() => {
+    cleanup();
+    toast.remove();
+    NProgress.remove();
+    vi.restoreAllMocks();
+    document.getElementById('globalLoader')?.remove();
+  });
+
+  it('shows the page inside every mounted store', () => {
+    render(<AppRoot Component={StorePage} pageProps={{ title: 'Home' }} />);
+    expect(screen.getByText('Home: 0 logs, no channel, client ready')).toBeTruthy();
+  });
+
+  it('hides the loading overlay on its first mount', () => {
+    const loader = document.createElement('div');
+    loader.id = 'globalLoader';
+    document.body.append(loader);
+    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    expect(loader.style.display).toBe('none');
+  });
+
+  it('starts without a loading overlay in the document', () => {
+    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    expect(screen.getByText('Other page')).toBeTruthy();
+  });
+
+  it('runs the progress bar through a route change, without a spinner', async () => {
+    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    await act(() => mockRouter.push('/discover'));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('#nprogress .spinner')).toBeNull();
+  });
+
+  it('finishes the bar when a route change fails', () => {
+    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    act(() => {
+      mockRouter.events.emit('routeChangeStart', '/broken', { shallow: false });
+      mockRouter.events.emit('routeChangeError', new Error('Route failed'), '/broken', {
+        shallow: false,
+      });
+    });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening to route changes once unmounted', async () => {
+    const { unmount } = render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    unmount();
+    await act(() => mockRouter.push('/discover'));
+    expect(start).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('keeps a toast and the stores across a route change', async () => {
+    const { rerender } = render(<AppRoot Component={LoggingPage} pageProps={{}} />);
+    await act(() => showSuccessToast('Tobbin updated!'));
+    expect(await screen.findByText('Tobbin updated!')).toBeTruthy();
+
+    await act(() => mockRouter.push('/discover'));
+    rerender(<AppRoot Component={StorePage} pageProps={{ title: 'Discover' }} />);
+
+    expect(screen.getByText('Discover: 1 logs, no channel, client ready')).toBeTruthy();
+    expect(screen.getByText('Tobbin updated!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { createContext, use, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStores } from './AppStores';
+
+const Outer = createContext<string | undefined>(undefined);
+const Middle = createContext<string | undefined>(undefined);
+
+function OuterProvider({ children }: { children?: ReactNode }) {
+  return <Outer value="outer">{children}</Outer>;
+}
+
+function MiddleProvider({ children }: { children?: ReactNode }) {
+  const outer = use(Outer);
+  return <Middle value={`middle reads ${outer ?? 'nothing'}`}>{children}</Middle>;
+}
+
+function InnerProvider({ children }: { children?: ReactNode }) {
+  const middle = use(Middle);
+  return (
+    <>
+      <p>inner reads {middle ?? 'nothing'}</p>
+      {children}
+    </>
+  );
+}
+
+vi.mock('./storeOrder', () => ({ storeOrder: [OuterProvider, MiddleProvider, InnerProvider] }));
+
+describe('AppStores', () => {
+  it('nests the stores in their order, so each reads every store above it', () => {
+    render(
+      <AppStores>
+        <p>page</p>
+      </AppStores>,
+    );
+    expect(screen.getByText('inner reads middle reads outer')).toBeTruthy();
+    expect(screen.getByText('page')).toBeTruthy();
+  });
+});

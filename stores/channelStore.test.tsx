@@ -1,0 +1,166 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { Socket, type Channel } from 'phoenix';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import seed from '@/devserver/seed/demo.json';
+import { createGraphQLClient } from '@/graphql/client';
+import { ChannelStoreProvider, useChannelStore } from './channelStore';
+import {
+  emptyPresenceState,
+  presenceList,
+  syncPresenceDiff,
+  syncPresenceState,
+  type PresenceDiff,
+  type PresenceMeta,
+  type PresenceState,
+} from './presenceSync';
+
+const backend = inject('backend');
+
+const [jordan, other] = seed.users;
+const [firstTobbin, secondTobbin] = seed.tobbins.filter((tobbin) => tobbin.isPublic);
+if (!jordan || !other || !firstTobbin || !secondTobbin) {
+  throw new Error('The demo seed needs two users and two public tobbins');
+}
+const firstTopic = `tobbin:${firstTobbin.tobbinId}`;
+const secondTopic = `tobbin:${secondTobbin.tobbinId}`;
+
+type Meta = PresenceMeta & { userId: string };
+
+const sockets: Socket[] = [];
+
+function openSocket(token: string | null): Socket {
+  const socket = new Socket(backend.presenceSocketUrl, {
+    transport: WebSocket,
+    params: () => (token ? { token } : {}),
+    rejoinAfterMs: () => 20,
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+function renderStore(token: string | null) {
+  const socket = openSocket(token);
+  const client = createGraphQLClient({
+    httpUrl: backend.graphqlHttpUrl,
+    wsUrl: backend.graphqlWsUrl,
+    getToken: () => token,
+    webSocketImpl: WebSocket,
+  });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ChannelStoreProvider client={client} socket={socket}>
+      {children}
+    </ChannelStoreProvider>
+  );
+  return renderHook(() => useChannelStore(), { wrapper });
+}
+
+/** What the chat view does: merge both events and keep the list of first metas. */
+function watchPresence(channel: Channel) {
+  let state: PresenceState<Meta> = emptyPresenceState;
+  const seen = { list: [] as Meta[] };
+  const stateRef = channel.on('presence_state', (payload: PresenceState<Meta>) => {
+    state = syncPresenceState(state, payload);
+    seen.list = presenceList(state);
+  });
+  const diffRef = channel.on('presence_diff', (payload: PresenceDiff<Meta>) => {
+    state = syncPresenceDiff(state, payload);
+    seen.list = presenceList(state);
+  });
+  const userIds = () => seen.list.map((meta) => meta.userId).sort();
+  const unbind = () => {
+    channel.off('presence_state', stateRef);
+    channel.off('presence_diff', diffRef);
+  };
+  return { userIds, unbind };
+}
+
+function joined(channel: Channel): Promise<void> {
+  return new Promise((resolve, reject) => {
+    channel
+      .join()
+      .receive('ok', () => resolve())
+      .receive('error', (reason: unknown) => reject(new Error(JSON.stringify(reason))));
+  });
+}
+
+describe('ChannelStore', () => {
+  let consoleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+    consoleError.mockRestore();
+  });
+
+  it('has no channel before the first join', () => {
+    const { result } = renderStore(jordan.token);
+    expect(result.current.channel).toBeUndefined();
+  });
+
+  it('follows presence state and diffs as another member joins and leaves', async () => {
+    const { result } = renderStore(jordan.token);
+    act(() => result.current.setChannelName(firstTopic));
+    const channel = result.current.channel;
+    if (!channel) throw new Error('No channel after setChannelName');
+    expect(channel.topic).toBe(firstTopic);
+    const presence = watchPresence(channel);
+
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+
+    const visitor = openSocket(other.token);
+    visitor.connect();
+    const visit = visitor.channel(firstTopic);
+    await joined(visit);
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()));
+
+    visit.leave();
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+
+    presence.unbind();
+    const again = visitor.channel(firstTopic);
+    await joined(again);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(presence.userIds()).toEqual([jordan.userId]);
+  });
+
+  it('joins the new topic in place of the old, whose events no longer arrive', async () => {
+    const { result } = renderStore(jordan.token);
+    act(() => result.current.setChannelName(firstTopic));
+    const first = result.current.channel;
+    if (!first) throw new Error('No channel after setChannelName');
+    const oldEvents = vi.fn();
+    first.on('presence_diff', oldEvents);
+
+    act(() => result.current.setChannelName(firstTopic));
+    expect(result.current.channel).toBe(first);
+
+    act(() => result.current.setChannelName(secondTopic));
+    const second = result.current.channel;
+    expect(second).not.toBe(first);
+    expect(second?.topic).toBe(secondTopic);
+    if (!second) throw new Error('No channel after the second setChannelName');
+    const presence = watchPresence(second);
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+
+    const visitor = openSocket(other.token);
+    visitor.connect();
+    await joined(visitor.channel(firstTopic));
+    await joined(visitor.channel(secondTopic));
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()));
+    expect(oldEvents).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused join once, however often the channel retries', async () => {
+    const { result } = renderStore(null);
+    act(() => result.current.setChannelName(firstTopic));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(String(consoleError.mock.calls[0]?.[0])).toContain(firstTopic);
+  });
+});
