@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Socket, type Channel } from 'phoenix';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import seed from '@/devserver/seed/demo.json';
@@ -33,7 +33,7 @@ const sockets: Socket[] = [];
 function openSocket(token: string | null): Socket {
   const socket = new Socket(backend.presenceSocketUrl, {
     transport: WebSocket,
-    params: () => (token ? { token } : {}),
+    ...(token ? { authToken: token } : {}),
     rejoinAfterMs: () => 20,
   });
   sockets.push(socket);
@@ -53,7 +53,20 @@ function renderStore(token: string | null) {
       {children}
     </ChannelStoreProvider>
   );
-  return renderHook(() => useChannelStore(), { wrapper });
+  return renderHook(() => useWatchedChannel(), { wrapper });
+}
+
+/** Binds to each channel the store gives as a screen does: in an effect, before the join. */
+function useWatchedChannel() {
+  const store = useChannelStore();
+  const [presence, setPresence] = useState<ReturnType<typeof watchPresence>>();
+  useEffect(() => {
+    if (!store.channel) return;
+    const watched = watchPresence(store.channel);
+    setPresence(watched);
+    return watched.unbind;
+  }, [store.channel]);
+  return { ...store, presence };
 }
 
 /** What the chat view does: merge both events and keep the list of first metas. */
@@ -73,7 +86,7 @@ function watchPresence(channel: Channel) {
     channel.off('presence_state', stateRef);
     channel.off('presence_diff', diffRef);
   };
-  return { userIds, unbind };
+  return { topic: channel.topic, userIds, unbind };
 }
 
 function joined(channel: Channel): Promise<void> {
@@ -105,10 +118,10 @@ describe('ChannelStore', () => {
   it('follows presence state and diffs as another member joins and leaves', async () => {
     const { result } = renderStore(jordan.token);
     act(() => result.current.setChannelName(firstTopic));
-    const channel = result.current.channel;
-    if (!channel) throw new Error('No channel after setChannelName');
-    expect(channel.topic).toBe(firstTopic);
-    const presence = watchPresence(channel);
+    await waitFor(() => expect(result.current.presence).toBeDefined());
+    expect(result.current.channel?.topic).toBe(firstTopic);
+    const presence = result.current.presence;
+    if (!presence) throw new Error('No channel after setChannelName');
 
     await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
 
@@ -131,6 +144,7 @@ describe('ChannelStore', () => {
   it('joins the new topic in place of the old, whose events no longer arrive', async () => {
     const { result } = renderStore(jordan.token);
     act(() => result.current.setChannelName(firstTopic));
+    await waitFor(() => expect(result.current.channel?.topic).toBe(firstTopic));
     const first = result.current.channel;
     if (!first) throw new Error('No channel after setChannelName');
     const oldEvents = vi.fn();
@@ -140,11 +154,14 @@ describe('ChannelStore', () => {
     expect(result.current.channel).toBe(first);
 
     act(() => result.current.setChannelName(secondTopic));
+    await waitFor(() => expect(result.current.channel?.topic).toBe(secondTopic));
     const second = result.current.channel;
     expect(second).not.toBe(first);
     expect(second?.topic).toBe(secondTopic);
     if (!second) throw new Error('No channel after the second setChannelName');
-    const presence = watchPresence(second);
+    await waitFor(() => expect(result.current.presence?.topic).toBe(secondTopic));
+    const presence = result.current.presence;
+    if (!presence) throw new Error('No presence after the second setChannelName');
     await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
 
     const visitor = openSocket(other.token);

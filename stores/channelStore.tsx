@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Socket, type Channel } from 'phoenix';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Channel, Socket } from 'phoenix';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { createAppGraphQLClient } from '@/graphql/client';
 import { getSessionToken } from '@/graphql/sessionToken';
@@ -15,43 +15,69 @@ export interface ChannelStoreValue {
   setChannelName: (name: string) => void;
 }
 
-/** The presence socket: the session token is read again for every connection. */
-export function createPresenceSocket(): Socket {
-  return new Socket(settings.presenceSocketUrl, {
-    params: () => {
-      const token = getSessionToken();
-      return token ? { token } : {};
-    },
-  });
+/**
+ * The presence socket, loaded when a channel is first joined. The session token is read again for
+ * every connection and sent as the socket's auth token (a subprotocol), never in the URL.
+ */
+export async function createPresenceSocket(): Promise<Socket> {
+  const { Socket } = await import('phoenix');
+  const readToken = () => getSessionToken() ?? '';
+  // The client accepts a function here and calls it on each connect; its typings only know a text.
+  return new Socket(settings.presenceSocketUrl, { authToken: readToken as unknown as string });
 }
 
-function join(socket: Socket, name: string): Channel {
+function openChannel(socket: Socket, name: string): Channel {
   socket.connect();
-  const channel = socket.channel(name);
+  return socket.channel(name);
+}
+
+function joinChannel(channel: Channel): void {
   let reported = false;
   channel.join().receive('error', (reason: unknown) => {
     // The channel keeps rejoining on its own; one report per channel is enough.
     if (reported) return;
     reported = true;
-    void reportError(new Error(`Could not join the channel ${name}`, { cause: reason }));
+    void reportError(new Error(`Could not join the channel ${channel.topic}`, { cause: reason }));
   });
-  return channel;
 }
 
-export function useChannelStoreValue(socket: Socket): ChannelStoreValue {
+export function useChannelStoreValue(loadSocket: () => Promise<Socket>): ChannelStoreValue {
   const [channel, setChannel] = useState<Channel | undefined>(undefined);
+  const wanted = useRef<string | undefined>(undefined);
   const current = useRef<Channel | undefined>(undefined);
+  const socket = useRef<Promise<Socket> | undefined>(undefined);
 
   const setChannelName = useCallback(
     (name: string) => {
-      if (current.current?.topic === name) return;
+      if (wanted.current === name) return;
+      wanted.current = name;
       current.current?.leave();
-      const next = join(socket, name);
-      current.current = next;
-      setChannel(next);
+      current.current = undefined;
+      setChannel(undefined);
+      socket.current ??= loadSocket();
+      socket.current.then(
+        (ready) => {
+          // A later name may have been set while the socket was loading.
+          if (wanted.current !== name) return;
+          const next = openChannel(ready, name);
+          current.current = next;
+          setChannel(next);
+        },
+        (error: unknown) => {
+          socket.current = undefined;
+          wanted.current = undefined;
+          void reportError(error);
+        },
+      );
     },
-    [socket],
+    [loadSocket],
   );
+
+  // Joined after the commit that publishes the channel: the effects of the screens inside run
+  // first, so their handlers are bound before "presence_state" can arrive.
+  useEffect(() => {
+    if (channel) joinChannel(channel);
+  }, [channel]);
 
   return useMemo(() => ({ channel, setChannelName }), [channel, setChannelName]);
 }
@@ -71,8 +97,10 @@ export interface ChannelStoreProviderProps {
 /** Owns the page's GraphQL client (handed to everything inside) and the presence channel. */
 export function ChannelStoreProvider({ children, client, socket }: ChannelStoreProviderProps) {
   const [graphQLClient] = useState(() => client ?? createAppGraphQLClient());
-  const [presenceSocket] = useState(() => socket ?? createPresenceSocket());
-  const value = useChannelStoreValue(presenceSocket);
+  const [loadSocket] = useState(() =>
+    socket ? () => Promise.resolve(socket) : createPresenceSocket,
+  );
+  const value = useChannelStoreValue(loadSocket);
   return (
     <ApolloProvider client={graphQLClient}>
       <ChannelStorePair value={value}>{children}</ChannelStorePair>

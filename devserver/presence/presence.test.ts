@@ -23,7 +23,7 @@ const gridiron = `tobbin:${tobbinId('sunday-gridiron')}`;
 function openSocket(token?: string): Socket {
   const socket = new Socket(server.presenceSocketUrl, {
     transport: WebSocket,
-    params: token === undefined ? {} : { token },
+    ...(token === undefined ? {} : { authToken: token }),
     reconnectAfterMs: () => 50,
   });
   socket.connect();

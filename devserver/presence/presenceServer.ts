@@ -34,7 +34,12 @@ export interface PresenceServerOptions {
  * the tobbin open. A join needs a valid token, a known tobbin and, for a private tobbin, membership.
  */
 export function createPresenceServer({ data, log }: PresenceServerOptions) {
-  const wsServer = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
+  const wsServer = new WebSocketServer({
+    noServer: true,
+    maxPayload: maxFrameBytes,
+    // The client offers "phoenix" beside its token; a browser drops a socket that selects none.
+    handleProtocols: (protocols) => (protocols.has('phoenix') ? 'phoenix' : false),
+  });
   const registry = new PresenceRegistry();
   const connections = new Set<Connection>();
 
@@ -153,7 +158,7 @@ export function createPresenceServer({ data, log }: PresenceServerOptions) {
         refuseUpgrade(socket, 400);
         return;
       }
-      const token = url.searchParams.get('token');
+      const token = tokenFromProtocols(req.headers['sec-websocket-protocol']);
       wsServer.handleUpgrade(req, socket, head, (ws) => accept(ws, token));
     },
     /** Closes every channel socket; clients may connect again at once. */
@@ -170,6 +175,22 @@ export function createPresenceServer({ data, log }: PresenceServerOptions) {
       await new Promise<void>((resolve) => wsServer.close(() => resolve()));
     },
   };
+}
+
+const tokenProtocolPrefix = 'base64url.bearer.phx.';
+
+/**
+ * The session token travels as a WebSocket subprotocol ("base64url.bearer.phx." + base64url),
+ * so it never appears in a URL that proxies and logs keep.
+ */
+export function tokenFromProtocols(header: string | undefined): string | null {
+  const entry = header
+    ?.split(',')
+    .map((protocol) => protocol.trim())
+    .find((protocol) => protocol.startsWith(tokenProtocolPrefix));
+  if (!entry) return null;
+  const token = Buffer.from(entry.slice(tokenProtocolPrefix.length), 'base64url').toString('utf8');
+  return token === '' ? null : token;
 }
 
 export type PresenceServer = ReturnType<typeof createPresenceServer>;
