@@ -41,7 +41,7 @@ describe('control endpoints', () => {
     let channelCloses = 0;
     const socket = new Socket(server.presenceSocketUrl, {
       transport: WebSocket,
-      params: { token: riley.token },
+      authToken: riley.token,
       reconnectAfterMs: () => 20,
     });
     socket.onOpen(() => {

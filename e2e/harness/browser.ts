@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -9,8 +6,8 @@ import {
 } from 'playwright-core';
 import { findChromium } from '../../scripts/lib/proc.mjs';
 
+// Playwright starts it headless with a fresh temporary profile of its own.
 const chromiumArgs = [
-  '--headless',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -24,23 +21,13 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** Starts the machine's chromium with a fresh profile folder. */
+/** Starts the machine's chromium. */
 export async function launchBrowser(): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No chromium found: set CHROMIUM_PATH or put chromium on PATH');
-  const profile = mkdtempSync(join(tmpdir(), 'tobbins-e2e-'));
-  const browser = await chromium.launch({
-    executablePath,
-    args: [...chromiumArgs, `--user-data-dir=${profile}`],
-  });
-  return {
-    browser,
-    async close() {
-      await browser.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return { browser, close: () => browser.close() };
 }
 
 export const phone: BrowserContextOptions = {
