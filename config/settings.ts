@@ -29,6 +29,14 @@ export interface Settings {
   analyticsHost: string | undefined;
   /** Error reporting DSN; error reporting stays off without it. */
   errorReportingDsn: string | undefined;
+  /** The product's public web site: canonical link, social cards and structured data. */
+  siteUrl: string;
+  /** The public web site's domain name. */
+  siteDomain: string;
+  /** The product's handle on the short-message social network. */
+  socialHandle: string;
+  /** Outside analytics script of the login and sign-up pages; only an https address loads. */
+  outsideAnalyticsScriptUrl: string | undefined;
 }
 
 export const settings: Settings = {
@@ -42,4 +50,8 @@ export const settings: Settings = {
   analyticsKey: optional(process.env.NEXT_PUBLIC_ANALYTICS_KEY),
   analyticsHost: optional(process.env.NEXT_PUBLIC_ANALYTICS_HOST),
   errorReportingDsn: optional(process.env.NEXT_PUBLIC_ERROR_REPORTING_DSN),
+  siteUrl: text(process.env.NEXT_PUBLIC_SITE_URL, 'https://tobbins.example'),
+  siteDomain: text(process.env.NEXT_PUBLIC_SITE_DOMAIN, 'tobbins.example'),
+  socialHandle: text(process.env.NEXT_PUBLIC_SOCIAL_HANDLE, '@tobbins'),
+  outsideAnalyticsScriptUrl: optional(process.env.NEXT_PUBLIC_OUTSIDE_ANALYTICS_SCRIPT_URL),
 };

@@ -86,6 +86,16 @@ describe('fetchUser', () => {
     expect(answer.errors).toBeUndefined();
     expect(answer.data).toEqual({ fetchUser: null });
   });
+
+  it('refuses a stored token that belongs to nobody as UNAUTHENTICATED', async () => {
+    const stale = 'f'.repeat(64);
+    const answer = await postGraphql(server.graphqlHttpUrl, query, {
+      token: stale,
+      variables: { token: stale },
+    });
+    expect(answer.data?.fetchUser).toBeNull();
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
 });
 
 describe('fetchUserByUsername', () => {

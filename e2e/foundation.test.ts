@@ -1,8 +1,29 @@
+import { Socket, type Channel } from 'phoenix';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { desktop, launchBrowser, type LaunchedBrowser } from './harness/browser';
-import { injectGlobalLoader, pushRoute } from './harness/pageProbes';
+import WebSocket from 'ws';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { injectGlobalLoader, pushRoute, recordGraphQLOperations } from './harness/pageProbes';
 
-const { appUrl } = inject('e2e');
+const { appUrl, backendUrl, presenceSocketUrl } = inject('e2e');
+
+/** Joins a tobbin's presence channel from outside the browser and collects who joins it. */
+async function watchPresenceJoins(token: string, topic: string) {
+  const socket = new Socket(presenceSocketUrl, { transport: WebSocket, authToken: token });
+  socket.connect();
+  const channel: Channel = socket.channel(topic);
+  const joined = new Set<string>();
+  channel.on('presence_diff', (diff: { joins: Record<string, unknown> }) => {
+    for (const key of Object.keys(diff.joins)) joined.add(key);
+  });
+  await new Promise<void>((resolve, reject) => {
+    channel
+      .join()
+      .receive('ok', () => resolve())
+      .receive('error', (reason: unknown) => reject(new Error(JSON.stringify(reason))));
+  });
+  return { joined, close: () => socket.disconnect() };
+}
 
 describe('the exported pages', () => {
   let launched: LaunchedBrowser;
@@ -47,6 +68,26 @@ describe('the exported pages', () => {
     await expect.poll(() => page.locator('#nprogress').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dataset.spinnerSeen)).toBe('false');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('send GraphQL queries and join the presence channel of the open tobbin', async () => {
+    const casey = demoAccount('casey');
+    const jordan = demoAccount('jordan');
+    const tobbinId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+    const observer = await watchPresenceJoins(jordan.token, `tobbin:${tobbinId}`);
+    const context = await signedInContext(launched.browser, casey.token, desktop);
+    const page = await context.newPage();
+    const operations = recordGraphQLOperations(page, backendUrl);
+
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    await expect.poll(() => page.getByRole('heading', { name: 'Sunday Gridiron' }).count()).toBe(1);
+    await expect.poll(() => observer.joined.has(casey.userId)).toBe(true);
+    expect(operations).toEqual(
+      expect.arrayContaining(['features', 'fetchUser', 'fetchSidebarTobbins', 'getLatestMessages']),
+    );
+
+    observer.close();
     await context.close();
   });
 });

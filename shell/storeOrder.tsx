@@ -1,6 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
+import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { AppLoggerProvider } from '@/stores/appLogger';
 import { ChannelStoreProvider } from '@/stores/channelStore';
+import { FeatureFlagsProvider } from '@/stores/featureFlags';
+import { HighlightStoreProvider } from '@/stores/highlightStore';
+import { MessageStoreProvider } from '@/stores/messageStore';
+import { PanelStoreProvider } from '@/stores/panelStore';
+import { ScreenStoreProvider } from '@/stores/screenStore';
+import { SessionStoreProvider } from '@/stores/sessionStore';
+import { TobbinDetailsStoreProvider } from '@/stores/tobbinDetailsStore';
+import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
+import { TobbinStoreProvider } from '@/stores/tobbinStore';
 
 export type StoreProviderComponent = ComponentType<{ children?: ReactNode }>;
 
@@ -11,4 +21,14 @@ export type StoreProviderComponent = ComponentType<{ children?: ReactNode }>;
 export const storeOrder: readonly StoreProviderComponent[] = [
   AppLoggerProvider,
   ChannelStoreProvider,
+  SessionStoreProvider,
+  AnalyticsTrackerProvider,
+  TobbinStoreProvider,
+  HighlightStoreProvider,
+  MessageStoreProvider,
+  TobbinOwnerEditsProvider,
+  TobbinDetailsStoreProvider,
+  FeatureFlagsProvider,
+  PanelStoreProvider,
+  ScreenStoreProvider,
 ];

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Socket, type Channel } from 'phoenix';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import seed from '@/devserver/seed/demo.json';
@@ -59,11 +59,11 @@ function renderStore(token: string | null) {
 /** Binds to each channel the store gives as a screen does: in an effect, before the join. */
 function useWatchedChannel() {
   const store = useChannelStore();
-  const [presence, setPresence] = useState<ReturnType<typeof watchPresence>>();
+  const presence = useRef<ReturnType<typeof watchPresence>>(undefined);
   useEffect(() => {
     if (!store.channel) return;
     const watched = watchPresence(store.channel);
-    setPresence(watched);
+    presence.current = watched;
     return watched.unbind;
   }, [store.channel]);
   return { ...store, presence };
@@ -118,9 +118,8 @@ describe('ChannelStore', () => {
   it('follows presence state and diffs as another member joins and leaves', async () => {
     const { result } = renderStore(jordan.token);
     act(() => result.current.setChannelName(firstTopic));
-    await waitFor(() => expect(result.current.presence).toBeDefined());
-    expect(result.current.channel?.topic).toBe(firstTopic);
-    const presence = result.current.presence;
+    await waitFor(() => expect(result.current.presence.current?.topic).toBe(firstTopic));
+    const presence = result.current.presence.current;
     if (!presence) throw new Error('No channel after setChannelName');
 
     await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
@@ -159,8 +158,8 @@ describe('ChannelStore', () => {
     expect(second).not.toBe(first);
     expect(second?.topic).toBe(secondTopic);
     if (!second) throw new Error('No channel after the second setChannelName');
-    await waitFor(() => expect(result.current.presence?.topic).toBe(secondTopic));
-    const presence = result.current.presence;
+    await waitFor(() => expect(result.current.presence.current?.topic).toBe(secondTopic));
+    const presence = result.current.presence.current;
     if (!presence) throw new Error('No presence after the second setChannelName');
     await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
 

@@ -1,4 +1,6 @@
 import '@testing-library/dom';
+import { inject } from 'vitest';
+import { settings } from '@/config/settings';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -35,4 +37,13 @@ if (typeof window !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.hasPointerCapture ??= () => false;
+}
+
+// The app's own client and sockets talk to the test run's local backend.
+{
+  const backend = inject('backend');
+  settings.graphqlHttpUrl = backend.graphqlHttpUrl;
+  settings.graphqlWsUrl = backend.graphqlWsUrl;
+  settings.presenceSocketUrl = backend.presenceSocketUrl;
+  settings.uploadServiceUrl = backend.httpUrl;
 }

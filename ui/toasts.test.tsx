@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showErrorToast, showSuccessToast, showToast, ToastHost } from './toasts';
+import {
+  showErrorToast,
+  showProgressToast,
+  showSuccessToast,
+  showToast,
+  ToastHost,
+} from './toasts';
 
 describe('toasts', () => {
   afterEach(() => {
@@ -31,4 +37,42 @@ describe('toasts', () => {
     await expect(showErrorToast('b')).resolves.toBeUndefined();
     await expect(showToast('c')).resolves.toBeUndefined();
   });
+});
+
+describe('showProgressToast', () => {
+  afterEach(() => {
+    toast.remove();
+  });
+
+  it.each([
+    { outcome: 'succeeds', settle: 'resolve', shown: 'Blocked user: ann' },
+    { outcome: 'fails', settle: 'reject', shown: 'Could not block ann' },
+  ] as const)(
+    'replaces the loading text when the operation $outcome',
+    async ({ settle, shown }) => {
+      render(<ToastHost />);
+      let resolve: (value: string) => void = () => {};
+      let reject: (reason: Error) => void = () => {};
+      const operation = new Promise<string>((onResolve, onReject) => {
+        resolve = onResolve;
+        reject = onReject;
+      });
+      const watched = showProgressToast(operation, {
+        loading: 'Blocking user: ann',
+        success: 'Blocked user: ann',
+        error: 'Could not block ann',
+      });
+      expect(await screen.findByText('Blocking user: ann')).toBeTruthy();
+
+      if (settle === 'resolve') {
+        resolve('done');
+        await expect(watched).resolves.toBe('done');
+      } else {
+        reject(new Error('refused'));
+        await expect(watched).rejects.toThrow('refused');
+      }
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Blocking user: ann')).toBeNull();
+    },
+  );
 });

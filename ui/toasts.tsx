@@ -1,4 +1,5 @@
-import toast, { Toaster } from 'react-hot-toast';
+import toast, { Toaster, type DefaultToastOptions } from 'react-hot-toast';
+import styles from './toasts.module.css';
 
 export type ToastKind = 'success' | 'error';
 
@@ -6,19 +7,45 @@ export interface ToastOptions {
   type?: ToastKind;
 }
 
+/** Texts of a progress toast: shown while its operation runs, then after it settles. */
+export interface ProgressToastTexts {
+  loading: string;
+  success: string;
+  error: string;
+}
+
 const successDurationMs = 3000;
 const errorDurationMs = 5000;
+
+const toastOptions: DefaultToastOptions = {
+  className: styles.toast,
+  success: {
+    duration: successDurationMs,
+    iconTheme: { primary: 'var(--color-success)', secondary: 'var(--color-white)' },
+  },
+  error: {
+    duration: errorDurationMs,
+    iconTheme: { primary: 'var(--color-error)', secondary: 'var(--color-white)' },
+  },
+  loading: {
+    iconTheme: { primary: 'var(--color-primary)', secondary: 'var(--color-gray-5)' },
+  },
+};
+
+function logToastFailure(error: unknown): void {
+  // Toasts are the last step of failure paths, so a failing toast only goes to the console.
+  console.error('A toast could not be shown', error);
+}
 
 async function show(text: string, kind: ToastKind): Promise<void> {
   try {
     if (kind === 'error') {
-      toast.error(text, { duration: errorDurationMs });
+      toast.error(text);
     } else {
-      toast.success(text, { duration: successDurationMs });
+      toast.success(text);
     }
   } catch (error) {
-    // Toasts are the last step of failure paths, so a failing toast only goes to the console.
-    console.error('A toast could not be shown', error);
+    logToastFailure(error);
   }
 }
 
@@ -34,13 +61,26 @@ export function showToast(text: string, options: ToastOptions = {}): Promise<voi
   return show(text, options.type ?? 'success');
 }
 
+/**
+ * Shows `texts.loading` while `operation` runs, then `texts.success` or `texts.error` in its place.
+ * Settles exactly as `operation` does; a toast that cannot be shown changes nothing.
+ */
+export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToastTexts): Promise<T> {
+  try {
+    toast.promise(operation, texts);
+  } catch (error) {
+    logToastFailure(error);
+  }
+  return operation;
+}
+
 /** Shows every toast of the application, above pages, panels and sheets. */
 export function ToastHost() {
   return (
     <Toaster
       position="top-center"
       containerStyle={{ zIndex: 'var(--z-layer-toast)' }}
-      toastOptions={{ style: { maxWidth: '90vw' } }}
+      toastOptions={toastOptions}
     />
   );
 }

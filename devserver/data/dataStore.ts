@@ -82,4 +82,14 @@ export class DataStore {
   isMember(tobbinId: string, userId: string): boolean {
     return this.state.memberships.has(membershipKey(tobbinId, userId));
   }
+
+  /** The live record lists, for the area modules beside this one. */
+  get records(): SeedData {
+    return this.state.seed;
+  }
+
+  /** Builds the lookups again; an area module calls it after adding or removing records. */
+  reindex(): void {
+    this.state = buildIndexes(this.state.seed);
+  }
 }

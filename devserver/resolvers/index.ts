@@ -1,10 +1,24 @@
 import { featuresResolvers } from './features';
+import { highlightsResolvers } from './highlights';
+import { invitesResolvers } from './invites';
+import { messagesResolvers } from './messages';
 import { realtimeResolvers } from './realtime';
+import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
+import { tobbinsResolvers } from './tobbins';
 import { usersResolvers } from './users';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
-const areas: AreaResolvers[] = [featuresResolvers, usersResolvers, realtimeResolvers];
+const areas: AreaResolvers[] = [
+  featuresResolvers,
+  usersResolvers,
+  realtimeResolvers,
+  tobbinsResolvers,
+  highlightsResolvers,
+  messagesResolvers,
+  relationsResolvers,
+  invitesResolvers,
+];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */
 function mergeResolvers(list: AreaResolvers[]): AreaResolvers {

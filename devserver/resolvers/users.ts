@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { forbidden, requireSelf, requireViewer } from '../auth';
+import { forbidden, requireSelf, requireViewer, unauthenticated, userForToken } from '../auth';
 import type { UserRecord } from '../data/records';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
 
@@ -12,7 +12,8 @@ interface FetchUserArgs {
 
 /**
  * The session's own user. The arguments only narrow the question: each one given must describe
- * the session's user, so they can never reach another account. Without a session: null.
+ * the session's user, so they can never reach another account. Without a session: null, unless
+ * the question names a token that belongs to nobody (a revoked or mistyped session).
  */
 const fetchUser: FieldResolver<unknown, FetchUserArgs, UserRecord | null> = (
   _root,
@@ -20,7 +21,10 @@ const fetchUser: FieldResolver<unknown, FetchUserArgs, UserRecord | null> = (
   context,
 ) => {
   const viewer = context.viewer;
-  if (!viewer) return null;
+  if (!viewer) {
+    if (args.token != null && !userForToken(context.data, args.token)) throw unauthenticated();
+    return null;
+  }
   if (args.token != null && args.token !== viewer.token) {
     throw forbidden('The token does not belong to this session.');
   }

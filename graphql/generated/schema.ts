@@ -82,6 +82,11 @@ export type Contact = {
   shareCode?: Maybe<Scalars['String']['output']>;
 };
 
+export type ContentInput = {
+  media?: InputMaybe<Array<InputMaybe<MediaObjectInput>>>;
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type DiscoverItem = {
   __typename?: 'DiscoverItem';
   actionUrlString?: Maybe<Scalars['String']['output']>;
@@ -107,6 +112,13 @@ export type DiscoverTag = {
   fillColorString?: Maybe<Scalars['String']['output']>;
   textColorString?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+/** A follow request waiting for an answer: a sentence the server words, and who asks. */
+export type FriendRequest = {
+  __typename?: 'FriendRequest';
+  summary?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 export type Game = {
@@ -188,6 +200,12 @@ export type MediaObject = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** A picture or a video of a message: `type` is "image" or "video" in a message's content, "url" or "base64" for the picture of a poll or a ranked list. */
+export type MediaObjectInput = {
+  type?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Message = {
   __typename?: 'Message';
   boostedUsers?: Maybe<Array<Maybe<User>>>;
@@ -260,7 +278,210 @@ export type Modal = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  acceptFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  blockUser?: Maybe<User>;
+  cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  createPoll?: Maybe<Message>;
+  createRanking?: Maybe<Message>;
+  creditInvite?: Maybe<Referral>;
+  deleteMessage?: Maybe<Message>;
+  denyFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  leaveTobbin?: Maybe<Tobbin>;
+  markAsRead?: Maybe<Message>;
+  moderateMessage?: Maybe<Message>;
+  muteTobbin?: Maybe<Tobbin>;
+  newMessage?: Maybe<Message>;
+  pinMessage?: Maybe<Message>;
+  pinTobbin?: Maybe<Tobbin>;
+  reactMessage?: Maybe<Message>;
+  reportMessage?: Maybe<Message>;
+  sendFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  startDirectMessage?: Maybe<Tobbin>;
+  unblockUser?: Maybe<User>;
+  unfriendUser?: Maybe<User>;
+  unmoderateMessage?: Maybe<Message>;
+  unpinMessage?: Maybe<Message>;
+  unreactMessage?: Maybe<Message>;
+  updateTobbin?: Maybe<Tobbin>;
+  updateUserProfilePhoto?: Maybe<User>;
   updateWalletAddress?: Maybe<User>;
+};
+
+
+export type MutationAcceptFriendRequestArgs = {
+  callerId: Scalars['ID']['input'];
+  subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationBlockUserArgs = {
+  userId: Scalars['ID']['input'];
+  userIdToBlock: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelFriendRequestArgs = {
+  callerId: Scalars['ID']['input'];
+  subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreatePollArgs = {
+  clientMessageId: Scalars['ID']['input'];
+  clientPollId: Scalars['ID']['input'];
+  parentMessageId?: InputMaybe<Scalars['ID']['input']>;
+  poll: PollInput;
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateRankingArgs = {
+  clientMessageId?: InputMaybe<Scalars['ID']['input']>;
+  clientRankingId?: InputMaybe<Scalars['ID']['input']>;
+  content?: InputMaybe<ContentInput>;
+  parentMessageId?: InputMaybe<Scalars['ID']['input']>;
+  ranking: RankingInput;
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreditInviteArgs = {
+  sharedCode?: InputMaybe<Scalars['String']['input']>;
+  sharerCode: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteMessageArgs = {
+  messageId: Scalars['ID']['input'];
+};
+
+
+export type MutationDenyFriendRequestArgs = {
+  callerId: Scalars['ID']['input'];
+  subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationLeaveTobbinArgs = {
+  tobbinId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationMarkAsReadArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationModerateMessageArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationMuteTobbinArgs = {
+  mute: Scalars['Boolean']['input'];
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationNewMessageArgs = {
+  clientMessageId?: InputMaybe<Scalars['ID']['input']>;
+  content: ContentInput;
+  expired?: InputMaybe<Scalars['String']['input']>;
+  isPinned?: InputMaybe<Scalars['Boolean']['input']>;
+  parentMessageId?: InputMaybe<Scalars['ID']['input']>;
+  tobbinId: Scalars['ID']['input'];
+  transactionId?: InputMaybe<Scalars['ID']['input']>;
+  type: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationPinMessageArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationPinTobbinArgs = {
+  pin: Scalars['Boolean']['input'];
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationReactMessageArgs = {
+  content: Scalars['String']['input'];
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationReportMessageArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationSendFriendRequestArgs = {
+  callerId: Scalars['ID']['input'];
+  subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationStartDirectMessageArgs = {
+  messageText?: InputMaybe<Scalars['String']['input']>;
+  recipientIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  term?: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationUnblockUserArgs = {
+  userId: Scalars['ID']['input'];
+  userIdToUnblock: Scalars['ID']['input'];
+};
+
+
+export type MutationUnfriendUserArgs = {
+  callerId: Scalars['ID']['input'];
+  subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationUnmoderateMessageArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationUnpinMessageArgs = {
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationUnreactMessageArgs = {
+  content: Scalars['String']['input'];
+  messageId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateTobbinArgs = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  discoverBackgroundUrl?: InputMaybe<Scalars['String']['input']>;
+  discoverIconUrl?: InputMaybe<Scalars['String']['input']>;
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateUserProfilePhotoArgs = {
+  profilePhoto?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -276,6 +497,13 @@ export type Nft = {
   media?: Maybe<MediaItem>;
   name?: Maybe<Scalars['String']['output']>;
   targetUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaginationData = {
+  __typename?: 'PaginationData';
+  pageNumber?: Maybe<Scalars['Int']['output']>;
+  pageSize?: Maybe<Scalars['Int']['output']>;
+  totalEntries?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ParticipationItem = {
@@ -318,6 +546,12 @@ export type PollDetails = {
   status?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type PollInput = {
+  media?: InputMaybe<MediaObjectInput>;
+  options?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  title?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PollOption = {
@@ -368,11 +602,56 @@ export type ProfileSocial = {
 
 export type Query = {
   __typename?: 'Query';
-  /** Names of the features switched on for this client. */
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
-  /** The signed-in user's own record; null without a session. */
+  fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
+  fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
+  fetchThread?: Maybe<Array<Maybe<Message>>>;
+  fetchTobbin?: Maybe<Tobbin>;
+  fetchTobbinHighlights?: Maybe<TobbinHighlights>;
+  fetchTobbins?: Maybe<Array<Maybe<Tobbin>>>;
   fetchUser?: Maybe<User>;
   fetchUserByUsername?: Maybe<User>;
+  getFriendRequests?: Maybe<Array<Maybe<FriendRequest>>>;
+  getFriendsForUser?: Maybe<Array<Maybe<User>>>;
+  getMessages?: Maybe<MessagesObject>;
+  getProfile?: Maybe<UserProfile>;
+  getRankingDetails?: Maybe<RankingDetails>;
+  hasFriendRequested?: Maybe<Scalars['Boolean']['output']>;
+  isFriends?: Maybe<Scalars['Boolean']['output']>;
+  joinTobbin?: Maybe<Tobbin>;
+};
+
+
+export type QueryFetchBlockedUsersArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchMembersForTobbinArgs = {
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchThreadArgs = {
+  messageId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchTobbinArgs = {
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchTobbinHighlightsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  pageSize?: InputMaybe<Scalars['Int']['input']>;
+  tobbinId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchTobbinsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -388,6 +667,55 @@ export type QueryFetchUserByUsernameArgs = {
   username: Scalars['String']['input'];
 };
 
+
+export type QueryGetFriendRequestsArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetFriendsForUserArgs = {
+  callerId: Scalars['ID']['input'];
+  count?: InputMaybe<Scalars['Int']['input']>;
+  subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryGetMessagesArgs = {
+  include?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  oldestMessageId?: InputMaybe<Scalars['ID']['input']>;
+  tobbinId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetProfileArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetRankingDetailsArgs = {
+  clientRankingId?: InputMaybe<Scalars['ID']['input']>;
+  rankingId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryHasFriendRequestedArgs = {
+  subjectId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryIsFriendsArgs = {
+  subjectId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryJoinTobbinArgs = {
+  tobbinId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
 export type RankingDetails = {
   __typename?: 'RankingDetails';
   canEditRanking?: Maybe<Scalars['Boolean']['output']>;
@@ -399,6 +727,12 @@ export type RankingDetails = {
   status?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   tobbinId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type RankingInput = {
+  items?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  media?: InputMaybe<MediaObjectInput>;
+  title?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RankingItem = {
@@ -435,14 +769,12 @@ export type Reactor = {
   username?: Maybe<Scalars['String']['output']>;
 };
 
-/** One realtime event: its name and the record it carries. */
 export type RealtimeEvent = {
   __typename?: 'RealtimeEvent';
   name?: Maybe<Scalars['String']['output']>;
   payload?: Maybe<RealtimeEventPayload>;
 };
 
-/** At most one of these is set. */
 export type RealtimeEventPayload = {
   __typename?: 'RealtimeEventPayload';
   message?: Maybe<Message>;
@@ -557,7 +889,6 @@ export type SharedMessageBackground = {
 
 export type Subscription = {
   __typename?: 'Subscription';
-  /** The signed-in user's realtime events. */
   dravelEvents?: Maybe<RealtimeEvent>;
 };
 
@@ -606,6 +937,14 @@ export type Tobbin = {
   tobbinId?: Maybe<Scalars['ID']['output']>;
   tokenThreshold?: Maybe<Scalars['Float']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type TobbinHighlights = {
+  __typename?: 'TobbinHighlights';
+  messages?: Maybe<Array<Maybe<Message>>>;
+  paginationData?: Maybe<PaginationData>;
+  tobbinId?: Maybe<Scalars['ID']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
 };
 
 export type Token = {

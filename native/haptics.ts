@@ -1,0 +1,31 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { reportError } from '@/stores/reportError';
+import { isNativePlatform } from './platform';
+
+const tapDurationMs = 10;
+const tickDurationMs = 4;
+
+/** Runs a haptic effect on the phone; elsewhere completes at once. Never rejects. */
+async function onPhone(effect: () => Promise<void>): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    await effect();
+  } catch (error) {
+    await reportError(error);
+  }
+}
+
+/** A short vibration for a tap. */
+export function hapticTap(): Promise<void> {
+  return onPhone(() => Haptics.vibrate({ duration: tapDurationMs }));
+}
+
+/** A very short vibration, as of a wheel's tick. */
+export function hapticTick(): Promise<void> {
+  return onPhone(() => Haptics.vibrate({ duration: tickDurationMs }));
+}
+
+/** A light impact. */
+export function hapticImpactLight(): Promise<void> {
+  return onPhone(() => Haptics.impact({ style: ImpactStyle.Light }));
+}

@@ -1,0 +1,3 @@
+import { TobbinPage } from '@/conversation/TobbinPage';
+
+export default TobbinPage;

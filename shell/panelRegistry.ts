@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { PanelId } from '@/stores/panelIds';
+import type { PanelComponentProps } from './panelProps';
+
+export type PanelRegistry = {
+  readonly [Id in PanelId]?: ComponentType<PanelComponentProps[Id]>;
+};
+
+/**
+ * The component of each panel id, each loaded on demand, one line per panel:
+ *
+ *   [threadPanel]: dynamic(() => import('@/conversation/ThreadPanel').then((m) => m.ThreadPanel)),
+ *
+ * An id without a component draws nothing.
+ */
+export const panelRegistry: PanelRegistry = {};

@@ -1,0 +1,535 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import type {
+  CreatePollMutationVariables,
+  CreateRankingMutationVariables,
+  ModerateMessageMutationVariables,
+  NewMessageMutationVariables,
+  PinMessageMutationVariables,
+  ReactMessageMutationVariables,
+  ReportMessageMutationVariables,
+} from '@/graphql/generated/graphql';
+import {
+  createPollDocument,
+  createRankingDocument,
+  deleteMessageDocument,
+  getLatestMessagesDocument,
+  getOlderMessagesDocument,
+  getRankingDetailsDocument,
+  getThreadDocument,
+  moderateMessageDocument,
+  newMessageDocument,
+  pinMessageDocument,
+  reactMessageDocument,
+  reportMessageDocument,
+  unmoderateMessageDocument,
+  unpinMessageDocument,
+  unreactMessageDocument,
+} from '@/graphql/messages';
+import type { Message, Tobbin } from '@/graphql/records';
+import { runMutation, runQuery } from '@/graphql/requests';
+import { useHighlightStore } from './highlightStore';
+import {
+  initialMessageStoreState,
+  presentId,
+  reduceMessageStore,
+  type MessageList,
+  type MessageStoreAction,
+  type MessageStoreState,
+} from './messageStoreReducer';
+import { reportError } from './reportError';
+import { createStorePair } from './storePair';
+import { useTobbinStore } from './tobbinStore';
+
+/** The `limit` of every page of messages. */
+export const messagePageSize = 30;
+
+/** Told to the user when a send fails; the text goes back to an empty composer. */
+export const sendFailedSentence = 'Unable to send message. Please try again.';
+
+export type ModerationVariables = ModerateMessageMutationVariables;
+export type PinVariables = PinMessageMutationVariables;
+export type ReactionVariables = ReactMessageMutationVariables;
+export type ReportVariables = ReportMessageMutationVariables;
+
+export interface MessageStoreValue {
+  getLatestMessages: (tobbinId: string) => Promise<void>;
+  /** True when an older page was added; anything else means no older messages remain. */
+  getOlderMessages: (tobbinId: string) => Promise<boolean | undefined>;
+  getThread: (messageId: string) => Promise<boolean>;
+  addNewPollMessage: (
+    variables: CreatePollMutationVariables,
+    optimistic?: Message,
+  ) => Promise<void>;
+  addNewRankingMessage: (
+    variables: CreateRankingMutationVariables,
+    optimistic?: Message,
+  ) => Promise<void>;
+  addNewMessage: (variables: NewMessageMutationVariables, optimistic?: Message) => Promise<void>;
+  addNewLocalMessage: (message: Message) => void;
+  editLocalMessage: (message: Message) => void;
+  startNewThread: (messageId: string) => void;
+  deleteMessage: (message: Message, localOnly?: boolean) => Promise<void>;
+  addReaction: (variables: ReactionVariables, message: Message) => Promise<void>;
+  removeReaction: (variables: ReactionVariables, message: Message) => Promise<void>;
+  moderateMessage: (variables: ModerationVariables) => Promise<void>;
+  unmoderateMessage: (variables: ModerationVariables) => Promise<void>;
+  pinMessage: (variables: PinVariables) => Promise<void>;
+  unpinMessage: (variables: PinVariables) => Promise<void>;
+  reportMessage: (variables: ReportVariables) => Promise<Message | null>;
+  updateComposerText: (text?: string | null) => void;
+  messages: MessageStoreState['messages'];
+  threads: MessageStoreState['threads'];
+  highlights: MessageStoreState['highlights'];
+  composerText: MessageStoreState['composerText'];
+}
+
+/** What the store takes from the stores above it. */
+export interface MessageStoreDependencies {
+  client: ApolloClient;
+  currentTobbin: Tobbin | null | undefined;
+  addHighlight: (message: Message) => void;
+  removeHighlight: (messageId: string) => void;
+}
+
+/** What a send needs besides its variables: which mutation, and where its answer is. */
+interface SendRequest<TVariables> {
+  variables: TVariables & { tobbinId: string; parentMessageId?: string | null };
+  optimistic: Message | undefined;
+  /** The text the user wrote, given back to an empty composer when the send fails. */
+  text: string | null | undefined;
+  mutate: () => Promise<Message | null | undefined>;
+}
+
+function withoutEmptyEntries(list: ReadonlyArray<Message | null> | null | undefined): Message[] {
+  return (list ?? []).filter((entry): entry is Message => entry !== null);
+}
+
+/** The oldest message the server knows: optimistic records at the end are skipped. */
+function oldestServerMessageId(list: MessageList): string | undefined {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    const id = list[index]?.messageId;
+    if (presentId(id)) return id;
+  }
+  return undefined;
+}
+
+export function useMessageStoreValue(dependencies: MessageStoreDependencies): MessageStoreValue {
+  const [state, dispatch] = useReducer(reduceMessageStore, initialMessageStoreState);
+  // The same actions applied at once to a copy, so operations read what is held when an answer
+  // arrives (two answers in one tick see each other's changes).
+  const latest = useRef(initialMessageStoreState);
+  const outside = useRef(dependencies);
+  const olderPages = useRef(new Map<string, Promise<boolean | undefined>>());
+  const threadLoads = useRef(new Map<string, Promise<boolean>>());
+
+  useLayoutEffect(() => {
+    outside.current = dependencies;
+  });
+
+  const apply = useCallback((action: MessageStoreAction) => {
+    latest.current = reduceMessageStore(latest.current, action);
+    dispatch(action);
+  }, []);
+
+  /** Moves the reply count of the message's root, held in its tobbin's list, by `step`. */
+  const changeRootCount = useCallback(
+    (
+      tobbinId: string | null | undefined,
+      parentMessageId: string | null | undefined,
+      step: number,
+    ) => {
+      if (!presentId(tobbinId) || !presentId(parentMessageId)) return;
+      const root = latest.current.messages
+        .get(tobbinId)
+        ?.find((message) => message.messageId === parentMessageId);
+      if (!root) return;
+      apply({
+        type: 'EDIT_MESSAGE',
+        message: {
+          messageId: root.messageId,
+          tobbinId,
+          replyCount: Math.max(0, (root.replyCount ?? 0) + step),
+          // The edit always takes the given reactions: keep the root's own.
+          reactions: root.reactions,
+        },
+      });
+    },
+    [apply],
+  );
+
+  const send = useCallback(
+    async <TVariables,>({ variables, optimistic, text, mutate }: SendRequest<TVariables>) => {
+      if (optimistic) apply({ type: 'ADD_MESSAGE', message: optimistic });
+      try {
+        const message = await mutate();
+        if (!message) throw new Error('The server answered the send without its message');
+        apply({ type: optimistic ? 'EDIT_MESSAGE' : 'ADD_MESSAGE', message });
+        changeRootCount(variables.tobbinId, variables.parentMessageId, 1);
+      } catch (error) {
+        if (optimistic) apply({ type: 'DELETE_MESSAGE', message: optimistic });
+        const composerText = latest.current.composerText;
+        if (text && !composerText) apply({ type: 'UPDATE_COMPOSER_TEXT', composerText: text });
+        void reportError(error, sendFailedSentence);
+      }
+    },
+    [apply, changeRootCount],
+  );
+
+  const getLatestMessages = useCallback(
+    async (tobbinId: string) => {
+      try {
+        const data = await runQuery(outside.current.client, getLatestMessagesDocument, {
+          variables: { tobbinId, limit: messagePageSize },
+        });
+        const list = data.getMessages?.messages;
+        if (!list) return;
+        apply({ type: 'CLEAR_MESSAGES', tobbinId });
+        apply({ type: 'ADD_MESSAGES', messages: withoutEmptyEntries(list) });
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const loadOlderPage = useCallback(
+    async (tobbinId: string, oldestMessageId: string) => {
+      try {
+        const data = await runQuery(outside.current.client, getOlderMessagesDocument, {
+          variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
+        });
+        const list = data.getMessages?.messages;
+        if (!list) return undefined;
+        const messages = withoutEmptyEntries(list);
+        if (messages.length === 0) return false;
+        apply({ type: 'ADD_MESSAGES', messages });
+        return true;
+      } catch (error) {
+        void reportError(error);
+        return undefined;
+      }
+    },
+    [apply],
+  );
+
+  const getOlderMessages = useCallback(
+    (tobbinId: string) => {
+      const pending = olderPages.current.get(tobbinId);
+      if (pending) return pending;
+      const oldest = oldestServerMessageId(latest.current.messages.get(tobbinId) ?? []);
+      if (!oldest) return Promise.resolve(undefined);
+      const page = loadOlderPage(tobbinId, oldest).finally(() =>
+        olderPages.current.delete(tobbinId),
+      );
+      olderPages.current.set(tobbinId, page);
+      return page;
+    },
+    [loadOlderPage],
+  );
+
+  const loadThread = useCallback(
+    async (messageId: string) => {
+      try {
+        const data = await runQuery(outside.current.client, getThreadDocument, {
+          variables: { messageId },
+        });
+        const thread = withoutEmptyEntries(data.fetchThread);
+        if (thread.length === 0) return false;
+        apply({ type: 'ADD_THREAD', thread });
+        return true;
+      } catch (error) {
+        void reportError(error);
+        return false;
+      }
+    },
+    [apply],
+  );
+
+  const getThread = useCallback(
+    (messageId: string) => {
+      if (latest.current.threads.get(messageId)?.length) return Promise.resolve(true);
+      const pending = threadLoads.current.get(messageId);
+      if (pending) return pending;
+      const load = loadThread(messageId).finally(() => threadLoads.current.delete(messageId));
+      threadLoads.current.set(messageId, load);
+      return load;
+    },
+    [loadThread],
+  );
+
+  const addNewPollMessage = useCallback(
+    (variables: CreatePollMutationVariables, optimistic?: Message) =>
+      send({
+        variables,
+        optimistic,
+        text: undefined,
+        mutate: async () =>
+          (await runMutation(outside.current.client, createPollDocument, { variables })).createPoll,
+      }),
+    [send],
+  );
+
+  const addNewRankingMessage = useCallback(
+    (variables: CreateRankingMutationVariables, optimistic?: Message) => {
+      apply({ type: 'UPDATE_COMPOSER_TEXT', composerText: '' });
+      return send({
+        variables,
+        optimistic,
+        text: variables.content?.text,
+        mutate: async () =>
+          (
+            await runMutation(outside.current.client, createRankingDocument, {
+              variables,
+              refetchQueries: [getRankingDetailsDocument],
+            })
+          ).createRanking,
+      });
+    },
+    [apply, send],
+  );
+
+  const addNewMessage = useCallback(
+    (variables: NewMessageMutationVariables, optimistic?: Message) =>
+      send({
+        variables,
+        optimistic,
+        text: variables.content.text,
+        mutate: async () =>
+          (await runMutation(outside.current.client, newMessageDocument, { variables })).newMessage,
+      }),
+    [send],
+  );
+
+  const addNewLocalMessage = useCallback(
+    (message: Message) => {
+      apply({ type: 'ADD_MESSAGE', message });
+      changeRootCount(message.tobbinId, message.parentMessageId, 1);
+    },
+    [apply, changeRootCount],
+  );
+
+  const editLocalMessage = useCallback(
+    (message: Message) => apply({ type: 'EDIT_MESSAGE', message }),
+    [apply],
+  );
+
+  const startNewThread = useCallback(
+    (messageId: string) => {
+      const tobbinId = outside.current.currentTobbin?.tobbinId;
+      if (!presentId(tobbinId)) return;
+      const root = latest.current.messages
+        .get(tobbinId)
+        ?.find((message) => message.messageId === messageId);
+      if (root) apply({ type: 'ADD_THREAD', thread: [root] });
+    },
+    [apply],
+  );
+
+  const deleteMessage = useCallback(
+    async (message: Message, localOnly = false) => {
+      apply({ type: 'DELETE_MESSAGE', message });
+      if (!localOnly) {
+        try {
+          const messageId = message.messageId ?? '';
+          const data = await runMutation(outside.current.client, deleteMessageDocument, {
+            variables: { messageId },
+          });
+          if (!data.deleteMessage) throw new Error('The server did not delete the message');
+        } catch (error) {
+          apply({ type: 'ADD_MESSAGE', message });
+          void reportError(error);
+          return;
+        }
+      }
+      changeRootCount(message.tobbinId, message.parentMessageId, -1);
+    },
+    [apply, changeRootCount],
+  );
+
+  /** Shows the changed reactions at once; the server's reactions replace them when it answers. */
+  const react = useCallback(
+    async (message: Message, mutate: () => Promise<Message['reactions'] | undefined>) => {
+      apply({ type: 'EDIT_MESSAGE', message });
+      try {
+        const reactions = await mutate();
+        if (reactions === undefined) return;
+        const { messageId, clientMessageId, tobbinId, parentMessageId } = message;
+        apply({
+          type: 'EDIT_MESSAGE',
+          message: { messageId, clientMessageId, tobbinId, parentMessageId, reactions },
+        });
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const addReaction = useCallback(
+    (variables: ReactionVariables, message: Message) =>
+      react(message, async () => {
+        const data = await runMutation(outside.current.client, reactMessageDocument, {
+          variables,
+        });
+        return data.reactMessage ? data.reactMessage.reactions : undefined;
+      }),
+    [react],
+  );
+
+  const removeReaction = useCallback(
+    (variables: ReactionVariables, message: Message) =>
+      react(message, async () => {
+        const data = await runMutation(outside.current.client, unreactMessageDocument, {
+          variables,
+        });
+        return data.unreactMessage ? data.unreactMessage.reactions : undefined;
+      }),
+    [react],
+  );
+
+  const moderateMessage = useCallback(
+    async (variables: ModerationVariables) => {
+      try {
+        const data = await runMutation(outside.current.client, moderateMessageDocument, {
+          variables,
+        });
+        if (data.moderateMessage) apply({ type: 'EDIT_MESSAGE', message: data.moderateMessage });
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const unmoderateMessage = useCallback(
+    async (variables: ModerationVariables) => {
+      try {
+        const data = await runMutation(outside.current.client, unmoderateMessageDocument, {
+          variables,
+        });
+        if (data.unmoderateMessage) {
+          apply({ type: 'EDIT_MESSAGE', message: data.unmoderateMessage });
+        }
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const pinMessage = useCallback(
+    async (variables: PinVariables) => {
+      try {
+        const data = await runMutation(outside.current.client, pinMessageDocument, { variables });
+        const pinned = data.pinMessage;
+        if (!pinned) return;
+        apply({ type: 'EDIT_MESSAGE', message: pinned });
+        outside.current.addHighlight(pinned);
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const unpinMessage = useCallback(
+    async (variables: PinVariables) => {
+      try {
+        const data = await runMutation(outside.current.client, unpinMessageDocument, {
+          variables,
+        });
+        const unpinned = data.unpinMessage;
+        if (!unpinned) return;
+        apply({ type: 'EDIT_MESSAGE', message: unpinned });
+        if (presentId(unpinned.messageId)) outside.current.removeHighlight(unpinned.messageId);
+      } catch (error) {
+        void reportError(error);
+      }
+    },
+    [apply],
+  );
+
+  const reportMessage = useCallback(async (variables: ReportVariables) => {
+    try {
+      const data = await runMutation(outside.current.client, reportMessageDocument, {
+        variables,
+      });
+      return data.reportMessage ?? null;
+    } catch (error) {
+      void reportError(error);
+      return null;
+    }
+  }, []);
+
+  const updateComposerText = useCallback(
+    (text?: string | null) => apply({ type: 'UPDATE_COMPOSER_TEXT', composerText: text ?? null }),
+    [apply],
+  );
+
+  const { messages, threads, highlights, composerText } = state;
+  return useMemo(
+    () => ({
+      getLatestMessages,
+      getOlderMessages,
+      getThread,
+      addNewPollMessage,
+      addNewRankingMessage,
+      addNewMessage,
+      addNewLocalMessage,
+      editLocalMessage,
+      startNewThread,
+      deleteMessage,
+      addReaction,
+      removeReaction,
+      moderateMessage,
+      unmoderateMessage,
+      pinMessage,
+      unpinMessage,
+      reportMessage,
+      updateComposerText,
+      messages,
+      threads,
+      highlights,
+      composerText,
+    }),
+    [
+      getLatestMessages,
+      getOlderMessages,
+      getThread,
+      addNewPollMessage,
+      addNewRankingMessage,
+      addNewMessage,
+      addNewLocalMessage,
+      editLocalMessage,
+      startNewThread,
+      deleteMessage,
+      addReaction,
+      removeReaction,
+      moderateMessage,
+      unmoderateMessage,
+      pinMessage,
+      unpinMessage,
+      reportMessage,
+      updateComposerText,
+      messages,
+      threads,
+      highlights,
+      composerText,
+    ],
+  );
+}
+
+const [useMessageStore, MessageStorePair] = createStorePair<MessageStoreValue>();
+
+export { useMessageStore };
+
+/** Store 10: inside the tobbin and highlight stores, which it reads. */
+export function MessageStoreProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { currentTobbin } = useTobbinStore();
+  const { addHighlight, removeHighlight } = useHighlightStore();
+  const value = useMessageStoreValue({ client, currentTobbin, addHighlight, removeHighlight });
+  return <MessageStorePair value={value}>{children}</MessageStorePair>;
+}

@@ -1,0 +1,49 @@
+import 'fake-indexeddb/auto';
+import type { ApolloClient } from '@apollo/client';
+import { renderHook } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { setSessionToken } from '@/graphql/sessionToken';
+import { removePreference, setPreference } from '@/native/preferences';
+import { ChannelStoreProvider } from '@/stores/channelStore';
+import { SessionStoreProvider } from '@/stores/sessionStore';
+import { recordingClient } from './recordingClient';
+
+type Provider = ComponentType<{ children?: ReactNode }>;
+
+const clients: ApolloClient[] = [];
+
+/**
+ * Mounts the channel and session stores, then `stores` (outermost first), with a recording
+ * client on the backend; the session starts from `token` as a stored token, as the app's does.
+ */
+export async function renderWithStores<T>(options: {
+  backend: { graphqlHttpUrl: string; graphqlWsUrl: string };
+  token: string | null;
+  stores: readonly Provider[];
+  use: () => T;
+}) {
+  if (options.token) await setPreference('token', options.token);
+  else await removePreference('token');
+  const wire = recordingClient(options.backend);
+  clients.push(wire.client);
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ChannelStoreProvider client={wire.client}>
+      <SessionStoreProvider>
+        {options.stores.reduceRight<ReactNode>(
+          (inner, Store) => (
+            <Store>{inner}</Store>
+          ),
+          children,
+        )}
+      </SessionStoreProvider>
+    </ChannelStoreProvider>
+  );
+  return { ...renderHook(options.use, { wrapper }), wire };
+}
+
+/** Stops the clients made so far and forgets the session, for the next test. */
+export function cleanUpStores(): void {
+  for (const client of clients.splice(0)) client.stop();
+  setSessionToken(null);
+  localStorage.clear();
+}

@@ -1,0 +1,62 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BottomSheet } from './BottomSheet';
+
+interface PageProps {
+  onClose?: () => void;
+  onPageClick?: () => void;
+  scrollable?: boolean;
+}
+
+function Page({ onClose, onPageClick, scrollable }: PageProps) {
+  const [isOpen, setOpen] = useState(false);
+  const close = () => {
+    onClose?.();
+    setOpen(false);
+  };
+  return (
+    <div onClick={onPageClick}>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <BottomSheet isOpen={isOpen} onClose={close} scrollable={scrollable}>
+        <p>Sheet content</p>
+      </BottomSheet>
+    </div>
+  );
+}
+
+describe('BottomSheet', () => {
+  afterEach(cleanup);
+
+  it('draws nothing until it is first opened', () => {
+    render(<Page />);
+    expect(screen.queryByText('Sheet content')).toBeNull();
+    expect(document.querySelector('.react-modal-sheet-root')).toBeNull();
+  });
+
+  it('opens with its grip; a tap on the backdrop calls onClose once and stops there', async () => {
+    const onClose = vi.fn();
+    const onPageClick = vi.fn();
+    render(<Page onClose={onClose} onPageClick={onPageClick} />);
+    await userEvent.click(screen.getByText('Open'));
+    onPageClick.mockClear();
+    expect(await screen.findByText('Sheet content')).toBeTruthy();
+    expect(document.querySelector('.react-modal-sheet-header')).not.toBeNull();
+
+    // Without layout the sheet measures no height, so in jsdom the library keeps it invisible.
+    await userEvent.click(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPageClick).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Sheet content')).toBeNull());
+  });
+
+  it('shows no grip when scrollable', async () => {
+    render(<Page scrollable />);
+    await userEvent.click(screen.getByText('Open'));
+    expect(await screen.findByText('Sheet content')).toBeTruthy();
+    expect(document.querySelector('.react-modal-sheet-header')).toBeNull();
+  });
+});
