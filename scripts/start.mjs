@@ -9,7 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const appPort = process.env.APP_PORT ?? '3000';
-const host = 'localhost';
+const host = '127.0.0.1';
 
 async function main() {
   if ((await ensureDependencies(root)) !== 0) process.exit(1);
