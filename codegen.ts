@@ -10,6 +10,7 @@ const config: CodegenConfig = {
     '!graphql/generated/**',
   ],
   ignoreNoDocuments: true,
+  hooks: { afterAllFileWrite: ['node scripts/shareFragmentDefinitions.mjs'] },
   generates: {
     // Typed documents and their result types, looked up by the `graphql()` function.
     'graphql/generated/': {

@@ -1,9 +1,11 @@
+import { Presence } from 'phoenix';
 import { describe, expect, it } from 'vitest';
 import {
   emptyPresenceState,
   presenceList,
   syncPresenceDiff,
   syncPresenceState,
+  type PresenceDiff,
   type PresenceState,
 } from './presenceSync';
 
@@ -58,5 +60,43 @@ describe('presence merging', () => {
       constructor: { metas: [ann('1')] },
     });
     expect(presenceList(state)).toEqual([ann('1')]);
+  });
+});
+
+describe('presence merging, beside the channel library', () => {
+  const meta = (ref: string, userId: string) => ({ phx_ref: ref, userId });
+  const steps: Array<
+    | { state: PresenceState<ReturnType<typeof meta>> }
+    | { diff: PresenceDiff<ReturnType<typeof meta>> }
+  > = [
+    { state: { a: { metas: [meta('1', 'a')] }, b: { metas: [meta('2', 'b')] } } },
+    { diff: { joins: { c: { metas: [meta('3', 'c')] }, a: { metas: [meta('4', 'a')] } } } },
+    { diff: { leaves: { a: { metas: [meta('1', 'a')] }, b: { metas: [meta('2', 'b')] } } } },
+    { state: { a: { metas: [meta('4', 'a'), meta('5', 'a')] }, d: { metas: [meta('6', 'd')] } } },
+    {
+      diff: {
+        joins: {},
+        leaves: { d: { metas: [meta('6', 'd')] }, x: { metas: [meta('9', 'x')] } },
+      },
+    },
+  ];
+
+  it('ends each step in the same state as the library', () => {
+    let ours: PresenceState<ReturnType<typeof meta>> = emptyPresenceState;
+    let theirs: Record<string, { metas: ReturnType<typeof meta>[] }> = {};
+    for (const step of steps) {
+      const copy = structuredClone(step);
+      if ('state' in step && 'state' in copy) {
+        ours = syncPresenceState(ours, step.state);
+        theirs = Presence.syncState(theirs, copy.state);
+      } else if ('diff' in step && 'diff' in copy) {
+        ours = syncPresenceDiff(ours, step.diff);
+        theirs = Presence.syncDiff(theirs, {
+          joins: copy.diff.joins ?? {},
+          leaves: copy.diff.leaves ?? {},
+        });
+      }
+      expect({ ...ours }).toEqual({ ...theirs });
+    }
   });
 });
