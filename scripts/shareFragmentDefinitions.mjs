@@ -2,7 +2,8 @@
 // reference between the documents that carry it, instead of being copied into each of them.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const documentLine = /^(export const \w+ = )(\{"kind":"Document".*\})( as unknown as DocumentNode<.*>;)$/;
+const documentLine =
+  /^(export const \w+ = )(\{"kind":"Document".*\})( as unknown as DocumentNode<.*>;)$/;
 
 export function shareFragmentDefinitions(source) {
   const shared = new Map();
@@ -29,7 +30,9 @@ export function shareFragmentDefinitions(source) {
     const [, head, body, tail] = match;
     const document = JSON.parse(body);
     const definitions = document.definitions.map((definition) =>
-      definition.kind === 'FragmentDefinition' ? constantFor(definition) : JSON.stringify(definition),
+      definition.kind === 'FragmentDefinition'
+        ? constantFor(definition)
+        : JSON.stringify(definition),
     );
     return `${head}{"kind":"Document","definitions":[${definitions.join(',')}]}${tail}`;
   });
