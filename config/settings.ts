@@ -37,6 +37,10 @@ export interface Settings {
   socialHandle: string;
   /** Outside analytics script of the login and sign-up pages; only an https address loads. */
   outsideAnalyticsScriptUrl: string | undefined;
+  /** Image of the built-in claim modal of the transaction dialog. */
+  claimModalImageUrl: string;
+  /** Record id that the claim modal's confirm link names. */
+  claimRecordId: string;
 }
 
 export const settings: Settings = {
@@ -54,4 +58,6 @@ export const settings: Settings = {
   siteDomain: text(process.env.NEXT_PUBLIC_SITE_DOMAIN, 'tobbins.example'),
   socialHandle: text(process.env.NEXT_PUBLIC_SOCIAL_HANDLE, '@tobbins'),
   outsideAnalyticsScriptUrl: optional(process.env.NEXT_PUBLIC_OUTSIDE_ANALYTICS_SCRIPT_URL),
+  claimModalImageUrl: text(process.env.NEXT_PUBLIC_CLAIM_MODAL_IMAGE_URL, '/img/app_logo.png'),
+  claimRecordId: text(process.env.NEXT_PUBLIC_CLAIM_RECORD_ID, 'claim-rep'),
 };

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { useMessageStore } from '@/stores/messageStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { useRouteTobbin } from './useRouteTobbin';
@@ -10,6 +11,7 @@ export function TobbinPage() {
   const { currentTobbin } = useTobbinStore();
   const { getLatestMessages } = useMessageStore();
   useTobbinPresence(currentTobbin);
+  useAppLayoutOptions({ title: currentTobbin ? currentTobbin.name || 'Tobbin' : undefined });
 
   useEffect(() => {
     if (currentTobbin?.tobbinId) void getLatestMessages(currentTobbin.tobbinId);

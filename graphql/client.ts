@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
-import { createClient } from 'graphql-ws';
+import { createClient, type Client } from 'graphql-ws';
 import { settings } from '@/config/settings';
 import { dataIdFromObject } from './cacheIds';
 import { waitBeforeReconnect } from './reconnectDelay';
@@ -26,21 +26,35 @@ function authLink(getToken: () => string | null): ApolloLink {
   });
 }
 
-function subscriptionLink({ wsUrl, getToken, webSocketImpl }: GraphQLClientOptions): ApolloLink {
-  return new GraphQLWsLink(
-    createClient({
-      url: wsUrl,
-      webSocketImpl,
-      lazy: true,
-      connectionParams: () => {
-        const token = getToken();
-        return token ? { token } : {};
-      },
-      retryAttempts: Infinity,
-      shouldRetry: () => true,
-      retryWait: waitBeforeReconnect,
-    }),
-  );
+function subscriptionSocket({ wsUrl, getToken, webSocketImpl }: GraphQLClientOptions): Client {
+  return createClient({
+    url: wsUrl,
+    webSocketImpl,
+    lazy: true,
+    connectionParams: () => {
+      const token = getToken();
+      return token ? { token } : {};
+    },
+    retryAttempts: Infinity,
+    shouldRetry: () => true,
+    retryWait: waitBeforeReconnect,
+  });
+}
+
+/** The subscription socket of each client made here. */
+const subscriptionSockets = new WeakMap<ApolloClient, Client>();
+
+/**
+ * Calls `listener` whenever the client's subscription socket connects after a lost or failed
+ * connection (not on a first connection that succeeds at once), so that the caller can fetch
+ * again what its subscriptions may have missed meanwhile. Returns the function that stops it.
+ */
+export function onSubscriptionReconnected(client: ApolloClient, listener: () => void): () => void {
+  const socket = subscriptionSockets.get(client);
+  if (!socket) return () => {};
+  return socket.on('connected', (_socket, _payload, wasRetry) => {
+    if (wasRetry) listener();
+  });
 }
 
 export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient {
@@ -48,19 +62,30 @@ export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient
     authLink(options.getToken),
     new HttpLink({ uri: options.httpUrl, fetch: options.fetch }),
   ]);
+  const socket = subscriptionSocket(options);
   const link = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-    subscriptionLink(options),
+    new GraphQLWsLink(socket),
     httpLink,
   );
-  return new ApolloClient({
+  const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ dataIdFromObject }),
+    cache: new InMemoryCache({
+      dataIdFromObject,
+      typePolicies: {
+        // A message's content has no id of its own: a later selection merges into the held one.
+        MessageContent: { merge: true },
+        // The stores hold the list; the cache keeps whichever answer came last.
+        Query: { fields: { fetchTobbins: { merge: false }, getFriendsForUser: { merge: false } } },
+      },
+    }),
     defaultOptions: {
       query: { fetchPolicy: 'network-only' },
       watchQuery: { fetchPolicy: 'network-only' },
     },
   });
+  subscriptionSockets.set(client, socket);
+  return client;
 }
 
 /** The application's one client, on the endpoints of the build and the current session token. */

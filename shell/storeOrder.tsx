@@ -2,15 +2,19 @@ import type { ComponentType, ReactNode } from 'react';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { AppLoggerProvider } from '@/stores/appLogger';
 import { ChannelStoreProvider } from '@/stores/channelStore';
+import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
 import { FeatureFlagsProvider } from '@/stores/featureFlags';
 import { HighlightStoreProvider } from '@/stores/highlightStore';
 import { MessageStoreProvider } from '@/stores/messageStore';
 import { PanelStoreProvider } from '@/stores/panelStore';
+import { PermissionStoreProvider } from '@/stores/permissionStore';
+import { RelationsStoreProvider } from '@/stores/relationsStore';
 import { ScreenStoreProvider } from '@/stores/screenStore';
 import { SessionStoreProvider } from '@/stores/sessionStore';
 import { TobbinDetailsStoreProvider } from '@/stores/tobbinDetailsStore';
 import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
 import { TobbinStoreProvider } from '@/stores/tobbinStore';
+import { TransactionDialogStoreProvider } from '@/stores/transactionDialogStore';
 
 export type StoreProviderComponent = ComponentType<{ children?: ReactNode }>;
 
@@ -22,7 +26,10 @@ export const storeOrder: readonly StoreProviderComponent[] = [
   AppLoggerProvider,
   ChannelStoreProvider,
   SessionStoreProvider,
+  RelationsStoreProvider,
+  TransactionDialogStoreProvider,
   AnalyticsTrackerProvider,
+  PermissionStoreProvider,
   TobbinStoreProvider,
   HighlightStoreProvider,
   MessageStoreProvider,
@@ -31,4 +38,5 @@ export const storeOrder: readonly StoreProviderComponent[] = [
   FeatureFlagsProvider,
   PanelStoreProvider,
   ScreenStoreProvider,
+  DeepLinkRouterProvider,
 ];

@@ -1,5 +1,6 @@
 import '@testing-library/dom';
 import { inject } from 'vitest';
+import WebSocket from 'ws';
 import { settings } from '@/config/settings';
 
 class ResizeObserverStub {
@@ -39,8 +40,10 @@ if (typeof window !== 'undefined') {
   Element.prototype.hasPointerCapture ??= () => false;
 }
 
-// The app's own client and sockets talk to the test run's local backend.
+// The app's own client and sockets talk to the test run's local backend. jsdom's WebSocket cannot
+// open a connection under Node, so the app's own subscription socket uses the ws package's.
 {
+  globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
   const backend = inject('backend');
   settings.graphqlHttpUrl = backend.graphqlHttpUrl;
   settings.graphqlWsUrl = backend.graphqlWsUrl;

@@ -94,7 +94,8 @@ function socialsOf(user: UserRecord): SocialRecord[] {
 /** The public tobbins the user is in: nothing private is told to other readers. */
 function tobbinsCollection(data: DataStore, user: UserRecord): CollectionRecord {
   const tobbins = tobbinsOfUser(data, user.userId).filter(
-    (tobbin) => tobbin.isPublic && tobbin.category !== 'direct' && tobbin.tobbinId !== takesTobbinId,
+    (tobbin) =>
+      tobbin.isPublic && tobbin.category !== 'direct' && tobbin.tobbinId !== takesTobbinId,
   );
   return {
     name: 'Tobbins',

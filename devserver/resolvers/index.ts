@@ -1,7 +1,9 @@
+import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
 import { highlightsResolvers } from './highlights';
 import { invitesResolvers } from './invites';
 import { messagesResolvers } from './messages';
+import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
@@ -18,6 +20,8 @@ const areas: AreaResolvers[] = [
   messagesResolvers,
   relationsResolvers,
   invitesResolvers,
+  autocompleteResolvers,
+  reactionsResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

@@ -1,5 +1,9 @@
 import { requireSelf } from '../auth';
-import { creditInvite as creditInviteRecord, tobbinByShareCode, userByShareCode } from '../data/invites';
+import {
+  creditInvite as creditInviteRecord,
+  tobbinByShareCode,
+  userByShareCode,
+} from '../data/invites';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
 import { badUserInput, notFound } from './tobbinAccess';
 
@@ -27,7 +31,8 @@ const creditInvite: FieldResolver<unknown, CreditInviteArgs, ReferralAnswer> = (
   const viewer = requireSelf(context, userId);
   const sharer = userByShareCode(context.data, sharerCode.trim());
   if (!sharer) throw notFound('invite');
-  if (sharer.userId === viewer.userId) throw badUserInput('Your own invite is not credited to you.');
+  if (sharer.userId === viewer.userId)
+    throw badUserInput('Your own invite is not credited to you.');
   const sharedText = sharedCode?.trim() ?? '';
   const tobbin = sharedText === '' ? null : tobbinByShareCode(context.data, sharedText);
   if (tobbin === undefined) throw notFound('tobbin');

@@ -28,6 +28,7 @@ import type {
 } from '../data/records';
 import { membersOf } from '../data/tobbins';
 import { messageFieldResolvers, rankingView } from './messageFields';
+import { notifyNewMessage } from './messageNotifications';
 import {
   cleanEntries,
   cleanMedia,
@@ -51,11 +52,15 @@ const longestReaction = 32;
 
 type MessageEventName = 'message_added' | 'message_deleted' | 'message_edited';
 
-/** Every member of the message's tobbin hears of the change, its author too. */
+/**
+ * Every member of the message's tobbin hears of the change, its author too; a new message also
+ * notifies the other members who have not muted the tobbin.
+ */
 function publish(context: ApiContext, name: MessageEventName, message: MessageRecord): void {
   for (const member of membersOf(context.data, message.tobbinId)) {
     context.realtime.publish(member.userId, { name, payload: { message } });
   }
+  if (name === 'message_added') notifyNewMessage(context, message);
 }
 
 function requireMessage(context: ApiContext, messageId: string): MessageRecord {

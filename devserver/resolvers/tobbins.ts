@@ -29,6 +29,20 @@ interface MembershipArgs {
   userId: string;
 }
 
+/**
+ * "tobbin_updated" with the tobbin to each of these users; each reader's own pin, mute and read
+ * state are worked out for that reader.
+ */
+function publishTobbinUpdated(
+  context: ApiContext,
+  tobbin: TobbinRecord,
+  users: readonly { userId: string }[],
+): void {
+  for (const { userId } of users) {
+    context.realtime.publish(userId, { name: 'tobbin_updated', payload: { tobbin } });
+  }
+}
+
 /** The viewer's own membership of the tobbin; only members keep settings for a tobbin. */
 function requireMembership(
   context: ApiContext,
@@ -86,6 +100,8 @@ const muteTobbin: FieldResolver<unknown, { tobbinId: string; mute: boolean }, To
 ) => {
   const { tobbin, membership } = requireMembership(context, tobbinId);
   membership.isMuted = mute;
+  // The viewer's own setting: only the viewer's sessions hear of it.
+  publishTobbinUpdated(context, tobbin, [membership]);
   return tobbin;
 };
 
@@ -96,6 +112,8 @@ const pinTobbin: FieldResolver<unknown, { tobbinId: string; pin: boolean }, Tobb
 ) => {
   const { tobbin, membership } = requireMembership(context, tobbinId);
   membership.isPinned = pin;
+  // The viewer's own setting: only the viewer's sessions hear of it.
+  publishTobbinUpdated(context, tobbin, [membership]);
   return tobbin;
 };
 
@@ -177,7 +195,9 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
   }
   if (fields.discoverIconUrl != null) changes.discoverIconUrl = fields.discoverIconUrl;
   if (fields.isPublic != null) changes.isPublic = fields.isPublic;
-  return updateTobbinRecord(tobbin, changes);
+  const updated = updateTobbinRecord(tobbin, changes);
+  publishTobbinUpdated(context, updated, membersOf(context.data, updated.tobbinId));
+  return updated;
 };
 
 type TobbinField<TResult> = FieldResolver<TobbinRecord, NoArgs, TResult>;

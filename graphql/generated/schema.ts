@@ -602,9 +602,12 @@ export type ProfileSocial = {
 
 export type Query = {
   __typename?: 'Query';
+  autocompleteTobbin?: Maybe<Array<Maybe<Tobbin>>>;
+  autocompleteUser?: Maybe<Array<Maybe<User>>>;
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
   fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
+  fetchReactionDetails?: Maybe<Array<Maybe<ReactionDetail>>>;
   fetchThread?: Maybe<Array<Maybe<Message>>>;
   fetchTobbin?: Maybe<Tobbin>;
   fetchTobbinHighlights?: Maybe<TobbinHighlights>;
@@ -622,6 +625,17 @@ export type Query = {
 };
 
 
+export type QueryAutocompleteTobbinArgs = {
+  term: Scalars['String']['input'];
+};
+
+
+export type QueryAutocompleteUserArgs = {
+  term: Scalars['String']['input'];
+  tobbinId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type QueryFetchBlockedUsersArgs = {
   userId: Scalars['ID']['input'];
 };
@@ -629,6 +643,11 @@ export type QueryFetchBlockedUsersArgs = {
 
 export type QueryFetchMembersForTobbinArgs = {
   tobbinId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchReactionDetailsArgs = {
+  messageId: Scalars['ID']['input'];
 };
 
 

@@ -1,3 +1,8 @@
 import { TobbinPage } from '@/conversation/TobbinPage';
+import { AppPageLayout } from '@/shell/AppPageLayout';
 
-export default TobbinPage;
+export default function TobbinRoute() {
+  return <TobbinPage />;
+}
+
+TobbinRoute.layout = AppPageLayout;

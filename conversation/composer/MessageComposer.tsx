@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import type { Tobbin } from '@/graphql/records';
+import { isMobileDevice } from '@/shell/deviceType';
+import { useAnalyticsTracker } from '@/stores/analyticsTracker';
+import { useMessageStore } from '@/stores/messageStore';
+import { useSessionStore } from '@/stores/sessionStore';
+import { isDirectTobbin } from '@/stores/tobbinRoutes';
+import { useTobbinStore } from '@/stores/tobbinStore';
+import { randomUuid } from '@/stores/utilities/randomUuid';
+import { joinClasses } from '@/ui/joinClasses';
+import { ComposerTextInput } from './ComposerTextInput';
+import styles from './MessageComposer.module.css';
+import { mentionLookups } from './mentionLookups';
+import { findMessageEntities } from './messageEntities';
+import {
+  buildOutgoingMessage,
+  hasContent,
+  noAttachment,
+  type ComposerAttachment,
+} from './outgoingMessage';
+import { scrollAfterSend } from './scrollAfterSend';
+import type { Suggestion } from './useCompletionSuggestions';
+
+export const chatComposerInputId = 'message-composer-input';
+export const threadComposerInputId = 'thread-message-composer-input';
+
+export interface MessageComposerProps {
+  /** The tobbin the message goes to. */
+  tobbin: Tobbin | null | undefined;
+  /** A thread composer replies to TobbinStore's `activeThreadId`. */
+  isThread?: boolean;
+  /** Ignored in a thread composer, which always shows "Reply...". */
+  placeholder?: string;
+  /** Greys the send button out; sending does nothing. */
+  disabled?: boolean;
+  className?: string;
+}
+
+/**
+ * The bar at the foot of a chat, a thread or the Takes feed. Every composer on screen shows and
+ * edits MessageStore's one `composerText`. Only the send button sends, on every device (Enter
+ * adds a line break): it sends the trimmed text optimistically; with nothing to send it shakes.
+ */
+export function MessageComposer({
+  tobbin,
+  isThread = false,
+  placeholder = 'Send a message',
+  disabled = false,
+  className,
+}: MessageComposerProps) {
+  const { currentUser } = useSessionStore();
+  const { currentTobbin, activeThreadId, tobbins, tobbinMembers } = useTobbinStore();
+  const { composerText, updateComposerText, addNewMessage } = useMessageStore();
+  const { pushTrackEvent } = useAnalyticsTracker();
+  const [attachment, setAttachment] = useState<ComposerAttachment>(noAttachment);
+  const [shaking, setShaking] = useState(false);
+  // Suggestions chosen here: their names are mentions of a known user or tobbin.
+  const chosen = useRef<Suggestion[]>([]);
+
+  const sendMessage = () => {
+    if (disabled) return;
+    const text = (composerText ?? '').trim();
+    if (!hasContent(text, attachment)) {
+      setShaking(true);
+      return;
+    }
+    const tobbinId = tobbin?.tobbinId;
+    if (!currentUser || !currentTobbin || !tobbinId) return;
+    const lookups = mentionLookups({
+      chosen: chosen.current,
+      users: [currentUser, ...(tobbinMembers ?? [])],
+      tobbins: [currentTobbin, ...tobbins],
+    });
+    const { variables, optimistic } = buildOutgoingMessage({
+      text,
+      attachment,
+      tobbinId,
+      user: currentUser,
+      parentMessageId: isThread && activeThreadId ? activeThreadId : '',
+      clientMessageId: randomUuid(),
+      now: new Date(),
+      entities: findMessageEntities(text, lookups),
+    });
+    void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
+    const userId = currentUser.userId;
+    if (attachment.type === 'image') pushTrackEvent('Sent Image Message', { tobbinId, userId });
+    else
+      pushTrackEvent('Sent Text Message', {
+        tobbinId,
+        userId,
+        is_dm: isDirectTobbin(currentTobbin),
+      });
+    updateComposerText('');
+    setAttachment(noAttachment);
+  };
+
+  return (
+    <div className={joinClasses(styles.composer, isMobileDevice && styles.mobile, className)}>
+      <div className={styles.inputArea}>
+        <ComposerTextInput
+          id={isThread ? threadComposerInputId : chatComposerInputId}
+          placeholder={isThread ? 'Reply...' : placeholder}
+          text={composerText ?? ''}
+          onTextChange={updateComposerText}
+          onSuggestionChosen={(suggestion) => chosen.current.push(suggestion)}
+        />
+        {/* "shake" is the theme's shared animation; the class goes when it has played. */}
+        <button
+          type="button"
+          className={joinClasses(styles.send, shaking && 'shake')}
+          disabled={disabled}
+          onClick={sendMessage}
+          onAnimationEnd={() => setShaking(false)}
+        >
+          {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
+          <img src="/icons/send.png" alt="Send Message" width={16} height={16} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { Fragment, type ReactNode } from 'react';
+import type { MediaObject, Message, User } from '@/graphql/records';
+import styles from './MessageContent.module.css';
+import { MediaImage } from './MediaImage';
+import { MediaVideo } from './MediaVideo';
+import { MessageText } from './MessageText';
+import { ModeratedNotice } from './ModeratedNotice';
+
+export type MediaTapHandler = (mediaUrl: string, user: User | null | undefined) => void;
+
+export interface MessageContentProps {
+  message: Message;
+  /** An inline notice (the row sets it for messages of type "inline"). */
+  inline?: boolean;
+  /** A moderated message shows only the notice. */
+  moderated?: boolean;
+  /** A tap on a picture, with its address and the message's author (the media viewer opens). */
+  onMediaTap?: MediaTapHandler;
+  /** The preview under the media for each link of the message, given the link's target. */
+  renderLinkPreview?: (url: string) => ReactNode;
+  /** The poll card, for a message with a poll. */
+  renderPoll?: (message: Message) => ReactNode;
+  /** The ranked-list card, for a message with a ranked list. */
+  renderRanking?: (message: Message) => ReactNode;
+}
+
+function MediaEntry({
+  media,
+  message,
+  onMediaTap,
+}: {
+  media: MediaObject | null;
+  message: Message;
+  onMediaTap?: MediaTapHandler;
+}) {
+  const url = media?.url ?? '';
+  if (media?.type === 'image') {
+    return <MediaImage media={media} onTap={() => onMediaTap?.(url, message.user)} />;
+  }
+  if (media?.type === 'video') return <MediaVideo url={url} />;
+  return <div className={styles.emptyMedia} />;
+}
+
+/** The targets of the message's links that get a preview, in the order of its link list. */
+function previewedLinks(message: Message): string[] {
+  return (message.content?.urls ?? []).flatMap((entity) =>
+    entity?.content ? [entity.content] : [],
+  );
+}
+
+/**
+ * The body of one message: its text with links and mentions, its pictures and videos, a preview
+ * for each link, then its poll or ranked list. Nothing of the message's text is ever drawn as
+ * markup.
+ */
+export function MessageContent({
+  message,
+  inline = false,
+  moderated = false,
+  onMediaTap,
+  renderLinkPreview,
+  renderPoll,
+  renderRanking,
+}: MessageContentProps) {
+  if (moderated) return <ModeratedNotice />;
+  const media = message.content?.media ?? [];
+  return (
+    <div className={styles.content}>
+      <MessageText content={message.content} inline={inline} />
+      {media.map((entry, index) => (
+        <MediaEntry
+          key={`${index}:${entry?.url ?? ''}`}
+          media={entry}
+          message={message}
+          onMediaTap={onMediaTap}
+        />
+      ))}
+      {renderLinkPreview
+        ? previewedLinks(message).map((url, index) => (
+            <Fragment key={`${index}:${url}`}>{renderLinkPreview(url)}</Fragment>
+          ))
+        : null}
+      {message.poll && renderPoll ? renderPoll(message) : null}
+      {message.ranking && renderRanking ? renderRanking(message) : null}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { randomUUID } from 'node:crypto';
+import type { ApiContext } from '../context';
+import type { MessageRecord } from '../data/records';
+import { membershipOf, membersOf } from '../data/tobbins';
+
+/**
+ * A new message as an in-app notification ("notification_added", type "new_message") to every
+ * other member of its tobbin who has not muted it. The local backend keeps no notification list:
+ * the event is the whole notification, and its author's private fields stay hidden from the
+ * readers as everywhere else.
+ */
+export function notifyNewMessage(context: ApiContext, message: MessageRecord): void {
+  const tobbin = context.data.tobbinById(message.tobbinId);
+  const author = context.data.userById(message.userId);
+  if (!tobbin || !author) return;
+  const now = new Date().toISOString();
+  for (const member of membersOf(context.data, tobbin.tobbinId)) {
+    if (member.userId === author.userId) continue;
+    if (membershipOf(context.data, tobbin.tobbinId, member.userId)?.isMuted) continue;
+    context.realtime.publish(member.userId, {
+      name: 'notification_added',
+      payload: {
+        uiNotification: {
+          notificationId: randomUUID(),
+          userId: member.userId,
+          type: 'new_message',
+          title: `New message from ${author.username}`,
+          body: message.content.previewText,
+          relatedTobbinId: tobbin.tobbinId,
+          relatedMessageId: message.messageId,
+          relatedUserId: author.userId,
+          relatedTobbin: tobbin,
+          relatedMessage: message,
+          relatedUser: author,
+          seen: false,
+          insertedAt: now,
+          updatedAt: now,
+          isMemberToRelatedTobbin: true,
+        },
+      },
+    });
+  }
+}

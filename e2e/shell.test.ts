@@ -1,0 +1,160 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import {
+  desktop,
+  launchBrowser,
+  phone,
+  signedInContext,
+  type LaunchedBrowser,
+} from './harness/browser';
+import { pushRoute } from './harness/pageProbes';
+
+const { appUrl } = inject('e2e');
+const casey = demoAccount('casey');
+const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const desktopHeader = (page: Page) => page.getByRole('banner');
+
+async function signedInPage(options: BrowserContextOptions) {
+  const context = await signedInContext(launched.browser, casey.token, options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** Waits until the images on the page have loaded, so a screenshot shows them. */
+async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
+let launched: LaunchedBrowser;
+
+describe('the signed-in shell', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await mkdir(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  it.each(['/tobbins', '/b/sunday-gridiron'])(
+    'sends a visitor without a token from %s to the landing page',
+    async (path) => {
+      const context = await launched.browser.newContext(desktop);
+      const page = await context.newPage();
+      await page.goto(`${appUrl}${path}`);
+      await page.waitForURL(`${appUrl}/`);
+      expect(await desktopHeader(page).count()).toBe(0);
+      expect(await tabBar(page).count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('gives a phone the tab bar, with the page shown selected, and no desktop header', async () => {
+    const { context, page, errors } = await signedInPage(phone);
+    await page.goto(`${appUrl}/tobbins`);
+    await tabBar(page).waitFor();
+    const tabs = tabBar(page).locator('a, button');
+    expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('title')))).toEqual([
+      'Tobbins',
+      'Scoreboard',
+      'Takes',
+      'Discover Tobbins',
+      'Rewards',
+      'My Profile',
+    ]);
+    expect(await tabBar(page).getByRole('button', { name: 'Tobbins' }).isDisabled()).toBe(true);
+    // The bar keeps to the bottom of the screen.
+    const bar = await tabBar(page).boundingBox();
+    expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(844);
+    expect(await desktopHeader(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('gives a desktop the header with its toggles, also in a window as narrow as a phone', async () => {
+    const { context, page, errors } = await signedInPage(desktop);
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    const header = desktopHeader(page);
+    await expect.poll(() => header.textContent()).toContain('Sunday Gridiron');
+    await header.getByText('Football').waitFor();
+    expect(await header.getByRole('button', { name: 'Pinned' }).isVisible()).toBe(true);
+    expect(await header.getByRole('button', { name: 'Details' }).isVisible()).toBe(true);
+    expect(await tabBar(page).count()).toBe(0);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await header.isVisible()).toBe(true);
+    // Below 900px the toggles show their icons only.
+    expect(await header.getByText('Details', { exact: true }).isVisible()).toBe(false);
+    expect(await tabBar(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the layout mounted across a route change between two of its pages', async () => {
+    const { context, page } = await signedInPage(desktop);
+    await page.goto(`${appUrl}/tobbins`);
+    await page.getByRole('heading', { name: 'Tobbins' }).waitFor();
+    await desktopHeader(page).evaluate((header) => (header.dataset.mountedOnce = 'yes'));
+
+    await pushRoute(page, '/b/sunday-gridiron');
+    await page.waitForURL(`${appUrl}/b/sunday-gridiron`);
+    await expect.poll(() => desktopHeader(page).textContent()).toContain('Sunday Gridiron');
+    expect(await desktopHeader(page).getAttribute('data-mounted-once')).toBe('yes');
+    await context.close();
+  });
+
+  it('opens a panel from a header toggle, replaces it by another and closes it with Escape', async () => {
+    const { context, page } = await signedInPage(desktop);
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    const pinned = desktopHeader(page).getByRole('button', { name: 'Pinned' });
+    const details = desktopHeader(page).getByRole('button', { name: 'Details' });
+    await details.waitFor();
+
+    await details.click();
+    expect(await details.getAttribute('aria-pressed')).toBe('true');
+    await pinned.click();
+    expect(await pinned.getAttribute('aria-pressed')).toBe('true');
+    expect(await details.getAttribute('aria-pressed')).toBe('false');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pinned.getAttribute('aria-pressed')).toBe('false');
+    expect(await details.getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+
+  it.each([
+    { name: 'phone-light', options: phone, path: '/tobbins', scheme: 'light' as const },
+    { name: 'phone-dark', options: phone, path: '/tobbins', scheme: 'dark' as const },
+    {
+      name: 'desktop-light',
+      options: desktop,
+      path: '/b/sunday-gridiron',
+      scheme: 'light' as const,
+    },
+    { name: 'desktop-dark', options: desktop, path: '/b/sunday-gridiron', scheme: 'dark' as const },
+    {
+      name: 'narrow-desktop-light',
+      options: { ...desktop, viewport: { width: 390, height: 844 } },
+      path: '/b/sunday-gridiron',
+      scheme: 'light' as const,
+    },
+  ])('draws the $name screenshot', async ({ name, options, path, scheme }) => {
+    const { context, page, errors } = await signedInPage({ ...options, colorScheme: scheme });
+    await page.goto(`${appUrl}${path}`);
+    await (options === phone ? tabBar(page) : desktopHeader(page).getByText('Football')).waitFor();
+    await imagesLoaded(page);
+    await page.screenshot({ path: join(screenshotDir, `shell-${name}.png`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,111 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
+import { onSubscriptionReconnected } from '@/graphql/client';
+import { realtimeEventsDocument } from '@/graphql/realtime';
+import { useAppLogger } from '../appLogger';
+import { useMessageStore, type MessageStoreValue } from '../messageStore';
+import { presentId } from '../messageStoreReducer';
+import { usePanelStore } from '../panelStore';
+import { usePermissionStore } from '../permissionStore';
+import { reportError } from '../reportError';
+import { useSessionStore } from '../sessionStore';
+import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
+import { applyRealtimeEvent } from './applyRealtimeEvent';
+import { showEventNotification } from './eventNotification';
+import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
+
+interface Held {
+  stores: RealtimeStores;
+  fetchTobbins: TobbinStoreValue['fetchTobbins'];
+  getLatestMessages: MessageStoreValue['getLatestMessages'];
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Holds the signed-in user's realtime subscription while it is mounted and applies each event to
+ * the stores as they are when it arrives. After the subscription's socket has been lost and comes
+ * back, the open tobbin's latest messages and the tobbin list are fetched again, so nothing sent
+ * meanwhile is missing. Draws nothing.
+ */
+export function RealtimeEventSubscriber(): null {
+  const client = useApolloClient();
+  const { currentUser } = useSessionStore();
+  const { notificationsPermission } = usePermissionStore();
+  const tobbinStore = useTobbinStore();
+  const messageStore = useMessageStore();
+  const { panel, closePanel } = usePanelStore();
+  const { logger } = useAppLogger();
+
+  const current: Held = {
+    stores: {
+      currentTobbin: tobbinStore.currentTobbin,
+      tobbins: tobbinStore.tobbins,
+      activeThreadId: tobbinStore.activeThreadId,
+      messages: messageStore.messages,
+      threads: messageStore.threads,
+      openPanel: panel,
+      notificationsPermission,
+      setTobbins: tobbinStore.setTobbins,
+      updateTobbin: tobbinStore.updateTobbin,
+      setActiveThreadId: tobbinStore.setActiveThreadId,
+      addNewLocalMessage: messageStore.addNewLocalMessage,
+      editLocalMessage: messageStore.editLocalMessage,
+      deleteMessage: messageStore.deleteMessage,
+      startNewThread: messageStore.startNewThread,
+      closePanel,
+      showNotification: showEventNotification,
+      logger,
+    },
+    fetchTobbins: tobbinStore.fetchTobbins,
+    getLatestMessages: messageStore.getLatestMessages,
+  };
+  const held = useRef(current);
+  useLayoutEffect(() => {
+    held.current = current;
+  });
+
+  const userId = currentUser?.userId ?? '';
+
+  useEffect(() => {
+    const warn = (error: unknown) =>
+      held.current.stores.logger.warn(
+        `Subscription error: ${errorText(error)}`,
+        realtimeLogCategory,
+      );
+    const apply = (event: RealtimeEvent) => {
+      try {
+        // Rendered before the next event, so that one sees what this one changed.
+        flushSync(() => applyRealtimeEvent(event, held.current.stores));
+      } catch (error) {
+        void reportError(error);
+      }
+    };
+    const subscription = client
+      .subscribe({ query: realtimeEventsDocument, variables: { userId }, fetchPolicy: 'no-cache' })
+      .subscribe({
+        next: ({ data, error }) => {
+          if (error) warn(error);
+          else if (data?.dravelEvents) apply(data.dravelEvents);
+        },
+        error: warn,
+      });
+    return () => subscription.unsubscribe();
+  }, [client, userId]);
+
+  useEffect(
+    () =>
+      onSubscriptionReconnected(client, () => {
+        const { stores, fetchTobbins, getLatestMessages } = held.current;
+        const tobbinId = stores.currentTobbin?.tobbinId;
+        if (presentId(tobbinId)) void getLatestMessages(tobbinId);
+        void fetchTobbins();
+      }),
+    [client],
+  );
+
+  return null;
+}
