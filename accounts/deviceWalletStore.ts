@@ -1,6 +1,4 @@
 import { isNativePlatform } from '@/native/platform';
-import { encryptedWalletVault } from './encryptedWalletVault';
-import { secureWalletVault } from './secureWalletVault';
 import type { StoredWallet, WalletVault } from './walletVault';
 
 export interface DeviceWallet {
@@ -28,12 +26,14 @@ function checkUserId(userId: string): void {
   if (!userId) throw new Error('A device wallet needs a user id');
 }
 
-export function createDeviceWalletStore(vaultFor: () => WalletVault): DeviceWalletStore {
+export function createDeviceWalletStore(
+  vaultFor: () => WalletVault | Promise<WalletVault>,
+): DeviceWalletStore {
   // One creation at a time per user, so concurrent callers share one new wallet.
   const creations = new Map<string, Promise<DeviceWallet>>();
 
   async function findOrMakeWallet(userId: string): Promise<DeviceWallet> {
-    const vault = vaultFor();
+    const vault = await vaultFor();
     const existing = await vault.read(userId);
     if (existing) return { address: existing.address };
     const kept = await vault.create(userId, await makeWallet());
@@ -56,19 +56,21 @@ export function createDeviceWalletStore(vaultFor: () => WalletVault): DeviceWall
     async readRecoveryPhrase(userId) {
       checkUserId(userId);
       await creationSettled(userId);
-      const wallet = await vaultFor().read(userId);
+      const wallet = await (await vaultFor()).read(userId);
       return wallet ? { mnemonic: wallet.mnemonic } : null;
     },
     async hasDeviceWallet(userId) {
       checkUserId(userId);
       await creationSettled(userId);
-      return vaultFor().has(userId);
+      return (await vaultFor()).has(userId);
     },
   };
 }
 
-function platformWalletVault(): WalletVault {
-  return isNativePlatform() ? secureWalletVault : encryptedWalletVault;
+// The vaults (and the secure storage plugin) load with the first wallet operation, not with the page.
+async function platformWalletVault(): Promise<WalletVault> {
+  if (isNativePlatform()) return (await import('./secureWalletVault')).secureWalletVault;
+  return (await import('./encryptedWalletVault')).encryptedWalletVault;
 }
 
 export const { ensureDeviceWallet, readRecoveryPhrase, hasDeviceWallet } =

@@ -1,6 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
 import { isNativePlatform } from './platform';
-import { getSecureItem, removeSecureItem, setSecureItem } from './secureStorage';
 
 /** Keys that live in the phone's secure storage instead of the plain preference store. */
 const secureKeys: ReadonlySet<string> = new Set(['token']);
@@ -17,10 +16,13 @@ const plainBackend: PreferenceBackend = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+// The secure storage plugin is loaded only on the phone, where it is used.
+const loadSecureStorage = () => import('./secureStorage');
+
 const secureBackend: PreferenceBackend = {
-  get: getSecureItem,
-  set: setSecureItem,
-  remove: removeSecureItem,
+  get: async (key) => (await loadSecureStorage()).getSecureItem(key),
+  set: async (key, value) => (await loadSecureStorage()).setSecureItem(key, value),
+  remove: async (key) => (await loadSecureStorage()).removeSecureItem(key),
 };
 
 function backendFor(key: string): PreferenceBackend {
