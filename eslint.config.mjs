@@ -14,6 +14,8 @@ const config = [
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // The pages are a static export with unoptimised images: next/image would add nothing.
+      '@next/next/no-img-element': 'off',
     },
   },
 ];

@@ -41,6 +41,20 @@ export interface Settings {
   claimModalImageUrl: string;
   /** Record id that the claim modal's confirm link names. */
   claimRecordId: string;
+  /** The one Takes tobbin: its page opens it, and its message rows offer a "Reply" button. */
+  takesTobbinId: string;
+  /** The web site whose "/message/" pages show shared messages. */
+  webSiteUrl: string;
+  /** Host of the invite links a creator copies or shares from the tobbin screens. */
+  shareLinkHost: string;
+  /** Host of the invite link the invite sheet offers after a tobbin is started. */
+  webInviteHost: string;
+  /** The feedback board that the home list's feedback icon opens. */
+  feedbackBoardUrl: string;
+  /** The privacy-policy document on the legal-document host. */
+  privacyPolicyUrl: string;
+  /** The terms-of-use document on the legal-document host. */
+  termsOfServiceUrl: string;
 }
 
 export const settings: Settings = {
@@ -60,4 +74,23 @@ export const settings: Settings = {
   outsideAnalyticsScriptUrl: optional(process.env.NEXT_PUBLIC_OUTSIDE_ANALYTICS_SCRIPT_URL),
   claimModalImageUrl: text(process.env.NEXT_PUBLIC_CLAIM_MODAL_IMAGE_URL, '/img/app_logo.png'),
   claimRecordId: text(process.env.NEXT_PUBLIC_CLAIM_RECORD_ID, 'claim-rep'),
+  takesTobbinId: text(
+    process.env.NEXT_PUBLIC_TAKES_TOBBIN_ID,
+    '6f1d8e3a-52c4-4b7e-9a0d-3c5b7e9f1a24',
+  ),
+  webSiteUrl: text(process.env.NEXT_PUBLIC_WEB_SITE_URL, 'https://tobbins.example'),
+  shareLinkHost: text(process.env.NEXT_PUBLIC_SHARE_LINK_HOST, 'join.tobbins.example'),
+  webInviteHost: text(process.env.NEXT_PUBLIC_WEB_INVITE_HOST, 'tobbins.example'),
+  feedbackBoardUrl: text(
+    process.env.NEXT_PUBLIC_FEEDBACK_BOARD_URL,
+    'https://tobbins.example/feedback',
+  ),
+  privacyPolicyUrl: text(
+    process.env.NEXT_PUBLIC_PRIVACY_POLICY_URL,
+    'https://legal.tobbins.example/privacy-policy',
+  ),
+  termsOfServiceUrl: text(
+    process.env.NEXT_PUBLIC_TERMS_OF_SERVICE_URL,
+    'https://legal.tobbins.example/terms-of-service',
+  ),
 };

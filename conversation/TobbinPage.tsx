@@ -1,26 +1,113 @@
-import { useEffect } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useEffect, useState } from 'react';
+import { settings } from '@/config/settings';
+import { hapticTap } from '@/native/haptics';
+import { shareLink } from '@/native/share';
+import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { useMessageStore } from '@/stores/messageStore';
+import { threadPanel, tobbinPanel, usePanelStore } from '@/stores/panelStore';
+import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { readThreadIdParam } from '@/stores/utilities/readThreadIdParam';
+import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { HeaderBar } from '@/ui/chrome/HeaderBar';
+import { isDarkMode } from '@/ui/theme/darkMode';
+import { iconSrc } from '@/ui/theme/icons';
+import { TobbinChatView } from './chat/TobbinChatView';
+import { inviteLink } from './pinned/inviteLink';
 import { useRouteTobbin } from './useRouteTobbin';
-import { useTobbinPresence } from './useTobbinPresence';
+import styles from './TobbinPage.module.css';
 
-/** The page of one tobbin: the tobbin the route names becomes current and its latest messages load. */
+const InviteFriendsSheet = dynamic(
+  () => import('./InviteFriendsSheet').then((module) => module.InviteFriendsSheet),
+  { ssr: false },
+);
+
+/** Opens the thread the route's `messageId` names, each time that value changes. */
+function useMessageIdThread(): void {
+  const threadId = readThreadIdParam(useRouter().query.messageId);
+  const { setActiveThreadId } = useTobbinStore();
+  const { displayPanel } = usePanelStore();
+  useEffect(() => {
+    if (!threadId) return;
+    setActiveThreadId(threadId);
+    displayPanel(threadPanel);
+  }, [threadId, setActiveThreadId, displayPanel]);
+}
+
+/**
+ * The page of one tobbin: the tobbin the route names becomes current and its latest messages
+ * load; a header with the details and share buttons stands over its chat.
+ */
 export function TobbinPage() {
   useRouteTobbin();
+  useMessageIdThread();
+  const router = useRouter();
+  const { currentUser } = useSessionStore();
   const { currentTobbin } = useTobbinStore();
   const { getLatestMessages } = useMessageStore();
-  useTobbinPresence(currentTobbin);
-  useAppLayoutOptions({ title: currentTobbin ? currentTobbin.name || 'Tobbin' : undefined });
+  const { displayPanel } = usePanelStore();
+  const dark = isDarkMode();
+  const [inviteOpen, setInviteOpen] = useState(false);
+  const name = currentTobbin ? currentTobbin.name || 'Tobbin' : undefined;
+  useAppLayoutOptions({ title: name });
 
   useEffect(() => {
     if (currentTobbin?.tobbinId) void getLatestMessages(currentTobbin.tobbinId);
   }, [currentTobbin, getLatestMessages]);
 
-  if (!currentTobbin) return null;
+  const fromStart = router.query.fromStart !== undefined;
+  const isCreator = !!currentUser?.userId && currentUser.userId === currentTobbin?.creatorId;
+  // Each change of the tobbin, the user or the route checks again whether the sheet opens.
+  const inviteCheck = [currentTobbin, currentUser, router.asPath] as const;
+  const [checked, setChecked] = useState<readonly unknown[]>([]);
+  if (inviteCheck.some((value, index) => value !== checked[index])) {
+    setChecked(inviteCheck);
+    if (isCreator && fromStart) setInviteOpen(true);
+  }
+
+  if (!currentTobbin || !name) return null;
+
+  const openDetails = async () => {
+    await hapticTap();
+    if (currentTobbin.tobbinId) displayPanel(tobbinPanel, currentTobbin.tobbinId);
+  };
+  const share = () => {
+    const url = inviteLink(settings.shareLinkHost, currentUser, currentTobbin);
+    if (!currentUser || !url) return;
+    shareLink({ url, title: `Join ${name} on Tobbins!` }).catch(() => undefined);
+  };
+
   return (
-    <main>
-      <h1>{currentTobbin.name || 'Tobbin'}</h1>
-    </main>
+    <div className={styles.page}>
+      <PageHead title={`Tobbins | ${name}`} />
+      <HeaderBar
+        backRoute="/tobbins"
+        title={name}
+        rightSide={() => (
+          <div className={styles.actions}>
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="Tobbin details"
+              onClick={() => void openDetails()}
+            >
+              <img src={iconSrc('/icons/tooltip', dark)} width={20} height={20} alt="" />
+            </button>
+            <button type="button" className={styles.icon} aria-label="Share tobbin" onClick={share}>
+              <img src={iconSrc('/icons/share', dark)} width={20} height={20} alt="" />
+            </button>
+          </div>
+        )}
+      />
+      <TobbinChatView tobbin={currentTobbin} />
+      <BottomSheet isOpen={inviteOpen} onClose={() => setInviteOpen(false)}>
+        <InviteFriendsSheet
+          shareLink={inviteLink(settings.webInviteHost, currentUser, currentTobbin) ?? ''}
+        />
+      </BottomSheet>
+    </div>
   );
 }

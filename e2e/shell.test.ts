@@ -103,7 +103,7 @@ describe('the signed-in shell', () => {
   it('keeps the layout mounted across a route change between two of its pages', async () => {
     const { context, page } = await signedInPage(desktop);
     await page.goto(`${appUrl}/tobbins`);
-    await page.getByRole('heading', { name: 'Tobbins' }).waitFor();
+    await page.getByRole('list', { name: 'Your tobbins' }).waitFor();
     await desktopHeader(page).evaluate((header) => (header.dataset.mountedOnce = 'yes'));
 
     await pushRoute(page, '/b/sunday-gridiron');

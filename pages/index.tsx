@@ -1,3 +1,3 @@
-export default function HomePage() {
-  return <main />;
-}
+import { LandingPage } from '@/accounts/landing/LandingPage';
+
+export default LandingPage;

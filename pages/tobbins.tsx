@@ -1,11 +1,8 @@
 import { AppPageLayout } from '@/shell/AppPageLayout';
+import { TobbinListPage } from '@/tobbins/list/TobbinListPage';
 
 export default function TobbinsRoute() {
-  return (
-    <main>
-      <h1>Tobbins</h1>
-    </main>
-  );
+  return <TobbinListPage />;
 }
 
 TobbinsRoute.layout = AppPageLayout;

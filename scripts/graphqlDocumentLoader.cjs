@@ -6,8 +6,15 @@ const definition = /^\s*(query|mutation|subscription|fragment)\s+([A-Za-z_][A-Za
 const graphqlImport =
   /^import\s*\{\s*graphql\s*\}\s*from\s*['"](?:\.\.?\/)*(?:generated|graphql\/generated|@\/graphql\/generated)['"];?\s*$/m;
 
+// The generated names follow codegen's own casing ("sendSMSCode" becomes "SendSmsCode").
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS loader of the build
+const { pascalCase } = require('change-case-all');
+
 function generatedName(kind, name) {
-  const pascal = name.charAt(0).toUpperCase() + name.slice(1);
+  const pascal = name
+    .split('_')
+    .map((part) => pascalCase(part))
+    .join('_');
   return kind === 'fragment' ? `${pascal}FragmentDoc` : `${pascal}Document`;
 }
 

@@ -33,7 +33,6 @@ export function HeaderToggle({
       className={styles.toggle}
       onClick={onToggle}
     >
-      {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
       <img
         src={icon}
         alt={iconAlt}

@@ -148,7 +148,7 @@ describe('PageHead', () => {
     const scripts = document.querySelectorAll<HTMLScriptElement>('script[src]');
     expect(scripts).toHaveLength(1);
     expect(scripts[0]?.src).toBe('https://insight.example/tracker.js');
-    expect(document.head.contains(scripts[0] ?? null)).toBe(false);
+    expect(scripts[0]?.hasAttribute('async')).toBe(true);
   });
 
   it('never links the second web manifest', () => {

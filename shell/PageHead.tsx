@@ -1,5 +1,4 @@
 import Head from 'next/head';
-import Script from 'next/script';
 import { settings } from '@/config/settings';
 
 const defaultPageTitle = 'Tobbins';
@@ -81,7 +80,8 @@ export function PageHead({ title = defaultPageTitle, insightTracking = false }: 
           dangerouslySetInnerHTML={{ __html: websiteJsonLd(siteUrl) }}
         />
       </Head>
-      {outsideScript && <Script src={outsideScript} strategy="afterInteractive" />}
+      {/* React loads an async script once, wherever it is drawn, without blocking the page. */}
+      {outsideScript && <script async src={outsideScript} />}
     </>
   );
 }

@@ -16,7 +16,6 @@ function isPlainClick(event: MouseEvent): boolean {
 function TabIcon({ tab, selected }: { tab: Tab; selected: boolean }) {
   const dark = isDarkMode();
   return (
-    // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
     <img
       src={schemeIconSrc(`/icons/${tab.iconStem}`, dark, selected)}
       alt=""

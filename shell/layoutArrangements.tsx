@@ -18,7 +18,7 @@ const PanelHost = dynamic(() => import('./PanelHost').then((module) => module.Pa
 function LayoutRow({ children, splash }: { children?: ReactNode; splash: boolean }) {
   return (
     <div className={styles.row}>
-      <div className={styles.content}>{children}</div>
+      <main className={styles.content}>{children}</main>
       <PanelHost />
       {splash ? <SplashLayer /> : null}
     </div>

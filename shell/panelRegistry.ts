@@ -1,5 +1,6 @@
+import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import type { PanelId } from '@/stores/panelIds';
+import { highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -13,4 +14,11 @@ export type PanelRegistry = {
  *
  * An id without a component draws nothing.
  */
-export const panelRegistry: PanelRegistry = {};
+export const panelRegistry: PanelRegistry = {
+  [threadPanel]: dynamic(() =>
+    import('@/conversation/thread/ThreadPanel').then((m) => m.ThreadPanel),
+  ),
+  [highlightsPanel]: dynamic(() =>
+    import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
+  ),
+};

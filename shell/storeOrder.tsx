@@ -6,6 +6,7 @@ import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
 import { FeatureFlagsProvider } from '@/stores/featureFlags';
 import { HighlightStoreProvider } from '@/stores/highlightStore';
 import { MessageStoreProvider } from '@/stores/messageStore';
+import { NotificationStoreProvider } from '@/stores/notificationStore';
 import { PanelStoreProvider } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
 import { RelationsStoreProvider } from '@/stores/relationsStore';
@@ -33,6 +34,7 @@ export const storeOrder: readonly StoreProviderComponent[] = [
   TobbinStoreProvider,
   HighlightStoreProvider,
   MessageStoreProvider,
+  NotificationStoreProvider,
   TobbinOwnerEditsProvider,
   TobbinDetailsStoreProvider,
   FeatureFlagsProvider,

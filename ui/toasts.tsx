@@ -1,5 +1,15 @@
-import toast, { Toaster, type DefaultToastOptions } from 'react-hot-toast';
+import { useEffect, useState } from 'react';
+import type * as ToastLibrary from 'react-hot-toast';
+import type { DefaultToastOptions, Toaster as ToasterType } from 'react-hot-toast';
 import styles from './toasts.module.css';
+
+// The toast library is not needed to draw a page: it loads right after the first render, and a
+// toast asked for before then is shown once it has loaded.
+let toastLibrary: Promise<typeof ToastLibrary> | undefined;
+function loadToastLibrary() {
+  toastLibrary ??= import('react-hot-toast');
+  return toastLibrary;
+}
 
 export type ToastKind = 'success' | 'error';
 
@@ -39,6 +49,7 @@ function logToastFailure(error: unknown): void {
 
 async function show(text: string, kind: ToastKind): Promise<void> {
   try {
+    const { default: toast } = await loadToastLibrary();
     if (kind === 'error') {
       toast.error(text);
     } else {
@@ -66,16 +77,24 @@ export function showToast(text: string, options: ToastOptions = {}): Promise<voi
  * Settles exactly as `operation` does; a toast that cannot be shown changes nothing.
  */
 export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToastTexts): Promise<T> {
-  try {
-    toast.promise(operation, texts);
-  } catch (error) {
-    logToastFailure(error);
-  }
+  loadToastLibrary().then(({ default: toast }) => toast.promise(operation, texts), logToastFailure);
   return operation;
 }
 
 /** Shows every toast of the application, above pages, panels and sheets. */
 export function ToastHost() {
+  const [Toaster, setToaster] = useState<typeof ToasterType | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadToastLibrary().then(
+      (library) => current && setToaster(() => library.Toaster),
+      logToastFailure,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (!Toaster) return null;
   return (
     <Toaster
       position="top-center"

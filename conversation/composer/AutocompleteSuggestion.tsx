@@ -21,7 +21,6 @@ export function AutocompleteSuggestion({ suggestion }: { suggestion: Suggestion 
   return (
     <span className={styles.row}>
       {src && alt ? (
-        // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
         <img className={styles.picture} src={src} alt={alt} width={40} height={40} />
       ) : null}
       {suggestion.__typename === 'User' ? (

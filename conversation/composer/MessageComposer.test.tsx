@@ -279,12 +279,13 @@ describe('the chat and thread composers', () => {
     ).toEqual([root?.messageId, '']);
   });
 
-  it('scroll the chat to its start and the thread to its end once a send has finished', async () => {
+  it('scroll the chat and the thread to their newest message once a send has finished', async () => {
     const { user, chat, thread, chatSend, threadSend } = await mountBoth();
     const scrolls: [string, ScrollToOptions | undefined][] = [];
     for (const id of ['chatMessages', 'threadMessages']) {
       const area = document.body.appendChild(document.createElement('div'));
       area.id = id;
+      Object.defineProperty(area, 'scrollHeight', { value: 1234 });
       area.scrollTo = ((options?: ScrollToOptions) => void scrolls.push([id, options])) as never;
     }
     const release = wire.hold('newMessage');
@@ -293,12 +294,12 @@ describe('the chat and thread composers', () => {
     expect(scrolls).toEqual([]);
     release();
     await waitFor(() =>
-      expect(scrolls).toEqual([['chatMessages', { top: 0, behavior: 'smooth' }]]),
+      expect(scrolls).toEqual([['chatMessages', { top: 1234, behavior: 'smooth' }]]),
     );
     await user.type(thread(), 'from the thread');
     await user.click(threadSend());
     await waitFor(() =>
-      expect(scrolls.at(-1)).toEqual(['threadMessages', { top: 999999, behavior: 'smooth' }]),
+      expect(scrolls.at(-1)).toEqual(['threadMessages', { top: 1234, behavior: 'smooth' }]),
     );
     for (const id of ['chatMessages', 'threadMessages']) document.getElementById(id)?.remove();
   });

@@ -112,7 +112,6 @@ export function MessageComposer({
           onClick={sendMessage}
           onAnimationEnd={() => setShaking(false)}
         >
-          {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
           <img src="/icons/send.png" alt="Send Message" width={16} height={16} />
         </button>
       </div>

@@ -29,7 +29,6 @@ export function MediaImage({ media, onTap }: MediaImageProps) {
       style={{ aspectRatio }}
       onClick={tap}
     >
-      {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
       <img src={media.url ?? undefined} alt="Media" className={styles.picture} />
     </button>
   );

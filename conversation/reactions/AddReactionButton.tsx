@@ -34,7 +34,6 @@ export function AddReactionButton({
 
   return (
     <button type="button" className={joinClasses(styles.button, className)} onClick={tap}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
       <img
         src={iconSrc('/icons/add-reaction', dark)}
         alt="Add Reaction"

@@ -18,8 +18,5 @@ export function ReactionPicture({ reaction }: { reaction: ReactionsObject }) {
     : undefined;
   const shown = picture ?? (greeting ? { ...greeting, side: 16 } : undefined);
   if (!shown) return <span className={styles.emoji}>{content}</span>;
-  return (
-    // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
-    <img src={shown.src} alt={shown.alt} width={shown.side} height={shown.side} />
-  );
+  return <img src={shown.src} alt={shown.alt} width={shown.side} height={shown.side} />;
 }

@@ -2,7 +2,10 @@ import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
 import { highlightsResolvers } from './highlights';
 import { invitesResolvers } from './invites';
+import { loginResolvers } from './login';
+import { membersResolvers } from './members';
 import { messagesResolvers } from './messages';
+import { notificationsResolvers } from './notifications';
 import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
@@ -22,6 +25,9 @@ const areas: AreaResolvers[] = [
   invitesResolvers,
   autocompleteResolvers,
   reactionsResolvers,
+  notificationsResolvers,
+  loginResolvers,
+  membersResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

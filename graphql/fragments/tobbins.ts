@@ -70,3 +70,15 @@ export const tobbinDetailsFragment = graphql(`
     description
   }
 `);
+
+/** The few fields that name and picture a tobbin, as notifications carry it. */
+export const tobbinDetailsUltraLightFragment = graphql(`
+  fragment TobbinDetailsUltraLight on Tobbin {
+    tobbinId
+    name
+    description
+    discoverBackgroundUrl
+    discoverIconUrl
+    slug
+  }
+`);

@@ -281,6 +281,7 @@ export type Mutation = {
   acceptFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   blockUser?: Maybe<User>;
   cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  checkinUser?: Maybe<User>;
   createPoll?: Maybe<Message>;
   createRanking?: Maybe<Message>;
   creditInvite?: Maybe<Referral>;
@@ -288,14 +289,17 @@ export type Mutation = {
   denyFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   leaveTobbin?: Maybe<Tobbin>;
   markAsRead?: Maybe<Message>;
+  markNotificationsSeen?: Maybe<Array<Maybe<UiNotification>>>;
   moderateMessage?: Maybe<Message>;
   muteTobbin?: Maybe<Tobbin>;
   newMessage?: Maybe<Message>;
   pinMessage?: Maybe<Message>;
   pinTobbin?: Maybe<Tobbin>;
   reactMessage?: Maybe<Message>;
+  removeUser?: Maybe<Tobbin>;
   reportMessage?: Maybe<Message>;
   sendFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  smsLogin?: Maybe<User>;
   startDirectMessage?: Maybe<Tobbin>;
   unblockUser?: Maybe<User>;
   unfriendUser?: Maybe<User>;
@@ -323,6 +327,16 @@ export type MutationBlockUserArgs = {
 export type MutationCancelFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationCheckinUserArgs = {
+  deviceId: Scalars['String']['input'];
+  deviceToken?: InputMaybe<Scalars['String']['input']>;
+  isIos: Scalars['Boolean']['input'];
+  timezone: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -375,6 +389,11 @@ export type MutationMarkAsReadArgs = {
 };
 
 
+export type MutationMarkNotificationsSeenArgs = {
+  notifications: Array<InputMaybe<Scalars['ID']['input']>>;
+};
+
+
 export type MutationModerateMessageArgs = {
   messageId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
@@ -419,6 +438,12 @@ export type MutationReactMessageArgs = {
 };
 
 
+export type MutationRemoveUserArgs = {
+  tobbinId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+
 export type MutationReportMessageArgs = {
   messageId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
@@ -428,6 +453,13 @@ export type MutationReportMessageArgs = {
 export type MutationSendFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationSmsLoginArgs = {
+  code: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+  source?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -607,6 +639,7 @@ export type Query = {
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
   fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
+  fetchNotifications?: Maybe<Array<Maybe<UiNotification>>>;
   fetchReactionDetails?: Maybe<Array<Maybe<ReactionDetail>>>;
   fetchThread?: Maybe<Array<Maybe<Message>>>;
   fetchTobbin?: Maybe<Tobbin>;
@@ -622,6 +655,8 @@ export type Query = {
   hasFriendRequested?: Maybe<Scalars['Boolean']['output']>;
   isFriends?: Maybe<Scalars['Boolean']['output']>;
   joinTobbin?: Maybe<Tobbin>;
+  sendSmsCode?: Maybe<Scalars['Boolean']['output']>;
+  verifySmsCode?: Maybe<Scalars['Boolean']['output']>;
 };
 
 
@@ -643,6 +678,11 @@ export type QueryFetchBlockedUsersArgs = {
 
 export type QueryFetchMembersForTobbinArgs = {
   tobbinId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchNotificationsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -733,6 +773,17 @@ export type QueryIsFriendsArgs = {
 export type QueryJoinTobbinArgs = {
   tobbinId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
+};
+
+
+export type QuerySendSmsCodeArgs = {
+  phone: Scalars['String']['input'];
+};
+
+
+export type QueryVerifySmsCodeArgs = {
+  code: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
 };
 
 export type RankingDetails = {

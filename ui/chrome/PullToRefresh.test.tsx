@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
 
 const haptics = vi.hoisted(() => ({ hapticTap: vi.fn<() => Promise<void>>() }));
@@ -23,10 +24,32 @@ function refreshingArea(): Element | null {
   return document.querySelector('.ptr--pull-down-treshold-breached');
 }
 
+/** Draws the area on a touch screen, where the pull gesture is loaded. */
+async function renderOnTouchScreen(ui: React.ReactElement) {
+  render(ui);
+  await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull());
+}
+
 describe('PullToRefresh', () => {
+  beforeEach(() => {
+    window.ontouchstart = null;
+  });
+
   afterEach(() => {
     cleanup();
     haptics.hapticTap.mockReset();
+    delete (window as { ontouchstart?: unknown }).ontouchstart;
+  });
+
+  it('draws the content without the pull gesture where there is no touch screen', () => {
+    delete (window as { ontouchstart?: unknown }).ontouchstart;
+    render(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <p>Tobbins</p>
+      </PullToRefresh>,
+    );
+    expect(screen.getByText('Tobbins')).toBeTruthy();
+    expect(document.querySelector('.ptr')).toBeNull();
   });
 
   it('taps, then refreshes, and shows the indicator until the refresh completes', async () => {
@@ -34,7 +57,7 @@ describe('PullToRefresh', () => {
     const refresh = deferred();
     haptics.hapticTap.mockReturnValue(tap.promise);
     const onRefresh = vi.fn(() => refresh.promise);
-    render(
+    await renderOnTouchScreen(
       <PullToRefresh onRefresh={onRefresh}>
         <p>Tobbins</p>
       </PullToRefresh>,
@@ -55,7 +78,7 @@ describe('PullToRefresh', () => {
   it('reports a failed refresh and ends the refresh', async () => {
     haptics.hapticTap.mockResolvedValue();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(
+    await renderOnTouchScreen(
       <PullToRefresh onRefresh={() => Promise.reject(new Error('Network down'))}>
         <p>Tobbins</p>
       </PullToRefresh>,
@@ -68,10 +91,10 @@ describe('PullToRefresh', () => {
     consoleError.mockRestore();
   });
 
-  it('does not refresh on a short pull', () => {
+  it('does not refresh on a short pull', async () => {
     haptics.hapticTap.mockResolvedValue();
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(
+    await renderOnTouchScreen(
       <PullToRefresh onRefresh={onRefresh}>
         <p>Tobbins</p>
       </PullToRefresh>,

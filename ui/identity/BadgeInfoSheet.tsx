@@ -29,7 +29,6 @@ export function BadgeInfoSheet({ infoSheet, closeSheet }: BadgeInfoSheetProps) {
   return (
     <div className={styles.sheet}>
       {iconUrl ? (
-        // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
         <img src={iconUrl} alt="" width={170} height={170} className={styles.icon} />
       ) : null}
       {title ? (

@@ -25,7 +25,6 @@ export function DecorationBadge({ badge, onTap }: DecorationBadgeProps) {
       onClick={tap}
     >
       {image ? (
-        // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
         <img src={image} alt="" width={20} height={20} className={styles.badgeImage} />
       ) : null}
       {badge.text ? <span className={styles.badgeText}>{badge.text}</span> : null}

@@ -35,7 +35,6 @@ export function ImageWithFallback({
 
   const shown = failed || !src ? fallbackSrc : src;
   return (
-    // eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are
     <img
       {...rest}
       ref={catchEarlyFailure}

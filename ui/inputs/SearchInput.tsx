@@ -38,7 +38,6 @@ export function SearchInput({
 
   return (
     <div className={joinClasses(styles.row, className)}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
       <img className={styles.icon} src={iconSrc} width={20} height={20} alt="" />
       <input
         ref={fieldRef}

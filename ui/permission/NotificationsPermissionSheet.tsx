@@ -39,7 +39,6 @@ export function NotificationsPermissionSheet({
 
   return (
     <div className={styles.sheet}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- a static export serves images as they are */}
       <img src={image} alt="" width={35} height={35} />
       <h2 className={styles.heading}>Don&apos;t miss out</h2>
       <BodyText>Allow notifications to stay up to date with the latest on Tobbins</BodyText>

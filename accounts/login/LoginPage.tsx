@@ -1,0 +1,13 @@
+import { OnboardingLayout } from '@/accounts/onboarding/OnboardingLayout';
+import { PageHead } from '@/shell/PageHead';
+import { SmsLoginForm } from './SmsLoginForm';
+
+/** Route `/login`: sign-in with a code sent by SMS. */
+export function LoginPage() {
+  return (
+    <OnboardingLayout>
+      <PageHead title="Tobbins | Login" insightTracking />
+      <SmsLoginForm />
+    </OnboardingLayout>
+  );
+}

@@ -1,0 +1,52 @@
+import { useRouter } from 'next/router';
+import { MessageComposer } from '@/conversation/composer/MessageComposer';
+import { MessageList } from '@/conversation/list/MessageList';
+import { CreatorWelcomeCard } from '@/conversation/pinned/CreatorWelcomeCard';
+import type { Message, Tobbin } from '@/graphql/records';
+import { useSessionStore } from '@/stores/sessionStore';
+import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
+import { renderMessageRow } from './renderMessageRow';
+import styles from './ChatMessages.module.css';
+
+/** The element id of the chat's scroll container, which the list draws. */
+export const chatMessagesId = 'chatMessages';
+
+export interface ChatMessagesProps {
+  tobbin: Tobbin;
+  messages: readonly Message[];
+  hasMore: boolean;
+  loadMore: () => Promise<void>;
+}
+
+/**
+ * The chat's messages, newest at the bottom, under them the creator's welcome card, and the
+ * composer below. A pan to the right on the messages goes back to the tobbin list.
+ */
+export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessagesProps) {
+  const router = useRouter();
+  const { currentUser } = useSessionStore();
+  const swipeBack = useGestureBinding(gesturePanRight, () => void router.push('/tobbins'));
+  const isCreator = !!currentUser?.userId && tobbin.creatorId === currentUser.userId;
+
+  return (
+    <>
+      <div ref={swipeBack} className={styles.block}>
+        <div className={styles.list}>
+          <MessageList
+            messages={messages}
+            hasMore={hasMore}
+            getMoreMessages={loadMore}
+            scrollableTarget={chatMessagesId}
+            renderRow={renderMessageRow}
+          />
+        </div>
+        {isCreator && (
+          <div className={styles.welcome}>
+            <CreatorWelcomeCard tobbin={tobbin} />
+          </div>
+        )}
+      </div>
+      <MessageComposer tobbin={tobbin} />
+    </>
+  );
+}

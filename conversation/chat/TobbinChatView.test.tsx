@@ -1,0 +1,163 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoAccount } from '@/devserver/seed/demoAccounts';
+import seed from '@/devserver/seed/demo.json';
+import type { Tobbin } from '@/graphql/records';
+import { getPreference, setPreference } from '@/native/preferences';
+import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
+import { ChannelStoreProvider } from '@/stores/channelStore';
+import { HighlightStoreProvider } from '@/stores/highlightStore';
+import {
+  MessageStoreProvider,
+  useMessageStore,
+  type MessageStoreValue,
+} from '@/stores/messageStore';
+import { PanelStoreProvider } from '@/stores/panelStore';
+import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
+import { RelationsStoreProvider } from '@/stores/relationsStore';
+import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import {
+  TobbinDetailsStoreProvider,
+  useTobbinDetailsStore,
+  type TobbinDetailsStoreValue,
+} from '@/stores/tobbinDetailsStore';
+import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { analyticsRecorder } from '@/test/shellStores';
+import { TobbinChatView } from './TobbinChatView';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+
+const casey = demoAccount('casey');
+
+function seededTobbin(slug: string): Tobbin {
+  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
+  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
+  const { tobbinId, name, category, creatorId } = tobbin;
+  return { tobbinId, name, slug, category, creatorId };
+}
+
+const gridiron = seededTobbin('sunday-gridiron');
+const other = seed.tobbins.find(
+  (tobbin) =>
+    tobbin.slug !== 'sunday-gridiron' && seed.messages.some((m) => m.tobbinId === tobbin.tobbinId),
+);
+
+let server: DevServer;
+let wire: RecordingClient;
+const held = {} as {
+  signedIn: boolean;
+  messages: MessageStoreValue;
+  tobbins: TobbinStoreValue;
+  details: TobbinDetailsStoreValue;
+};
+
+function Probe() {
+  const signedIn = !!useSessionStore().currentUser;
+  const stores = {
+    messages: useMessageStore(),
+    tobbins: useTobbinStore(),
+    details: useTobbinDetailsStore(),
+  };
+  useLayoutEffect(() => {
+    Object.assign(held, stores, { signedIn });
+  });
+  return null;
+}
+
+function Stores({ children }: { children?: ReactNode }) {
+  return (
+    <ChannelStoreProvider client={wire.client}>
+      <SessionStoreProvider>
+        <RelationsStoreProvider>
+          <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
+            <TobbinStoreProvider>
+              <HighlightStoreProvider>
+                <MessageStoreProvider>
+                  <TobbinDetailsStoreProvider>
+                    <PanelStoreProvider>
+                      <ReactionPickerStoreProvider>
+                        <Probe />
+                        {children}
+                      </ReactionPickerStoreProvider>
+                    </PanelStoreProvider>
+                  </TobbinDetailsStoreProvider>
+                </MessageStoreProvider>
+              </HighlightStoreProvider>
+            </TobbinStoreProvider>
+          </AnalyticsTrackerProvider>
+        </RelationsStoreProvider>
+      </SessionStoreProvider>
+    </ChannelStoreProvider>
+  );
+}
+
+const sentNames = () => wire.sent.map((entry) => entry.operationName);
+const readMarks = () => wire.sent.filter((entry) => entry.operationName === 'markAsRead');
+
+beforeAll(async () => {
+  // Mark-as-read changes the backend's state: this file has a backend of its own.
+  server = await startDevServer({ port: 0, quiet: true });
+  wire = recordingClient(server);
+  await setPreference('token', casey.token);
+});
+
+afterAll(async () => {
+  wire.client.stop();
+  await server.close();
+});
+
+describe('the chat view', () => {
+  it('shows the skeleton until the page loads messages, then the list; marks the newest read once', async () => {
+    const { rerender } = render(
+      <Stores>
+        <TobbinChatView tobbin={gridiron} />
+      </Stores>,
+    );
+    await waitFor(() => expect(held.signedIn).toBe(true));
+    expect(screen.getByLabelText('Loading messages')).toBeTruthy();
+    expect(sentNames()).not.toContain('getLatestMessages');
+
+    await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+    expect(screen.queryByLabelText('Loading messages')).toBeNull();
+    expect(await getPreference('visitedChat')).toBe('true');
+
+    const newest = held.messages.messages.get(gridiron.tobbinId ?? '')?.[0];
+    await waitFor(() => expect(readMarks()).toHaveLength(newest?.userId === casey.userId ? 0 : 1));
+    rerender(
+      <Stores>
+        <TobbinChatView tobbin={{ ...gridiron }} />
+      </Stores>,
+    );
+    await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+    expect(readMarks().length).toBeLessThanOrEqual(1);
+  });
+
+  it('starts afresh for another tobbin: its own skeleton, never the messages of the one before', async () => {
+    expect(other).toBeDefined();
+    const next: Tobbin = { tobbinId: other?.tobbinId, name: other?.name, slug: other?.slug };
+    const { rerender } = render(
+      <Stores>
+        <TobbinChatView tobbin={gridiron} />
+      </Stores>,
+    );
+    await waitFor(() => expect(held.signedIn).toBe(true));
+    await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+
+    rerender(
+      <Stores>
+        <TobbinChatView tobbin={next} />
+      </Stores>,
+    );
+    expect(screen.queryByRole('region', { name: 'Messages' })).toBeNull();
+    expect(screen.getByLabelText('Loading messages')).toBeTruthy();
+
+    await act(() => held.messages.getLatestMessages(next.tobbinId ?? ''));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+  });
+});

@@ -1,0 +1,90 @@
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useCallback, useState } from 'react';
+import { useTobbinPresence } from '@/conversation/useTobbinPresence';
+import { settings } from '@/config/settings';
+import type { Tobbin } from '@/graphql/records';
+import { isMobileDevice } from '@/shell/deviceType';
+import { useMessageStore } from '@/stores/messageStore';
+import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
+import { ChatSkeleton } from './ChatSkeleton';
+import { ChatTabs } from './ChatTabs';
+import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
+import { TobbinUnavailable } from './TobbinUnavailable';
+import { useMarkNewestRead } from './useMarkNewestRead';
+import { useRouteThread } from './useRouteThread';
+import { useShownMessages } from './useShownMessages';
+import { useVisitedChat } from './useVisitedChat';
+import styles from './TobbinChatView.module.css';
+
+// The list, its rows and the composer are fetched apart from the page; the skeleton stands in
+// meanwhile.
+const ChatMessages = dynamic(() => import('./ChatMessages').then((module) => module.ChatMessages), {
+  ssr: false,
+  loading: () => <ChatSkeleton />,
+});
+
+const HighlightsList = dynamic(
+  () => import('@/conversation/pinned/HighlightsList').then((module) => module.HighlightsList),
+  { ssr: false },
+);
+
+export interface TobbinChatViewProps {
+  tobbin: Tobbin;
+}
+
+/**
+ * The chat of one tobbin under its page's header. Each tobbin gets a view of its own, so its
+ * shown list, paging and read marker never carry over from the tobbin shown before.
+ */
+export function TobbinChatView({ tobbin }: TobbinChatViewProps) {
+  const { didLeave } = useTobbinDetailsStore();
+  useTobbinPresence(tobbin);
+  if (didLeave) return <TobbinUnavailable />;
+  return <TobbinChat key={tobbin.tobbinId ?? ''} tobbin={tobbin} />;
+}
+
+function useChatTab(): [ChatTab, (tab: ChatTab) => void] {
+  const query = readTabQuery(useRouter().query.tab);
+  const [seenQuery, setSeenQuery] = useState(query);
+  const [tab, setTab] = useState<ChatTab>(query === undefined ? 'chat' : tabOfQuery(query));
+  if (query !== seenQuery) {
+    setSeenQuery(query);
+    if (query !== undefined) setTab(tabOfQuery(query));
+  }
+  return [tab, setTab];
+}
+
+function TobbinChat({ tobbin }: TobbinChatViewProps) {
+  const { getOlderMessages } = useMessageStore();
+  const [tab, setTab] = useChatTab();
+  const [hasMore, setHasMore] = useState(true);
+  const tobbinId = tobbin.tobbinId ?? '';
+  const shown = useShownMessages(tobbinId);
+  useMarkNewestRead(tobbin, shown);
+  useRouteThread(shown.length > 0);
+  useVisitedChat();
+
+  const loadMore = useCallback(async () => {
+    if ((await getOlderMessages(tobbinId)) !== true) setHasMore(false);
+  }, [getOlderMessages, tobbinId]);
+
+  const body = () => {
+    if (tab === 'pinned') return <HighlightsList />;
+    if (shown.length === 0) return <ChatSkeleton />;
+    return <ChatMessages tobbin={tobbin} messages={shown} hasMore={hasMore} loadMore={loadMore} />;
+  };
+
+  return (
+    <div className={styles.view}>
+      {isMobileDevice && (
+        <ChatTabs
+          tab={tab}
+          chatLabel={tobbinId === settings.takesTobbinId ? 'Feed' : 'Chat'}
+          onSelect={setTab}
+        />
+      )}
+      {body()}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { useState } from 'react';
+import type { Message } from '@/graphql/records';
+import { useMessageStore } from '@/stores/messageStore';
+import { deepEqual } from '@/stores/utilities/deepEqual';
+
+/**
+ * The view's copy of MessageStore's list for the tobbin: it takes every non-empty list that
+ * differs from the one it shows; an empty or missing list leaves it as it is.
+ */
+export function useShownMessages(tobbinId: string): readonly Message[] {
+  const { messages } = useMessageStore();
+  const held = messages.get(tobbinId);
+  const [shown, setShown] = useState<readonly Message[]>([]);
+  if (held && held.length > 0 && held !== shown && !deepEqual(held, shown)) setShown(held);
+  return shown;
+}

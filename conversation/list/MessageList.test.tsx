@@ -1,0 +1,347 @@
+import 'fake-indexeddb/auto';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { inject } from 'vitest';
+import { demoAccount } from '@/devserver/seed/demoAccounts';
+import type { Message } from '@/graphql/records';
+import { setPreference } from '@/native/preferences';
+import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
+import { ChannelStoreProvider } from '@/stores/channelStore';
+import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
+import { FeatureFlagsProvider } from '@/stores/featureFlags';
+import { HighlightStoreProvider } from '@/stores/highlightStore';
+import { MessageStoreProvider } from '@/stores/messageStore';
+import { PanelStoreProvider } from '@/stores/panelStore';
+import { RelationsStoreProvider } from '@/stores/relationsStore';
+import {
+  ReactionPickerStoreProvider,
+  useReactionPickerStore,
+  type ReactionPickerStoreValue,
+} from '@/stores/reactionPickerStore';
+import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import { TobbinStoreProvider } from '@/stores/tobbinStore';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { analyticsRecorder } from '@/test/shellStores';
+import { MessageList, type MessageListProps, type MessageListRowProps } from './MessageList';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+// Sheets open and close at once here: the sheet library's animations do not finish in jsdom.
+vi.mock('@/ui/chrome/BottomSheet', () => ({
+  BottomSheet: ({ isOpen, children }: { isOpen: boolean; children?: ReactNode }) =>
+    isOpen ? <div role="dialog">{children}</div> : null,
+}));
+vi.mock('@/conversation/actions/MessageActionSheet', () => ({
+  MessageActionSheet: ({ message }: { message: Message }) => <p>Actions for {message.messageId}</p>,
+}));
+vi.mock('@/conversation/reactions/EmojiPickerSheet', () => ({
+  EmojiPickerSheet: () => <p>Emoji picker</p>,
+}));
+vi.mock('@/conversation/reactions/ReactionDetailsSheet', () => ({
+  ReactionDetailsSheet: ({
+    messageId,
+    defaultItem,
+  }: {
+    messageId: string;
+    defaultItem: string;
+  }) => (
+    <p>
+      Reactions to {messageId} on {defaultItem}
+    </p>
+  ),
+}));
+
+const casey = demoAccount('casey');
+const backend = inject('backend');
+let wire: RecordingClient;
+
+beforeAll(async () => {
+  // jsdom scrolls no element; the scroller only needs the calls to exist.
+  Element.prototype.scrollBy ??= () => {};
+  Element.prototype.scrollTo ??= () => {};
+  // Read-only: nothing here changes the shared backend.
+  wire = recordingClient(backend);
+  await setPreference('token', casey.token);
+});
+afterEach(cleanup);
+afterAll(() => wire.client.stop());
+
+const latest: { picker?: ReactionPickerStoreValue; signedIn?: boolean } = {};
+
+function Probe() {
+  const picker = useReactionPickerStore();
+  const { currentUser } = useSessionStore();
+  useLayoutEffect(() => {
+    latest.picker = picker;
+    latest.signedIn = Boolean(currentUser);
+  });
+  return null;
+}
+
+function Stores({ children }: { children?: ReactNode }) {
+  return (
+    <ChannelStoreProvider client={wire.client}>
+      <SessionStoreProvider>
+        <RelationsStoreProvider>
+          <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
+            <TobbinStoreProvider>
+              <HighlightStoreProvider>
+                <MessageStoreProvider>
+                  <FeatureFlagsProvider>
+                    <PanelStoreProvider>
+                      <DeepLinkRouterProvider>
+                        <ReactionPickerStoreProvider>
+                          <Probe />
+                          {children}
+                        </ReactionPickerStoreProvider>
+                      </DeepLinkRouterProvider>
+                    </PanelStoreProvider>
+                  </FeatureFlagsProvider>
+                </MessageStoreProvider>
+              </HighlightStoreProvider>
+            </TobbinStoreProvider>
+          </AnalyticsTrackerProvider>
+        </RelationsStoreProvider>
+      </SessionStoreProvider>
+    </ChannelStoreProvider>
+  );
+}
+
+const renders = new Map<string, number>();
+
+function StubRow({
+  message,
+  previousMessage,
+  onLongPress,
+  onMediaTap,
+  onViewReactions,
+}: MessageListRowProps) {
+  const id = message.messageId || message.clientMessageId || '';
+  renders.set(id, (renders.get(id) ?? 0) + 1);
+  return (
+    <div data-testid="row" data-previous={previousMessage?.messageId ?? ''}>
+      <span>{message.content?.text}</span>
+      <button type="button" onClick={() => onLongPress(message)}>
+        Hold {id}
+      </button>
+      <button type="button" onClick={() => onMediaTap('https://cdn.test/p.png', message.user)}>
+        Picture of {id}
+      </button>
+      <button type="button" onClick={() => onViewReactions('🔥')}>
+        Reactors of {id}
+      </button>
+    </div>
+  );
+}
+
+const renderStubRow = (row: MessageListRowProps) => <StubRow {...row} />;
+
+const longAgo = Date.parse('2024-03-01T12:00:00Z');
+
+function message(index: number, author = 'riley', fields: Partial<Message> = {}): Message {
+  return {
+    messageId: `m${index}`,
+    clientMessageId: `c${index}`,
+    userId: author,
+    user: { userId: author, username: author },
+    content: { text: `Message ${index}` },
+    insertedAt: new Date(longAgo + index * 60_000).toISOString(),
+    ...fields,
+  };
+}
+
+/** `count` messages, newest (highest number) first, as the store holds them. */
+function history(count: number, from = 0): Message[] {
+  return Array.from({ length: count }, (_, offset) => message(from + count - 1 - offset));
+}
+
+type ListInputs = Omit<MessageListProps, 'renderRow'>;
+
+function Screen(props: ListInputs) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
+      <Stores>
+        <MessageList {...props} renderRow={renderStubRow} />
+      </Stores>
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+async function showList(props: ListInputs) {
+  const view = render(<Screen {...props} />);
+  await waitFor(() => expect(latest.signedIn).toBe(true), { timeout: 5000 });
+  if (props.messages.length > 0) await screen.findAllByTestId('row');
+  return { ...view, update: (next: ListInputs) => view.rerender(<Screen {...next} />) };
+}
+
+function rowKeys(): string[] {
+  return [...document.querySelectorAll('[data-message-key]')].map(
+    (row) => row.getAttribute('data-message-key') ?? '',
+  );
+}
+
+const announcements = () => screen.getByRole('log', { name: 'New messages' }).textContent;
+
+describe('MessageList', () => {
+  it('keeps a bounded number of rows in the page for thousands of messages, newest at the bottom', async () => {
+    const messages = history(5000);
+    await showList({ messages });
+    const scroller = document.getElementById('chatMessages');
+    expect(scroller?.getAttribute('aria-label')).toBe('Messages');
+    const keys = rowKeys();
+    expect(keys.length).toBeLessThan(40);
+    // The store's newest-first list is drawn oldest at the top: the newest message is the last row.
+    expect(keys.at(-1)).toBe('Message-c4999');
+    expect(keys).not.toContain('Message-c0');
+    expect(keys).toEqual([...keys].sort((a, b) => Number(a.slice(9)) - Number(b.slice(9))));
+  });
+
+  it('draws a message row for each message unless told otherwise', async () => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
+        <Stores>
+          <MessageList messages={history(2)} />
+        </Stores>
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(await screen.findByText('Message 1', {}, { timeout: 5000 })).toBeTruthy();
+    expect(rowKeys()).toEqual(['Message-c0', 'Message-c1']);
+  });
+
+  it('hands each row its older neighbour, and none to the oldest message', async () => {
+    await showList({ messages: history(3), scrollableTarget: 'threadMessages', isThread: true });
+    expect(document.getElementById('threadMessages')?.getAttribute('aria-label')).toBe(
+      'Thread replies',
+    );
+    const previous = screen.getAllByTestId('row').map((row) => row.dataset.previous);
+    expect(previous).toEqual(['', 'm0', 'm1']);
+  });
+
+  it('shows no rows for no messages, the scroller still standing', async () => {
+    await showList({ messages: [] });
+    expect(document.getElementById('chatMessages')).not.toBeNull();
+    expect(screen.queryAllByTestId('row')).toEqual([]);
+  });
+
+  it('keeps the row of an optimistic send when the server copy replaces it, and redraws only that row', async () => {
+    const held = history(3);
+    const optimistic = message(3, casey.userId, { messageId: '', clientMessageId: 'c-sent' });
+    const { update } = await showList({ messages: [optimistic, ...held] });
+    const before = document.querySelector('[data-message-key="Message-c-sent"]');
+    expect(before).not.toBeNull();
+    renders.clear();
+
+    const stored = { ...optimistic, messageId: 'm-stored' };
+    update({ messages: [stored, ...held] });
+    const after = document.querySelector('[data-message-key="Message-c-sent"]');
+    // The same element: the row was not taken out and put back.
+    expect(after).toBe(before);
+    expect([...renders.keys()]).toEqual(['m-stored']);
+  });
+
+  it('asks once for older messages while a page is loading, and never in a thread', async () => {
+    let finish = () => {};
+    const getMoreMessages = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const messages = history(3);
+    const { update } = await showList({ messages, hasMore: true, getMoreMessages });
+    await waitFor(() => expect(getMoreMessages).toHaveBeenCalledTimes(1));
+    expect(document.querySelector('.lds-ellipsis')?.children).toHaveLength(4);
+    update({ messages: [...messages], hasMore: true, getMoreMessages });
+    await act(async () => {});
+    expect(getMoreMessages).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(document.querySelector('.lds-ellipsis')).toBeNull();
+    cleanup();
+
+    const threadLoad = vi.fn(async () => {});
+    await showList({
+      messages: history(3),
+      hasMore: true,
+      isThread: true,
+      getMoreMessages: threadLoad,
+    });
+    await act(async () => {});
+    expect(threadLoad).not.toHaveBeenCalled();
+  });
+
+  describe('the live region', () => {
+    it('reads out a new message from someone else, not the history, not older pages, not one’s own', async () => {
+      const held = history(20, 100);
+      const { update } = await showList({ messages: held });
+      expect(announcements()).toBe('');
+
+      const older = [...held, ...history(20, 80)];
+      update({ messages: older });
+      expect(announcements()).toBe('');
+
+      const fromRiley = message(200, 'riley', { content: { text: 'Touchdown!' } });
+      update({ messages: [fromRiley, ...older] });
+      expect(announcements()).toBe('riley: Touchdown!');
+
+      const own = message(201, casey.userId, { content: { text: 'Agreed' } });
+      update({ messages: [own, fromRiley, ...older] });
+      expect(announcements()).toBe('riley: Touchdown!');
+      expect(within(screen.getByRole('log')).getAllByRole('paragraph')).toHaveLength(1);
+    });
+
+    it('reads nothing of the first page loaded into an empty list', async () => {
+      const { update } = await showList({ messages: [] });
+      update({ messages: history(30) });
+      expect(announcements()).toBe('');
+      const live = message(500, 'sam', { insertedAt: new Date().toISOString() });
+      update({ messages: [live, ...history(30)] });
+      expect(announcements()).toBe('sam: Message 500');
+    });
+  });
+
+  describe('sheets', () => {
+    const messages = history(3);
+
+    it('opens the action sheet on a long press, not while the reaction details are open', async () => {
+      const user = userEvent.setup();
+      await showList({ messages });
+      await user.click(screen.getByText('Reactors of m1'));
+      expect(screen.getByText('Reactions to m1 on 🔥')).toBeTruthy();
+      await user.click(screen.getByText('Hold m2'));
+      expect(screen.queryByText(/Actions for/)).toBeNull();
+      cleanup();
+
+      await showList({ messages });
+      await user.click(screen.getByText('Hold m2'));
+      expect(screen.getByText('Actions for m2')).toBeTruthy();
+      // A long press on a reaction closes the action sheet.
+      await user.click(screen.getByText('Reactors of m0'));
+      expect(screen.queryByText('Actions for m2')).toBeNull();
+      expect(screen.getByText('Reactions to m0 on 🔥')).toBeTruthy();
+    });
+
+    it('closes the action sheet and opens the emoji picker when a message is named for a reaction', async () => {
+      const user = userEvent.setup();
+      await showList({ messages });
+      await user.click(screen.getByText('Hold m1'));
+      expect(screen.getByText('Actions for m1')).toBeTruthy();
+      act(() => latest.picker?.setReactingTo(messages[1]));
+      expect(screen.queryByText('Actions for m1')).toBeNull();
+      expect(screen.getByText('Emoji picker')).toBeTruthy();
+    });
+
+    it('opens the media viewer on a picture with who posted it', async () => {
+      const user = userEvent.setup();
+      await showList({ messages });
+      await user.click(screen.getByText('Picture of m2'));
+      const viewer = await screen.findByRole(
+        'figure',
+        { name: 'Posted by riley' },
+        { timeout: 5000 },
+      );
+      expect(viewer.querySelector('img[src="https://cdn.test/p.png"]')).not.toBeNull();
+    });
+  });
+});

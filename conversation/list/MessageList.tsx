@@ -1,0 +1,214 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso, type FollowOutput } from 'react-virtuoso';
+import { MessageRow } from '@/conversation/row/MessageRow';
+import { settings } from '@/config/settings';
+import type { Badge, Message, User } from '@/graphql/records';
+import { useIsMobileDevice } from '@/shell/deviceType';
+import { reportError } from '@/stores/reportError';
+import { useSessionStore } from '@/stores/sessionStore';
+import { useTobbinStore } from '@/stores/tobbinStore';
+import { joinClasses } from '@/ui/joinClasses';
+import { useListPlacement } from './firstItemIndex';
+import styles from './MessageList.module.css';
+import { messageKey } from './messageKey';
+import { useNewMessageAnnouncement } from './newMessageAnnouncement';
+import { useListSheets } from './useListSheets';
+
+/** What the list hands to each row. */
+export interface MessageListRowProps {
+  message: Message;
+  /** The older neighbour, shown just above; none for the oldest loaded message. */
+  previousMessage?: Message;
+  isThread: boolean;
+  /** The moment the list opened: the "now" of every row's time label. */
+  currentDate: Date;
+  showReplyButton: boolean;
+  onBadgeTap: (badge: Badge) => void;
+  onLongPress: (message: Message) => void;
+  onMediaTap: (mediaUrl: string, user: User | null | undefined) => void;
+  onViewReactions: (content: string) => void;
+}
+
+export interface MessageListProps {
+  /** Newest first, as the message store holds them; shown with the newest at the bottom. */
+  messages: readonly Message[];
+  /** Loads the next older page; never called twice at once, nor in a thread list. */
+  getMoreMessages?: () => Promise<unknown>;
+  /** The id of the list's scroll container: "chatMessages" or "threadMessages". */
+  scrollableTarget?: string;
+  hasMore?: boolean;
+  isThread?: boolean;
+  /** A thin line after every row. */
+  showMessageDividers?: boolean;
+  /** Draws one row; a `MessageRow` unless given. */
+  renderRow?: (row: MessageListRowProps) => ReactNode;
+}
+
+interface ListContext {
+  loading: boolean;
+}
+
+function finishAtOnce(): Promise<void> {
+  return Promise.resolve();
+}
+
+function renderMessageRow(row: MessageListRowProps): ReactNode {
+  return <MessageRow {...row} />;
+}
+
+/** The loader above the oldest row while an older page loads. */
+function OlderPageLoader({ context }: { context?: ListContext }) {
+  if (!context?.loading) return null;
+  return (
+    <div className={styles.loader}>
+      <div className="lds-ellipsis" role="status" aria-label="Loading older messages">
+        <div />
+        <div />
+        <div />
+        <div />
+      </div>
+    </div>
+  );
+}
+
+const listComponents = { Header: OlderPageLoader };
+
+// Keeps the newest message in view while the reader is at the bottom, and leaves the reader be
+// while reading older ones.
+const followWhileAtBottom: FollowOutput = (isAtBottom) => (isAtBottom ? 'auto' : false);
+
+interface ListItemProps extends Omit<MessageListRowProps, 'onViewReactions'> {
+  itemKey: string;
+  padded: boolean;
+  showDivider: boolean;
+  viewReactions: (message: Message, content: string) => void;
+  renderRow: (row: MessageListRowProps) => ReactNode;
+}
+
+/** One row block, drawn again only when its message, its neighbour or the list's inputs change. */
+const ListItem = memo(function ListItem({
+  itemKey,
+  padded,
+  showDivider,
+  viewReactions,
+  renderRow,
+  message,
+  ...row
+}: ListItemProps) {
+  const onViewReactions = useCallback(
+    (content: string) => viewReactions(message, content),
+    [message, viewReactions],
+  );
+  return (
+    <div className={joinClasses(styles.item, padded && styles.padded)} data-message-key={itemKey}>
+      {renderRow({ ...row, message, onViewReactions })}
+      {showDivider ? <div className={styles.divider} /> : null}
+    </div>
+  );
+});
+
+/**
+ * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
+ * pages towards older messages as the reader nears the top and keeps the reading position when
+ * they arrive. Only the rows near the visible part of the list are in the page.
+ */
+export function MessageList({
+  messages,
+  getMoreMessages = finishAtOnce,
+  scrollableTarget = 'chatMessages',
+  hasMore = false,
+  isThread = false,
+  showMessageDividers = false,
+  renderRow = renderMessageRow,
+}: MessageListProps) {
+  const [listTime] = useState(() => new Date());
+  const { currentUser } = useSessionStore();
+  const { currentTobbin } = useTobbinStore();
+  const isMobile = useIsMobileDevice();
+  const { onBadgeTap, onLongPress, onMediaTap, onViewReactions, sheets } = useListSheets();
+  const firstItemIndex = useListPlacement(messages);
+  const announcement = useNewMessageAnnouncement(messages, currentUser?.userId, listTime);
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const latestGetMore = useRef(getMoreMessages);
+
+  useLayoutEffect(() => {
+    latestGetMore.current = getMoreMessages;
+  });
+
+  const loadOlder = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    Promise.resolve()
+      .then(() => latestGetMore.current())
+      .catch((error: unknown) => reportError(error))
+      .finally(() => {
+        inFlight.current = false;
+        setLoading(false);
+      });
+  }, []);
+
+  const showReplyButton =
+    Boolean(currentTobbin?.tobbinId) && currentTobbin?.tobbinId === settings.takesTobbinId;
+  const padded = !isThread && isMobile === false;
+  // The scroller counts from the oldest row; the store's list starts with the newest.
+  const positionOf = (index: number) => messages.length - 1 - (index - firstItemIndex);
+
+  const itemContent = (index: number) => {
+    const position = positionOf(index);
+    const message = messages[position];
+    if (!message) return null;
+    return (
+      <ListItem
+        itemKey={messageKey(message, position)}
+        message={message}
+        previousMessage={messages[position + 1]}
+        isThread={isThread}
+        currentDate={listTime}
+        showReplyButton={showReplyButton}
+        onBadgeTap={onBadgeTap}
+        onLongPress={onLongPress}
+        onMediaTap={onMediaTap}
+        viewReactions={onViewReactions}
+        padded={padded}
+        showDivider={showMessageDividers}
+        renderRow={renderRow}
+      />
+    );
+  };
+
+  return (
+    <>
+      <Virtuoso<unknown, ListContext>
+        id={scrollableTarget}
+        role="region"
+        aria-label={isThread ? 'Thread replies' : 'Messages'}
+        className={styles.scroller}
+        totalCount={messages.length}
+        firstItemIndex={firstItemIndex}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        computeItemKey={(index) => {
+          const position = positionOf(index);
+          return messageKey(messages[position], position);
+        }}
+        itemContent={itemContent}
+        alignToBottom
+        followOutput={followWhileAtBottom}
+        startReached={!isThread && hasMore ? loadOlder : undefined}
+        increaseViewportBy={{ top: 600, bottom: 300 }}
+        components={listComponents}
+        context={{ loading }}
+      />
+      <div
+        className={styles.visuallyHidden}
+        role="log"
+        aria-live="polite"
+        aria-label="New messages"
+      >
+        {announcement.text ? <p key={announcement.count}>{announcement.text}</p> : null}
+      </div>
+      {sheets}
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ApolloClient } from '@apollo/client';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
+import { ChannelStoreProvider } from '@/stores/channelStore';
+import { FeatureFlagsProvider } from '@/stores/featureFlags';
+import { HighlightStoreProvider } from '@/stores/highlightStore';
+import {
+  MessageStoreProvider,
+  useMessageStore,
+  type MessageStoreValue,
+} from '@/stores/messageStore';
+import { PanelStoreProvider, usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
+import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
+import { RelationsStoreProvider } from '@/stores/relationsStore';
+import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
+import type { AnalyticsRecorder } from '@/test/shellStores';
+
+/** The stores a message row and the action sheet read, in the application's order. */
+export function conversationStores(client: ApolloClient, analytics: AnalyticsRecorder) {
+  return function ConversationStores({ children }: { children?: ReactNode }) {
+    return (
+      <ChannelStoreProvider client={client}>
+        <SessionStoreProvider>
+          <RelationsStoreProvider>
+            <AnalyticsTrackerProvider transport={analytics.transport}>
+              <TobbinStoreProvider>
+                <HighlightStoreProvider>
+                  <MessageStoreProvider>
+                    <FeatureFlagsProvider>
+                      <PanelStoreProvider>
+                        <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
+                      </PanelStoreProvider>
+                    </FeatureFlagsProvider>
+                  </MessageStoreProvider>
+                </HighlightStoreProvider>
+              </TobbinStoreProvider>
+            </AnalyticsTrackerProvider>
+          </RelationsStoreProvider>
+        </SessionStoreProvider>
+      </ChannelStoreProvider>
+    );
+  };
+}
+
+/** What the stores published last, for the test to read and act with. */
+export interface PublishedStores {
+  messages?: MessageStoreValue;
+  tobbins?: TobbinStoreValue;
+  panels?: PanelStoreValue;
+  signedIn?: boolean;
+}
+
+/**
+ * Opens the tobbin once the session is restored: it becomes the current tobbin and its latest
+ * messages are loaded. Hands the stores to `publish` after every drawing.
+ */
+export function OpenTobbin({
+  tobbinId,
+  publish,
+  children,
+}: {
+  tobbinId: string;
+  publish: (stores: PublishedStores) => void;
+  children?: ReactNode;
+}) {
+  const { currentUser } = useSessionStore();
+  const messages = useMessageStore();
+  const tobbins = useTobbinStore();
+  const panels = usePanelStore();
+  useLayoutEffect(() => {
+    publish({ messages, tobbins, panels, signedIn: !!currentUser });
+  });
+  const { getLatestMessages } = messages;
+  const { fetchTobbins, setCurrentTobbin } = tobbins;
+  useEffect(() => {
+    if (!currentUser) return;
+    void fetchTobbins();
+    void getLatestMessages(tobbinId);
+  }, [currentUser, fetchTobbins, getLatestMessages, tobbinId]);
+  const held = tobbins.tobbins.find((tobbin) => tobbin.tobbinId === tobbinId);
+  useEffect(() => {
+    if (held) setCurrentTobbin(held);
+  }, [held, setCurrentTobbin]);
+  return children;
+}

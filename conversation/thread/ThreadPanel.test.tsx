@@ -1,0 +1,175 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoAccount } from '@/devserver/seed/demoAccounts';
+import seed from '@/devserver/seed/demo.json';
+import type { Tobbin } from '@/graphql/records';
+import { setPreference } from '@/native/preferences';
+import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
+import { ChannelStoreProvider } from '@/stores/channelStore';
+import { FeatureFlagsProvider } from '@/stores/featureFlags';
+import { HighlightStoreProvider } from '@/stores/highlightStore';
+import {
+  MessageStoreProvider,
+  useMessageStore,
+  type MessageStoreValue,
+} from '@/stores/messageStore';
+import { PanelStoreProvider } from '@/stores/panelStore';
+import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
+import { RelationsStoreProvider } from '@/stores/relationsStore';
+import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import {
+  TobbinDetailsStoreProvider,
+  useTobbinDetailsStore,
+  type TobbinDetailsStoreValue,
+} from '@/stores/tobbinDetailsStore';
+import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { analyticsRecorder } from '@/test/shellStores';
+import { ThreadPanel } from './ThreadPanel';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+
+const casey = demoAccount('casey');
+
+function seededTobbin(slug: string): Tobbin {
+  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
+  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
+  const { tobbinId, name, category, creatorId } = tobbin;
+  return { tobbinId, name, slug, category, creatorId };
+}
+
+const gridiron = seededTobbin('sunday-gridiron');
+const reply = seed.messages.find(
+  (message) => message.tobbinId === gridiron.tobbinId && message.parentMessageId,
+);
+const rootId = reply?.parentMessageId ?? '';
+
+let server: DevServer;
+let wire: RecordingClient;
+const held = {} as {
+  signedIn: boolean;
+  messages: MessageStoreValue;
+  tobbins: TobbinStoreValue;
+  details: TobbinDetailsStoreValue;
+};
+
+function Probe() {
+  const signedIn = !!useSessionStore().currentUser;
+  const stores = {
+    messages: useMessageStore(),
+    tobbins: useTobbinStore(),
+    details: useTobbinDetailsStore(),
+  };
+  useLayoutEffect(() => {
+    Object.assign(held, stores, { signedIn });
+  });
+  return null;
+}
+
+function Stores({ children }: { children?: ReactNode }) {
+  return (
+    <ChannelStoreProvider client={wire.client}>
+      <SessionStoreProvider>
+        <RelationsStoreProvider>
+          <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
+            <TobbinStoreProvider>
+              <HighlightStoreProvider>
+                <MessageStoreProvider>
+                  <TobbinDetailsStoreProvider>
+                    <FeatureFlagsProvider>
+                      <PanelStoreProvider>
+                        <ReactionPickerStoreProvider>
+                          <Probe />
+                          {children}
+                        </ReactionPickerStoreProvider>
+                      </PanelStoreProvider>
+                    </FeatureFlagsProvider>
+                  </TobbinDetailsStoreProvider>
+                </MessageStoreProvider>
+              </HighlightStoreProvider>
+            </TobbinStoreProvider>
+          </AnalyticsTrackerProvider>
+        </RelationsStoreProvider>
+      </SessionStoreProvider>
+    </ChannelStoreProvider>
+  );
+}
+
+beforeAll(async () => {
+  // Replies change the backend's state: this file has a backend of its own.
+  server = await startDevServer({ port: 0, quiet: true });
+  wire = recordingClient(server);
+  await setPreference('token', casey.token);
+});
+
+afterAll(async () => {
+  wire.client.stop();
+  await server.close();
+});
+
+const threadLoads = (id: string) =>
+  wire.sent.filter(
+    (entry) =>
+      entry.operationName === 'getThread' &&
+      (entry.variables as { messageId?: string } | undefined)?.messageId === id,
+  );
+
+async function openPanel() {
+  render(
+    <Stores>
+      <ThreadPanel onClose={() => {}} />
+    </Stores>,
+  );
+  await waitFor(() => expect(held.signedIn).toBe(true));
+  await act(() => held.tobbins.fetchTobbins());
+  act(() => held.tobbins.setCurrentTobbin(gridiron));
+  await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+}
+
+describe('the thread panel', () => {
+  it('asks for a thread once per id, also when the answer files it under another id', async () => {
+    await openPanel();
+    const replyId = reply?.messageId ?? '';
+    act(() => held.tobbins.setActiveThreadId(replyId));
+    await waitFor(() => expect(threadLoads(replyId)).toHaveLength(1));
+    // Other threads arriving change `threads` again: the reply's id is not asked for twice.
+    act(() => held.tobbins.setActiveThreadId(rootId));
+    await waitFor(() => expect(screen.getByText(/^\d+ repl(y|ies)$/)).toBeTruthy());
+    act(() => held.tobbins.setActiveThreadId(replyId));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(threadLoads(replyId)).toHaveLength(1);
+    // The reply's answer filed the thread under its root: the root needed no request of its own.
+    expect(threadLoads(rootId).length).toBeLessThanOrEqual(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('sends a reply through its composer and raises the root count', async () => {
+    await openPanel();
+    act(() => held.tobbins.setActiveThreadId(rootId));
+    const count = await screen.findByText(/^\d+ repl(y|ies)$/);
+    const before = Number.parseInt(count.textContent ?? '0', 10);
+    const rootCount = () =>
+      held.messages.messages
+        .get(gridiron.tobbinId ?? '')
+        ?.find((message) => message.messageId === rootId)?.replyCount ?? 0;
+    const rootBefore = rootCount();
+
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('combobox', { name: 'Reply...' }), 'Great call');
+    await user.click(screen.getByRole('button', { name: 'Send Message' }));
+    await waitFor(() =>
+      expect(
+        screen.getByText(`${before + 1} ${before + 1 === 1 ? 'reply' : 'replies'}`),
+      ).toBeTruthy(),
+    );
+    const sent = wire.sent.find((entry) => entry.operationName === 'newMessage');
+    expect(sent?.variables).toMatchObject({ parentMessageId: rootId });
+    if (held.messages.messages.get(gridiron.tobbinId ?? '')?.some((m) => m.messageId === rootId)) {
+      await waitFor(() => expect(rootCount()).toBe(rootBefore + 1));
+    }
+  });
+});

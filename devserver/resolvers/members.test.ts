@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server';
+import { demoAccount } from '../seed/demoAccounts';
+import { postGraphql } from '../testClient';
+
+/** Casey's tobbin; jordan (an admin), riley and sam are members. */
+const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const removeUser = `mutation ($tobbinId: ID!, $userId: ID!) {
+  removeUser(tobbinId: $tobbinId, userId: $userId) { tobbinId members { username } }
+}`;
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+const remove = (as: string, username: string) =>
+  postGraphql(server.graphqlHttpUrl, removeUser, {
+    token: demoAccount(as).token,
+    variables: { tobbinId: gridironId, userId: demoAccount(username).userId },
+  });
+
+describe('removeUser', () => {
+  it.each([
+    ['a member', 'riley', 'sam', 'FORBIDDEN'],
+    ['anyone removing the creator', 'jordan', 'casey', 'BAD_USER_INPUT'],
+    ['the creator removing a non-member', 'casey', 'taylor', 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, as, username, code) => {
+    const answer = await remove(as, username);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it('lets the creator and an admin remove members', async () => {
+    const byCreator = await remove('casey', 'sam');
+    expect(byCreator.errors).toBeUndefined();
+    const byAdmin = await remove('jordan', 'riley');
+    const members = (
+      byAdmin.data as { removeUser: { members: { username: string }[] } }
+    ).removeUser.members.map((member) => member.username);
+    expect(members).not.toContain('sam');
+    expect(members).not.toContain('riley');
+  });
+});

@@ -1,0 +1,71 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import {
+  desktop,
+  launchBrowser,
+  phone,
+  signedInContext,
+  type LaunchedBrowser,
+} from './harness/browser';
+
+const { appUrl } = inject('e2e');
+const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
+const casey = demoAccount('casey');
+
+describe('the chat of a tobbin', () => {
+  let launched: LaunchedBrowser;
+
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await mkdir(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  async function openGridiron(options: BrowserContextOptions) {
+    const context = await signedInContext(launched.browser, casey.token, options);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    await expect
+      .poll(() => page.getByText('That was the best drive of the season.').count(), {
+        timeout: 15000,
+      })
+      .toBeGreaterThan(0);
+    return { context, page, errors };
+  }
+
+  it('shows the messages and a sent message', async () => {
+    const { context, page, errors } = await openGridiron(desktop);
+    expect(await page.getByRole('heading', { name: 'Sunday Gridiron' }).count()).toBe(1);
+
+    const text = `Kickoff in five ${Date.now()}`;
+    await page.getByRole('combobox', { name: 'Send a message' }).fill(text);
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await expect.poll(() => page.getByText(text).count()).toBe(1);
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Send a message' }).inputValue())
+      .toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'phone-light', options: phone, scheme: 'light' as const },
+    { name: 'phone-dark', options: phone, scheme: 'dark' as const },
+    { name: 'desktop-light', options: desktop, scheme: 'light' as const },
+    { name: 'desktop-dark', options: desktop, scheme: 'dark' as const },
+  ])('draws the $name screenshot', async ({ name, options, scheme }) => {
+    const { context, page, errors } = await openGridiron({ ...options, colorScheme: scheme });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(screenshotDir, `chat-${name}.png`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,107 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import { defaultSmsCode } from '../devserver/server';
+import { desktop, launchBrowser, phone, type LaunchedBrowser } from './harness/browser';
+
+const { appUrl } = inject('e2e');
+const sam = demoAccount('sam');
+const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
+
+let launched: LaunchedBrowser;
+
+async function newPage(options: BrowserContextOptions) {
+  const context = await launched.browser.newContext(options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Verification code' });
+  await field.focus();
+  for (let typed = 0; typed < 6; typed += 1) await field.press('Backspace');
+  await field.pressSequentially(code);
+}
+
+describe('landing, login and logout', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await mkdir(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  it('logs in with a demo phone and the SMS code, then logs out', async () => {
+    const { context, page, errors } = await newPage(phone);
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('link', { name: 'Log In' }).click();
+    await page.waitForURL(`${appUrl}/login`);
+
+    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(sam.phone.slice(2));
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter the code sent to').waitFor();
+
+    await typeCode(page, '000000');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('That code is not right.').waitFor();
+    expect(page.url()).toBe(`${appUrl}/login`);
+
+    await typeCode(page, defaultSmsCode);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.waitForURL(`${appUrl}/tobbins`);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
+      sam.token,
+    );
+
+    await page.goto(`${appUrl}/logout`);
+    await page.waitForURL(`${appUrl}/`);
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+
+    await page.goto(`${appUrl}/tobbins`);
+    await page.waitForURL(`${appUrl}/`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { device: 'phone', options: phone },
+    { device: 'desktop', options: desktop },
+  ])(
+    'draws the landing and login pages on a $device in both schemes',
+    async ({ device, options }) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        const { context, page, errors } = await newPage({ ...options, colorScheme });
+        await page.goto(`${appUrl}/`);
+        await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+        await imagesLoaded(page);
+        const logo = page.getByRole('img', { name: 'Tobbins' });
+        expect(await logo.getAttribute('src')).toContain(
+          colorScheme === 'dark' ? 'app-logo-home-dark.svg' : 'app-logo-home.svg',
+        );
+        await page.screenshot({
+          path: join(screenshotDir, `landing-${device}-${colorScheme}.png`),
+        });
+
+        await page.goto(`${appUrl}/login`);
+        await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+        await imagesLoaded(page);
+        await page.screenshot({ path: join(screenshotDir, `login-${device}-${colorScheme}.png`) });
+        expect(errors).toEqual([]);
+        await context.close();
+      }
+    },
+  );
+});

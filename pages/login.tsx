@@ -1,0 +1,3 @@
+import { LoginPage } from '@/accounts/login/LoginPage';
+
+export default LoginPage;

@@ -1,0 +1,3 @@
+import { LogoutPage } from '@/accounts/logout/LogoutPage';
+
+export default LogoutPage;

@@ -1,0 +1,162 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import Router from 'next/router';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { fetchNotificationsDocument, markNotificationsSeenDocument } from '@/graphql/notifications';
+import type { UiNotification } from '@/graphql/records';
+import { runMutation, runQuery } from '@/graphql/requests';
+import { onLocalNotificationTap } from '@/native/localNotifications';
+import { isNativePlatform } from '@/native/platform';
+import { onPushRegistration, onPushTap, registerForPush } from '@/native/pushNotifications';
+import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
+import { useDeviceCheckIn } from './deviceCheckIn';
+import { localTapRoute, pushTapRoute } from './notificationTaps';
+import { permissionGranted, usePermissionStore, type PermissionState } from './permissionStore';
+import { reportError } from './reportError';
+import { useSessionStore } from './sessionStore';
+import { createStorePair } from './storePair';
+import { useHeldState } from './utilities/useHeldState';
+
+export interface NotificationStoreValue {
+  /** The signed-in user's in-app notifications, in the server's order. */
+  notifications: readonly UiNotification[];
+  /**
+   * Marks the notifications seen; yields the new list, or nothing for no ids or a failure (the
+   * list then stays).
+   */
+  markNotificationAsSeen: (
+    notificationIds?: readonly string[],
+  ) => Promise<readonly UiNotification[] | undefined>;
+  /** Loads the signed-in user's notifications in place of the list. */
+  fetchNotifications: () => Promise<void>;
+}
+
+export const pushTapEvent = '[Push] Tapped Push Notification for Tobbin Deep Link';
+
+const noNotifications: readonly UiNotification[] = [];
+
+function openRoute(route: string | null): void {
+  if (route) void Router.push(route).catch((error: unknown) => reportError(error));
+}
+
+/**
+ * Push registration and the taps on push and local notifications, bound once the permission is
+ * granted and kept for the life of the page; each event has one handler, which reads the latest
+ * state through refs.
+ */
+function useNotificationListeners(
+  permission: PermissionState | null,
+  onRegistration: (token: string | null) => Promise<void>,
+  pushTrackEvent: AnalyticsTrackerValue['pushTrackEvent'],
+): void {
+  const handlers = useRef({ onRegistration, pushTrackEvent });
+  const bound = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    handlers.current = { onRegistration, pushTrackEvent };
+  }, [onRegistration, pushTrackEvent]);
+
+  useEffect(() => {
+    if (permission !== permissionGranted || bound.current) return;
+    const stops: Array<() => void> = [
+      onLocalNotificationTap((extra) => openRoute(localTapRoute(extra))),
+    ];
+    if (isNativePlatform()) {
+      stops.push(
+        onPushRegistration((token) => void handlers.current.onRegistration(token)),
+        onPushTap((data) => {
+          const route = pushTapRoute(data);
+          if (!route) return;
+          handlers.current.pushTrackEvent(pushTapEvent);
+          openRoute(route);
+        }),
+      );
+      registerForPush().catch((error: unknown) => reportError(error));
+    }
+    bound.current = () => stops.forEach((stop) => stop());
+  }, [permission]);
+
+  useEffect(
+    () => () => {
+      bound.current?.();
+      bound.current = null;
+    },
+    [],
+  );
+}
+
+export function useNotificationStoreValue(
+  client: ApolloClient,
+  userId: string | null | undefined,
+): NotificationStoreValue {
+  const [notifications, , updateNotifications] = useHeldState(noNotifications);
+
+  const fetchNotifications = useCallback(async () => {
+    if (!userId) return;
+    try {
+      const answer = await runQuery(client, fetchNotificationsDocument, {
+        variables: { userId },
+        fetchPolicy: 'network-only',
+      });
+      const list = answer.fetchNotifications;
+      if (list) updateNotifications(list.filter((notification) => notification !== null));
+    } catch (error) {
+      await reportError(error);
+    }
+  }, [client, userId, updateNotifications]);
+
+  const markNotificationAsSeen = useCallback(
+    async (notificationIds: readonly string[] = []) => {
+      if (notificationIds.length === 0) return undefined;
+      try {
+        const answer = await runMutation(client, markNotificationsSeenDocument, {
+          variables: { notificationIds: [...notificationIds] },
+        });
+        const marked = new Set(
+          (answer.markNotificationsSeen ?? []).flatMap((entry) =>
+            entry?.notificationId ? [entry.notificationId] : [],
+          ),
+        );
+        return updateNotifications((held) =>
+          held.some((item) => item.notificationId && marked.has(item.notificationId))
+            ? held.map((item) =>
+                item.notificationId && marked.has(item.notificationId)
+                  ? { ...item, seen: true }
+                  : item,
+              )
+            : held,
+        );
+      } catch (error) {
+        await reportError(error);
+        return undefined;
+      }
+    },
+    [client, updateNotifications],
+  );
+
+  useEffect(() => {
+    if (userId) void fetchNotifications();
+  }, [userId, fetchNotifications]);
+
+  return useMemo(
+    () => ({ notifications, markNotificationAsSeen, fetchNotifications }),
+    [notifications, markNotificationAsSeen, fetchNotifications],
+  );
+}
+
+const [useNotificationStore, NotificationStorePair] = createStorePair<NotificationStoreValue>();
+
+export { useNotificationStore };
+
+/** In-app notifications, the device check-in, and taps on push and local notifications. */
+export function NotificationStoreProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { currentUser } = useSessionStore();
+  const { pushTrackEvent } = useAnalyticsTracker();
+  const { notificationsPermission } = usePermissionStore();
+  const userId = currentUser?.userId;
+  const checkInDevice = useDeviceCheckIn(client, userId, pushTrackEvent);
+  useNotificationListeners(notificationsPermission, checkInDevice, pushTrackEvent);
+  const value = useNotificationStoreValue(client, userId);
+  return <NotificationStorePair value={value}>{children}</NotificationStorePair>;
+}
