@@ -113,6 +113,52 @@ describe('the signed-in shell', () => {
     await context.close();
   });
 
+  it('closes the open panel by a touch swipe to the right', async () => {
+    const { context, page } = await signedInPage(phone);
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    await page.getByRole('button', { name: /repl/i }).first().click();
+    const panel = page.locator('aside');
+    await panel.waitFor();
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('The panel has no box');
+
+    // Real touch input, so the page sees touch pointers as from a finger.
+    const touch = await context.newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const from = box.x + 40;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + step * 20, y: y + step }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => panel.count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps a toast on screen across a route change', async () => {
+    const { context, page } = await signedInPage(desktop);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    await page
+      .getByRole('button', { name: /invite\// })
+      .first()
+      .click();
+    const toast = page.getByText('Invite link copied!');
+    await toast.waitFor();
+
+    await pushRoute(page, '/tobbins');
+    await page.waitForURL(`${appUrl}/tobbins`);
+    await page.getByRole('list', { name: 'Your tobbins' }).waitFor();
+    expect(await toast.isVisible()).toBe(true);
+    await context.close();
+  });
+
   it('opens a panel from a header toggle, replaces it by another and closes it with Escape', async () => {
     const { context, page } = await signedInPage(desktop);
     await page.goto(`${appUrl}/b/sunday-gridiron`);
