@@ -10,9 +10,11 @@ import {
   signedInContext,
   type LaunchedBrowser,
 } from './harness/browser';
+import { sendMessageAs } from './harness/api';
 import { pushRoute } from './harness/pageProbes';
 
-const { appUrl } = inject('e2e');
+const { appUrl, backendUrl } = inject('e2e');
+const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
 const casey = demoAccount('casey');
 const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 
@@ -115,10 +117,17 @@ describe('the signed-in shell', () => {
 
   it('closes the open panel by a touch swipe to the right', async () => {
     const { context, page } = await signedInPage(phone);
+    // Sent before the page opens, so it is among the latest messages the page loads.
+    const text = `Open my thread ${Date.now()}`;
+    await sendMessageAs(backendUrl, demoAccount('jordan'), gridironId, text);
     await page.goto(`${appUrl}/b/sunday-gridiron`);
-    await page.getByRole('button', { name: /repl/i }).first().click();
+    const sent = page.locator('[data-message-key]').filter({ hasText: text });
+    await sent.waitFor();
+    // The chat's code arrives in pieces; tap once all of it is in.
+    await page.waitForLoadState('networkidle');
+    await sent.click({ timeout: 10_000 });
     const panel = page.locator('aside');
-    await panel.waitFor();
+    await panel.waitFor({ timeout: 10_000 });
     const box = await panel.boundingBox();
     if (!box) throw new Error('The panel has no box');
 
@@ -137,7 +146,8 @@ describe('the signed-in shell', () => {
       });
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => panel.count()).toBe(0);
+    await touch.detach();
+    await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(0);
     await context.close();
   });
 

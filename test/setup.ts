@@ -1,5 +1,5 @@
 import '@testing-library/dom';
-import { inject } from 'vitest';
+import { afterAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
 
@@ -50,3 +50,7 @@ if (typeof window !== 'undefined') {
   settings.presenceSocketUrl = backend.presenceSocketUrl;
   settings.uploadServiceUrl = backend.httpUrl;
 }
+
+// The bottom sheet's keyboard watcher reads the document 100 ms after a focus change; a test file
+// must not end, and its document go, while such a read is still due.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

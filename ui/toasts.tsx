@@ -77,7 +77,10 @@ export function showToast(text: string, options: ToastOptions = {}): Promise<voi
  * Settles exactly as `operation` does; a toast that cannot be shown changes nothing.
  */
 export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToastTexts): Promise<T> {
-  loadToastLibrary().then(({ default: toast }) => toast.promise(operation, texts), logToastFailure);
+  loadToastLibrary().then(({ default: toast }) => {
+    // The toast follows the operation; its failure is the caller's to handle.
+    toast.promise(operation, texts).catch(() => undefined);
+  }, logToastFailure);
   return operation;
 }
 

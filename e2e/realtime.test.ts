@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import { sendMessageAs } from './harness/api';
+import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+
+const { appUrl, backendUrl } = inject('e2e');
+const casey = demoAccount('casey');
+const jordan = demoAccount('jordan');
+const gridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const hawks = '1a28bc63-526f-4f9c-899a-9ae659739a2a';
+
+function sendAs(sender: typeof casey, tobbinId: string, text: string): Promise<void> {
+  return sendMessageAs(backendUrl, sender, tobbinId, text);
+}
+
+async function openChat(token: string) {
+  const context = await signedInContext(launched.browser, token, desktop);
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/b/sunday-gridiron`);
+  await page.getByRole('combobox', { name: 'Send a message' }).waitFor();
+  return { context, page };
+}
+
+function row(page: Page, text: string) {
+  return page.locator('[data-message-key]').filter({ hasText: text });
+}
+
+let launched: LaunchedBrowser;
+
+describe('two members in one tobbin', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  it("shows each other's messages, reactions and deletions without a reload", async () => {
+    const a = await openChat(casey.token);
+    const b = await openChat(jordan.token);
+    const text = `Live from casey ${Date.now()}`;
+
+    await a.page.getByRole('combobox', { name: 'Send a message' }).fill(text);
+    await a.page.getByRole('button', { name: 'Send Message' }).click();
+    await row(b.page, text).waitFor();
+
+    await row(a.page, text).click({ button: 'right' });
+    await a.page
+      .getByRole('button', { name: /^React with / })
+      .first()
+      .click();
+    await expect
+      .poll(() => row(b.page, text).getByRole('button', { pressed: false }).count())
+      .toBeGreaterThan(0);
+
+    a.page.on('dialog', (dialog) => void dialog.accept());
+    await row(a.page, text).click({ button: 'right' });
+    await a.page.getByRole('button', { name: 'Delete Message' }).click();
+    await expect.poll(() => row(b.page, text).count()).toBe(0);
+
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('moves a tobbin with a new message to the front of the other member’s list', async () => {
+    const context = await signedInContext(launched.browser, jordan.token, desktop);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/tobbins`);
+    const list = page.getByRole('list', { name: 'Your tobbins' });
+    await list.waitFor();
+    const text = `Hawks update ${Date.now()}`;
+    await sendAs(casey, hawks, text);
+    await expect.poll(() => list.getByRole('listitem').filter({ hasText: text }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('shows a message sent while its sockets were cut off, after they reconnect', async () => {
+    const a = await openChat(casey.token);
+    const before = `Before the cut ${Date.now()}`;
+    await sendAs(jordan, gridiron, before);
+    await row(a.page, before).waitFor();
+
+    await fetch(`${backendUrl}/__control/drop-sockets`, { method: 'POST' });
+    const during = `While cut off ${Date.now()}`;
+    await sendAs(jordan, gridiron, during);
+    await row(a.page, during).waitFor({ timeout: 30_000 });
+    await a.context.close();
+  });
+});
