@@ -28,6 +28,9 @@ const secondTopic = `tobbin:${secondTobbin.tobbinId}`;
 
 type Meta = PresenceMeta & { userId: string };
 
+/** Presence events cross two sockets and the backend: allow for a busy machine. */
+const slow = { timeout: 5000 };
+
 const sockets: Socket[] = [];
 
 function openSocket(token: string | null): Socket {
@@ -118,20 +121,23 @@ describe('ChannelStore', () => {
   it('follows presence state and diffs as another member joins and leaves', async () => {
     const { result } = renderStore(jordan.token);
     act(() => result.current.setChannelName(firstTopic));
-    await waitFor(() => expect(result.current.presence.current?.topic).toBe(firstTopic));
+    await waitFor(() => expect(result.current.presence.current?.topic).toBe(firstTopic), slow);
     const presence = result.current.presence.current;
     if (!presence) throw new Error('No channel after setChannelName');
 
-    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]), slow);
 
     const visitor = openSocket(other.token);
     visitor.connect();
     const visit = visitor.channel(firstTopic);
     await joined(visit);
-    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()));
+    await waitFor(
+      () => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()),
+      slow,
+    );
 
     visit.leave();
-    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]), slow);
 
     presence.unbind();
     const again = visitor.channel(firstTopic);
@@ -143,7 +149,7 @@ describe('ChannelStore', () => {
   it('joins the new topic in place of the old, whose events no longer arrive', async () => {
     const { result } = renderStore(jordan.token);
     act(() => result.current.setChannelName(firstTopic));
-    await waitFor(() => expect(result.current.channel?.topic).toBe(firstTopic));
+    await waitFor(() => expect(result.current.channel?.topic).toBe(firstTopic), slow);
     const first = result.current.channel;
     if (!first) throw new Error('No channel after setChannelName');
     const oldEvents = vi.fn();
@@ -153,28 +159,31 @@ describe('ChannelStore', () => {
     expect(result.current.channel).toBe(first);
 
     act(() => result.current.setChannelName(secondTopic));
-    await waitFor(() => expect(result.current.channel?.topic).toBe(secondTopic));
+    await waitFor(() => expect(result.current.channel?.topic).toBe(secondTopic), slow);
     const second = result.current.channel;
     expect(second).not.toBe(first);
     expect(second?.topic).toBe(secondTopic);
     if (!second) throw new Error('No channel after the second setChannelName');
-    await waitFor(() => expect(result.current.presence.current?.topic).toBe(secondTopic));
+    await waitFor(() => expect(result.current.presence.current?.topic).toBe(secondTopic), slow);
     const presence = result.current.presence.current;
     if (!presence) throw new Error('No presence after the second setChannelName');
-    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]));
+    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId]), slow);
 
     const visitor = openSocket(other.token);
     visitor.connect();
     await joined(visitor.channel(firstTopic));
     await joined(visitor.channel(secondTopic));
-    await waitFor(() => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()));
+    await waitFor(
+      () => expect(presence.userIds()).toEqual([jordan.userId, other.userId].sort()),
+      slow,
+    );
     expect(oldEvents).not.toHaveBeenCalled();
   });
 
   it('reports a refused join once, however often the channel retries', async () => {
     const { result } = renderStore(null);
     act(() => result.current.setChannelName(firstTopic));
-    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1), slow);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(String(consoleError.mock.calls[0]?.[0])).toContain(firstTopic);

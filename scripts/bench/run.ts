@@ -108,7 +108,21 @@ async function main() {
       samples.push(await sample(page, loaded));
     }
 
-    // A burst of messages from another member while the reader is at the bottom.
+    console.log('\nloaded messages  rows in page  JS heap (MB)  10 older pages (ms)');
+    for (const row of samples) {
+      console.log(
+        `${String(row.loaded).padStart(15)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(1).padStart(12)}  ${Number.isNaN(row.tenPagesMs) ? '—'.padStart(19) : String(row.tenPagesMs).padStart(19)}`,
+      );
+    }
+    const [, thousand, all] = samples;
+    if (thousand && all) {
+      console.log(
+        `rows ratio 10,000/1,000: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)}`,
+      );
+    }
+    // A burst of messages from another member while the reader is at the bottom of a fresh page.
+    await page.reload();
+    await page.locator(rows).first().waitFor();
     await page.evaluate(() => {
       const tasks: number[] = [];
       new PerformanceObserver((list) => {
@@ -133,18 +147,6 @@ async function main() {
       Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
     );
 
-    console.log('\nloaded messages  rows in page  JS heap (MB)  10 older pages (ms)');
-    for (const row of samples) {
-      console.log(
-        `${String(row.loaded).padStart(15)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(1).padStart(12)}  ${Number.isNaN(row.tenPagesMs) ? '—'.padStart(19) : String(row.tenPagesMs).padStart(19)}`,
-      );
-    }
-    const [, thousand, all] = samples;
-    if (thousand && all) {
-      console.log(
-        `rows ratio 10,000/1,000: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)}`,
-      );
-    }
     console.log(
       `200 message_added in one burst: all shown after ${burstMs} ms; longest main-thread task ${longest.toFixed(0)} ms`,
     );
