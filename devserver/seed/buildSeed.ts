@@ -20,7 +20,7 @@ const minute = 60_000;
 
 const iso = (time: number) => new Date(time).toISOString();
 
-interface UserSpec {
+interface UserPlan {
   username: string;
   name: string;
   color: string;
@@ -34,7 +34,7 @@ interface UserSpec {
   instagram?: string;
 }
 
-const userSpecs: UserSpec[] = [
+const userPlans: UserPlan[] = [
   {
     username: 'jordan',
     name: 'Jordan Reyes',
@@ -136,29 +136,29 @@ const founderBadge: BadgeRecord = {
 };
 
 function buildUsers(random: Random): UserRecord[] {
-  return userSpecs.map((spec, index) => ({
+  return userPlans.map((plan, index) => ({
     userId: random.uuid(),
-    username: spec.username,
-    name: spec.name,
+    username: plan.username,
+    name: plan.name,
     phone: `+1555555010${index + 1}`,
-    email: `${spec.username}@example.com`,
+    email: `${plan.username}@example.com`,
     token: random.hex(64),
-    timezone: spec.timezone,
-    isAdmin: spec.isAdmin ?? false,
-    walletAddress: spec.hasWallet ? `0x${random.hex(40)}` : null,
-    profilePictureUrl: avatarImage(spec.name, spec.color),
-    coverPhotoUrl: bannerImage(spec.color, '#212529'),
-    badgeImageUrl: spec.isAdmin ? iconImage('✔', '#3b5bdb') : null,
-    decorationBadges: spec.isAdmin ? [founderBadge] : [],
-    about: spec.about,
-    location: spec.location,
+    timezone: plan.timezone,
+    isAdmin: plan.isAdmin ?? false,
+    walletAddress: plan.hasWallet ? `0x${random.hex(40)}` : null,
+    profilePictureUrl: avatarImage(plan.name, plan.color),
+    coverPhotoUrl: bannerImage(plan.color, '#212529'),
+    badgeImageUrl: plan.isAdmin ? iconImage('✔', '#3b5bdb') : null,
+    decorationBadges: plan.isAdmin ? [founderBadge] : [],
+    about: plan.about,
+    location: plan.location,
     url: null,
     shareCode: random.code(8),
-    isCreator: spec.isCreator ?? false,
-    isVerified: spec.isAdmin ?? false,
+    isCreator: plan.isCreator ?? false,
+    isVerified: plan.isAdmin ?? false,
     insertedAt: iso(seedNow - (400 - index * 20) * 24 * 60 * minute),
-    ...(spec.twitter ? { twitter: spec.twitter } : {}),
-    ...(spec.instagram ? { instagram: spec.instagram } : {}),
+    ...(plan.twitter ? { twitter: plan.twitter } : {}),
+    ...(plan.instagram ? { instagram: plan.instagram } : {}),
   }));
 }
 
@@ -177,7 +177,7 @@ function pill(text: string, color: string): PillRecord {
   };
 }
 
-interface TobbinSpec {
+interface TobbinPlan {
   key: string;
   name: string;
   slug: string;
@@ -287,9 +287,9 @@ const replyChatter = [
 
 const reactionEmojis = ['🔥', '😂', '👏', '💯', '😤', '🙌'];
 
-const everyone = userSpecs.map((spec) => spec.username);
+const everyone = userPlans.map((plan) => plan.username);
 
-const tobbinSpecs: TobbinSpec[] = [
+const tobbinSpecs: TobbinPlan[] = [
   {
     key: 'takes',
     tobbinId: takesTobbinId,
@@ -400,7 +400,7 @@ const directPairs: [string, string][] = [
   ['casey', 'avery'],
 ];
 
-function directSpecs(users: Map<string, UserRecord>): TobbinSpec[] {
+function directSpecs(users: Map<string, UserRecord>): TobbinPlan[] {
   return directPairs.map(([first, second]) => {
     const a = users.get(first);
     const b = users.get(second);
@@ -424,28 +424,28 @@ function directSpecs(users: Map<string, UserRecord>): TobbinSpec[] {
 
 function buildTobbin(
   random: Random,
-  spec: TobbinSpec,
+  plan: TobbinPlan,
   creatorId: string,
   age: number,
 ): TobbinRecord {
   const insertedAt = iso(seedNow - age * 24 * 60 * minute);
   return {
-    tobbinId: spec.tobbinId ?? random.uuid(),
-    name: spec.name,
-    slug: spec.slug,
-    category: spec.category,
-    description: spec.description,
-    isPublic: spec.isPublic,
+    tobbinId: plan.tobbinId ?? random.uuid(),
+    name: plan.name,
+    slug: plan.slug,
+    category: plan.category,
+    description: plan.description,
+    isPublic: plan.isPublic,
     creatorId,
-    memberLimit: spec.category === 'direct' ? 2 : null,
+    memberLimit: plan.category === 'direct' ? 2 : null,
     shareCode: random.code(8),
-    tagItem: spec.tag ? pill(spec.tag, spec.color) : null,
-    discoverTitle: spec.name,
-    discoverDescription: spec.description,
-    discoverBackgroundUrl: spec.category === 'direct' ? null : bannerImage(spec.color, '#212529'),
-    discoverIconUrl: iconImage(spec.emoji, spec.color),
-    discoverCategoryBgColor: spec.color,
-    composerPlaceholderText: spec.category === 'direct' ? null : `Talk ${spec.name}...`,
+    tagItem: plan.tag ? pill(plan.tag, plan.color) : null,
+    discoverTitle: plan.name,
+    discoverDescription: plan.description,
+    discoverBackgroundUrl: plan.category === 'direct' ? null : bannerImage(plan.color, '#212529'),
+    discoverIconUrl: iconImage(plan.emoji, plan.color),
+    discoverCategoryBgColor: plan.color,
+    composerPlaceholderText: plan.category === 'direct' ? null : `Talk ${plan.name}...`,
     contractAddress: null,
     isTokenLocked: false,
     tokenThreshold: null,
@@ -492,11 +492,11 @@ function buildMessage(
 function buildConversation(
   random: Random,
   tobbin: TobbinRecord,
-  spec: TobbinSpec,
+  plan: TobbinPlan,
   memberIds: string[],
   featured: MessageDraft[],
 ): MessageRecord[] {
-  const count = spec.messageCount;
+  const count = plan.messageCount;
   const gaps = Array.from({ length: count }, () => random.int(3, 95) * minute);
   let time = seedNow - random.int(1, 240) * minute - gaps.reduce((sum, gap) => sum + gap, 0);
   const messages: MessageRecord[] = [];
@@ -515,7 +515,7 @@ function buildConversation(
         : undefined;
     const draft: MessageDraft = featuredDraft ?? {
       userId: random.pick(memberIds),
-      text: random.pick(replyTo ? replyChatter : spec.chatter),
+      text: random.pick(replyTo ? replyChatter : plan.chatter),
     };
     const message = buildMessage(random, tobbin.tobbinId, draft, time, replyTo?.messageId ?? null);
     if (random.chance(0.25)) {
@@ -541,12 +541,12 @@ export function buildSeed(): SeedData {
     return user.userId;
   };
 
-  const specs = [...tobbinSpecs, ...directSpecs(byName)];
-  const tobbins = specs.map((spec, index) =>
-    buildTobbin(random, spec, idOf(spec.creator), 300 - index * 15),
+  const plans = [...tobbinSpecs, ...directSpecs(byName)];
+  const tobbins = plans.map((plan, index) =>
+    buildTobbin(random, plan, idOf(plan.creator), 300 - index * 15),
   );
   const tobbinOf = (key: string): TobbinRecord => {
-    const tobbin = tobbins[specs.findIndex((spec) => spec.key === key)];
+    const tobbin = tobbins[plans.findIndex((plan) => plan.key === key)];
     if (!tobbin) throw new Error(`Unknown tobbin ${key}`);
     return tobbin;
   };
@@ -594,16 +594,16 @@ export function buildSeed(): SeedData {
 
   const memberships: MembershipRecord[] = [];
   const messages: MessageRecord[] = [];
-  specs.forEach((spec, index) => {
+  plans.forEach((plan, index) => {
     const tobbin = tobbins[index];
     if (!tobbin) return;
-    const memberIds = spec.members.map(idOf);
+    const memberIds = plan.members.map(idOf);
     const conversation = buildConversation(
       random,
       tobbin,
-      spec,
+      plan,
       memberIds,
-      featured[spec.key] ?? [],
+      featured[plan.key] ?? [],
     );
     messages.push(...conversation);
     const latest = conversation.filter((message) => !message.parentMessageId).at(-1);
