@@ -45,6 +45,10 @@ import { useTobbinStore } from './tobbinStore';
 /** The `limit` of every page of messages. */
 export const messagePageSize = 30;
 
+// The store holds every message it loads; a second copy in the shared cache would only double
+// the memory a long chat takes.
+const messagePagePolicy = 'no-cache';
+
 /** Told to the user when a send fails; the text goes back to an empty composer. */
 export const sendFailedSentence = 'Unable to send message. Please try again.';
 
@@ -182,6 +186,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
       try {
         const data = await runQuery(outside.current.client, getLatestMessagesDocument, {
           variables: { tobbinId, limit: messagePageSize },
+          fetchPolicy: messagePagePolicy,
         });
         const list = data.getMessages?.messages;
         if (!list) return;
@@ -199,6 +204,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
       try {
         const data = await runQuery(outside.current.client, getOlderMessagesDocument, {
           variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
+          fetchPolicy: messagePagePolicy,
         });
         const list = data.getMessages?.messages;
         if (!list) return undefined;
@@ -234,6 +240,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
       try {
         const data = await runQuery(outside.current.client, getThreadDocument, {
           variables: { messageId },
+          fetchPolicy: messagePagePolicy,
         });
         const thread = withoutEmptyEntries(data.fetchThread);
         if (thread.length === 0) return false;
