@@ -123,6 +123,8 @@ async function main() {
     // A burst of messages from another member while the reader is at the bottom of a fresh page.
     await page.reload();
     await page.locator(rows).first().waitFor();
+    // Give the page's event stream time to subscribe before the burst starts.
+    await page.waitForTimeout(2000);
     await page.evaluate(() => {
       const tasks: number[] = [];
       new PerformanceObserver((list) => {
@@ -141,7 +143,17 @@ async function main() {
         send(backend.graphqlHttpUrl, sender, tobbinId, `Burst ${index + 1}`),
       ),
     );
-    await page.getByText('Burst 200', { exact: true }).waitFor({ timeout: 60_000 });
+    const last = page.getByText('Burst 200', { exact: true });
+    while ((await last.count()) === 0) {
+      if (Date.now() - burstStarted > 60_000)
+        throw new Error('The burst did not arrive in a minute');
+      // Rows are drawn only near the view: keep the view at the newest message.
+      await page.evaluate(() => {
+        const list = document.getElementById('chatMessages');
+        list?.scrollTo({ top: list.scrollHeight });
+      });
+      await page.waitForTimeout(20);
+    }
     const burstMs = Date.now() - burstStarted;
     const longest = await page.evaluate(() =>
       Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
