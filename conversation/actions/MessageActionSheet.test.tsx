@@ -2,11 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  conversationStores,
-  OpenTobbin,
-  type PublishedStores,
-} from '@/conversation/row/conversationTestStores';
+import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
 import { startDevServer, type DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Message } from '@/graphql/records';

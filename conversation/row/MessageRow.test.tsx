@@ -10,7 +10,7 @@ import { useMessageStore } from '@/stores/messageStore';
 import { threadPanel, userProfilePanel } from '@/stores/panelStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
-import { conversationStores, OpenTobbin, type PublishedStores } from './conversationTestStores';
+import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
 import { MessageRow } from './MessageRow';
 
 /** Draws of each message's content, by message id: one per drawing of a row's body. */

@@ -8,26 +8,12 @@ import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
-import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
-import { ChannelStoreProvider } from '@/stores/channelStore';
-import { FeatureFlagsProvider } from '@/stores/featureFlags';
-import { HighlightStoreProvider } from '@/stores/highlightStore';
-import {
-  MessageStoreProvider,
-  useMessageStore,
-  type MessageStoreValue,
-} from '@/stores/messageStore';
-import { PanelStoreProvider } from '@/stores/panelStore';
-import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
-import { RelationsStoreProvider } from '@/stores/relationsStore';
-import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
-import {
-  TobbinDetailsStoreProvider,
-  useTobbinDetailsStore,
-  type TobbinDetailsStoreValue,
-} from '@/stores/tobbinDetailsStore';
-import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
+import { useMessageStore, type MessageStoreValue } from '@/stores/messageStore';
+import { useSessionStore } from '@/stores/sessionStore';
+import { useTobbinDetailsStore, type TobbinDetailsStoreValue } from '@/stores/tobbinDetailsStore';
+import { useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { conversationStores } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
 import { ThreadPanel } from './ThreadPanel';
 
@@ -50,6 +36,7 @@ const rootId = reply?.parentMessageId ?? '';
 
 let server: DevServer;
 let wire: RecordingClient;
+let ConversationStores: ReturnType<typeof conversationStores>;
 const held = {} as {
   signedIn: boolean;
   messages: MessageStoreValue;
@@ -72,30 +59,10 @@ function Probe() {
 
 function Stores({ children }: { children?: ReactNode }) {
   return (
-    <ChannelStoreProvider client={wire.client}>
-      <SessionStoreProvider>
-        <RelationsStoreProvider>
-          <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
-            <TobbinStoreProvider>
-              <HighlightStoreProvider>
-                <MessageStoreProvider>
-                  <TobbinDetailsStoreProvider>
-                    <FeatureFlagsProvider>
-                      <PanelStoreProvider>
-                        <ReactionPickerStoreProvider>
-                          <Probe />
-                          {children}
-                        </ReactionPickerStoreProvider>
-                      </PanelStoreProvider>
-                    </FeatureFlagsProvider>
-                  </TobbinDetailsStoreProvider>
-                </MessageStoreProvider>
-              </HighlightStoreProvider>
-            </TobbinStoreProvider>
-          </AnalyticsTrackerProvider>
-        </RelationsStoreProvider>
-      </SessionStoreProvider>
-    </ChannelStoreProvider>
+    <ConversationStores>
+      <Probe />
+      {children}
+    </ConversationStores>
   );
 }
 
@@ -103,6 +70,7 @@ beforeAll(async () => {
   // Replies change the backend's state: this file has a backend of its own.
   server = await startDevServer({ port: 0, quiet: true });
   wire = recordingClient(server);
+  ConversationStores = conversationStores(wire.client, analyticsRecorder());
   await setPreference('token', casey.token);
 });
 

@@ -13,10 +13,11 @@ import { PanelStoreProvider, usePanelStore, type PanelStoreValue } from '@/store
 import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
 import { RelationsStoreProvider } from '@/stores/relationsStore';
 import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import { TobbinDetailsStoreProvider } from '@/stores/tobbinDetailsStore';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import type { AnalyticsRecorder } from '@/test/shellStores';
 
-/** The stores a message row and the action sheet read, in the application's order. */
+/** The stores the conversation screens read, in the application's order. */
 export function conversationStores(client: ApolloClient, analytics: AnalyticsRecorder) {
   return function ConversationStores({ children }: { children?: ReactNode }) {
     return (
@@ -27,11 +28,13 @@ export function conversationStores(client: ApolloClient, analytics: AnalyticsRec
               <TobbinStoreProvider>
                 <HighlightStoreProvider>
                   <MessageStoreProvider>
-                    <FeatureFlagsProvider>
-                      <PanelStoreProvider>
-                        <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
-                      </PanelStoreProvider>
-                    </FeatureFlagsProvider>
+                    <TobbinDetailsStoreProvider>
+                      <FeatureFlagsProvider>
+                        <PanelStoreProvider>
+                          <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
+                        </PanelStoreProvider>
+                      </FeatureFlagsProvider>
+                    </TobbinDetailsStoreProvider>
                   </MessageStoreProvider>
                 </HighlightStoreProvider>
               </TobbinStoreProvider>
