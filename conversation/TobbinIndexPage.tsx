@@ -9,23 +9,17 @@ import {
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { NoTobbinsPlaceholder } from './NoTobbinsPlaceholder';
+import { useFetchEmptyTobbinList } from './useFetchEmptyTobbinList';
 
 /** `/b`: sends the user on to their first tobbin that is not a direct message. */
 export function TobbinIndexPage() {
   const { routeSlug, getTobbinBySlug } = readTobbinRoute();
-  const { tobbins, currentTobbin, setCurrentTobbin, fetchTobbins } = useTobbinStore();
+  const { tobbins, currentTobbin, setCurrentTobbin } = useTobbinStore();
   const redirected = useRef(false);
-  const fetchedFor = useRef<readonly unknown[] | null>(null);
+  useFetchEmptyTobbinList(redirected);
 
   useEffect(() => {
-    if (redirected.current) return;
-    if (tobbins.length === 0) {
-      // Once for this empty list; a changed list may ask again.
-      if (fetchedFor.current === tobbins) return;
-      fetchedFor.current = tobbins;
-      void fetchTobbins();
-      return;
-    }
+    if (redirected.current || tobbins.length === 0) return;
     const named = getTobbinBySlug(tobbins);
     if (typeof routeSlug !== 'string' || !named) {
       redirected.current = true;
@@ -33,7 +27,7 @@ export function TobbinIndexPage() {
     }
     if (currentTobbin && getTobbinRouteSlug(currentTobbin) === routeSlug) return;
     setCurrentTobbin(named ?? null);
-  }, [routeSlug, getTobbinBySlug, tobbins, currentTobbin, setCurrentTobbin, fetchTobbins]);
+  }, [routeSlug, getTobbinBySlug, tobbins, currentTobbin, setCurrentTobbin]);
 
   if (!currentTobbin) return <ProgressLoader />;
   if (tobbins.length === 0) return <NoTobbinsPlaceholder />;

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -21,4 +21,5 @@ export const panelRegistry: PanelRegistry = {
   [highlightsPanel]: dynamic(() =>
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
+  [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
 };

@@ -1,4 +1,5 @@
 import type { Tobbin } from '@/graphql/records';
+import { buildDmHref } from '@/stores/dmRoutes';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
 
 /** The search box's text as a term: trimmed and lower-cased; empty means no search. */
@@ -19,5 +20,5 @@ export function shownTobbins(tobbins: readonly Tobbin[], term: string): readonly
 export function tobbinRowHref(tobbin: Tobbin): string {
   if (!isDirectTobbin(tobbin))
     return `/b/${encodeURIComponent(tobbin.slug || tobbin.tobbinId || '')}`;
-  return `/dm/${encodeURIComponent(tobbin.name || tobbin.tobbinId || '')}`;
+  return buildDmHref(tobbin);
 }

@@ -1,0 +1,162 @@
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import mockRouter from 'next-router-mock';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import seed from '@/devserver/seed/demo.json';
+import { setSessionToken } from '@/graphql/sessionToken';
+import type { Tobbin } from '@/graphql/records';
+import { setPreference } from '@/native/preferences';
+import { buildDmHref } from '@/stores/dmRoutes';
+import { isDirectTobbin } from '@/stores/tobbinRoutes';
+import { useTobbinStore } from '@/stores/tobbinStore';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { conversationStores } from '@/test/conversationStores';
+import { analyticsRecorder } from '@/test/shellStores';
+import { DmIndexPage } from './DmIndexPage';
+import { DmPage } from './DmPage';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+
+const casey = demoAccount('casey');
+const sam = demoAccount('sam');
+const dmId = (name: string) => seed.tobbins.find((tobbin) => tobbin.name === name)?.tobbinId;
+
+let server: DevServer;
+let held: readonly Tobbin[] = [];
+
+function ListProbe() {
+  const { tobbins } = useTobbinStore();
+  useLayoutEffect(() => {
+    held = tobbins;
+  });
+  return null;
+}
+
+/** The page of the first direct message of the list the store holds. */
+function firstDmHref(): string {
+  const first = held.find(isDirectTobbin);
+  return first ? buildDmHref(first) : 'none';
+}
+
+const wires: RecordingClient[] = [];
+
+beforeAll(async () => {
+  // The chat marks messages read: this file has a backend of its own.
+  server = await startDevServer({ port: 0, quiet: true });
+});
+
+afterEach(async () => {
+  // The page goes first; then what it still has in flight settles before its client stops.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  for (const wire of wires.splice(0)) wire.client.stop();
+  setSessionToken(null);
+  localStorage.clear();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function open(account: DemoAccount, url: string, page: ReactNode) {
+  await setPreference('token', account.token);
+  const wire = recordingClient(server);
+  wires.push(wire);
+  const Stores = conversationStores(wire.client, analyticsRecorder());
+  mockRouter.setCurrentUrl(url);
+  render(
+    <Stores>
+      <ListProbe />
+      {page}
+    </Stores>,
+  );
+  return wire;
+}
+
+const latestFor = (wire: RecordingClient) =>
+  wire.sent
+    .filter((entry) => entry.operationName === 'getLatestMessages')
+    .map((entry) => entry.variables?.tobbinId);
+
+describe('the direct-message page', () => {
+  it('shows the named conversation with its latest messages, and steps with j and k', async () => {
+    const wire = await open(
+      casey,
+      { pathname: '/dm/[name]', query: { name: 'Jordan & Casey' } } as never,
+      <DmPage />,
+    );
+    await screen.findByRole('heading', { name: 'Jordan & Casey' });
+    await waitFor(() => expect(latestFor(wire)).toContain(dmId('Jordan & Casey')));
+    await screen.findByRole('region', { name: 'Messages' }, { timeout: 5000 });
+
+    // A letter typed into the composer is text, not a step.
+    const composer = await screen.findByRole('combobox', { name: 'Send a message' });
+    fireEvent.keyDown(composer, { key: 'j', code: 'KeyJ' });
+    expect(mockRouter.query.name).toBe('Jordan & Casey');
+
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'j', code: 'KeyJ' });
+    });
+    await waitFor(() => expect(mockRouter.asPath).toBe('/dm/Casey%20%26%20Avery'));
+    await screen.findByRole('heading', { name: 'Casey & Avery' });
+    await waitFor(() => expect(latestFor(wire)).toContain(dmId('Casey & Avery')));
+
+    // With two conversations both keys lead to the other one, wrapping at either end.
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'ArrowDown', code: 'ArrowDown' });
+    });
+    await screen.findByRole('heading', { name: 'Jordan & Casey' });
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'k', code: 'KeyK' });
+    });
+    await screen.findByRole('heading', { name: 'Casey & Avery' });
+  });
+
+  it.each([
+    ['an unknown name goes to the first conversation', casey, 'Nobody', firstDmHref],
+    [
+      'an id in other letter case goes to the first conversation',
+      casey,
+      dmId('Casey & Avery')?.toUpperCase() ?? '',
+      firstDmHref,
+    ],
+    ['a user without direct messages goes to /b', sam, 'Anyone', () => '/b'],
+  ])('%s', async (_case, account, name, path) => {
+    await open(account, { pathname: '/dm/[name]', query: { name } } as never, <DmPage />);
+    await waitFor(() => expect(mockRouter.asPath).toBe(path()));
+  });
+
+  it('finds a conversation by its id', async () => {
+    const id = dmId('Casey & Avery') ?? '';
+    const wire = await open(
+      casey,
+      { pathname: '/dm/[name]', query: { name: id } } as never,
+      <DmPage />,
+    );
+    await screen.findByRole('heading', { name: 'Casey & Avery' });
+    await waitFor(() => expect(latestFor(wire)).toContain(id));
+    expect(mockRouter.query.name).toBe(id);
+  });
+});
+
+describe('the direct-message index', () => {
+  it('sends the user to their first conversation', async () => {
+    await open(casey, '/dm', <DmIndexPage />);
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    expect(firstDmHref()).toMatch(/^\/dm\/.+/);
+    await waitFor(() => expect(mockRouter.asPath).toBe(firstDmHref()));
+  });
+
+  it('keeps a user without direct messages on the loader', async () => {
+    const wire = await open(sam, '/dm', <DmIndexPage />);
+    await waitFor(() =>
+      expect(wire.sent.some((entry) => entry.operationName === 'fetchSidebarTobbins')).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(mockRouter.asPath).toBe('/dm');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { PageHead } from '@/shell/PageHead';
+import { useAppLayoutOptions } from '@/shell/layoutOptions';
+import { useMessageStore } from '@/stores/messageStore';
+import { useTobbinStore } from '@/stores/tobbinStore';
+import { HeaderBar } from '@/ui/chrome/HeaderBar';
+import { TobbinChatView } from '../chat/TobbinChatView';
+import { useDmStepping } from './useDmStepping';
+import { useRouteDm } from './useRouteDm';
+import styles from './DmPage.module.css';
+
+/** `/dm/[name]`: one direct conversation, with keys to step to the previous or next one. */
+export function DmPage() {
+  useRouteDm();
+  useDmStepping();
+  const { currentTobbin } = useTobbinStore();
+  const { getLatestMessages } = useMessageStore();
+  const name = currentTobbin?.name || undefined;
+  useAppLayoutOptions({ title: name ?? 'Chat' });
+
+  useEffect(() => {
+    if (currentTobbin?.tobbinId) void getLatestMessages(currentTobbin.tobbinId);
+  }, [currentTobbin, getLatestMessages]);
+
+  return (
+    <div className={styles.page}>
+      <PageHead title={`Tobbins | ${name ?? 'Chat'}`} />
+      <HeaderBar backRoute="/tobbins/?showDmList=true" title={name} />
+      {currentTobbin ? <TobbinChatView tobbin={currentTobbin} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { DmIndexPage } from '@/conversation/dm/DmIndexPage';
+import { AppPageLayout } from '@/shell/AppPageLayout';
+
+export default function DmIndexRoute() {
+  return <DmIndexPage />;
+}
+
+DmIndexRoute.layout = AppPageLayout;
