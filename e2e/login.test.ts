@@ -7,7 +7,7 @@ import { defaultSmsCode } from '../devserver/server';
 import { desktop, launchBrowser, phone, type LaunchedBrowser } from './harness/browser';
 
 const { appUrl } = inject('e2e');
-const sam = demoAccount('sam');
+const casey = demoAccount('casey');
 const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 
 let launched: LaunchedBrowser;
@@ -43,13 +43,15 @@ describe('landing, login and logout', () => {
     await launched?.close();
   });
 
-  it('logs in with a demo phone and the SMS code, then logs out', async () => {
+  it('goes the whole way: landing, login, home list, a tobbin, a direct message, logout', async () => {
     const { context, page, errors } = await newPage(phone);
     await page.goto(`${appUrl}/`);
     await page.getByRole('link', { name: 'Log In' }).click();
     await page.waitForURL(`${appUrl}/login`);
 
-    await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(sam.phone.slice(2));
+    await page
+      .getByRole('textbox', { name: 'Phone number' })
+      .pressSequentially(casey.phone.slice(2));
     await page.keyboard.press('Enter');
     await page.getByText('Enter the code sent to').waitFor();
 
@@ -62,8 +64,33 @@ describe('landing, login and logout', () => {
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.waitForURL(`${appUrl}/tobbins`);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
-      sam.token,
+      casey.token,
     );
+
+    const list = page.getByRole('list', { name: 'Your tobbins' });
+    await list.getByRole('link', { name: /Sunday Gridiron/ }).click();
+    await page.waitForURL(`${appUrl}/b/sunday-gridiron`);
+    const text = `On my way ${Date.now()}`;
+    await page.getByRole('combobox', { name: 'Send a message' }).fill(text);
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await page.locator('[data-message-key]').filter({ hasText: text }).waitFor();
+
+    await page.getByRole('link', { name: 'Back' }).click();
+    await page.waitForURL(`${appUrl}/tobbins`);
+    await page.getByRole('button', { name: /^Direct messages/ }).click();
+    const dms = page.getByRole('list', { name: 'Direct messages' });
+    await dms.getByRole('link', { name: /Jordan & Casey/ }).click();
+    await page.getByRole('heading', { name: 'Jordan & Casey' }).waitFor();
+    await page.getByRole('region', { name: 'Messages' }).waitFor();
+    // The panel gave way to the conversation on the phone.
+    expect(await dms.count()).toBe(0);
+
+    // The keys step to the other conversation; the back link opens the list of them again.
+    await page.locator('body').press('j');
+    await page.getByRole('heading', { name: 'Casey & Avery' }).waitFor();
+    await page.waitForURL(`${appUrl}/dm/Casey%20%26%20Avery`);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await dms.waitFor();
 
     await page.goto(`${appUrl}/logout`);
     await page.waitForURL(`${appUrl}/`);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { sendMessageAs } from './harness/api';
@@ -14,12 +14,43 @@ function sendAs(sender: typeof casey, tobbinId: string, text: string): Promise<v
   return sendMessageAs(backendUrl, sender, tobbinId, text);
 }
 
-async function openChat(token: string) {
+/** Collects the presence joins the page's own presence socket receives. */
+function watchPresenceJoins(page: Page): Set<string> {
+  const joined = new Set<string>();
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/socket')) return;
+    socket.on('framereceived', ({ payload }) => {
+      // Phoenix v2 frames: [joinRef, ref, topic, event, payload].
+      const frame: unknown = JSON.parse(String(payload));
+      if (!Array.isArray(frame)) return;
+      const [, , topic, event, body] = frame as [unknown, unknown, string, string, unknown];
+      if (topic !== `tobbin:${gridiron}`) return;
+      const entries =
+        event === 'presence_state'
+          ? body
+          : event === 'presence_diff'
+            ? (body as { joins?: object }).joins
+            : undefined;
+      for (const key of Object.keys(entries ?? {})) joined.add(key);
+    });
+  });
+  return joined;
+}
+
+async function openChat(
+  token: string,
+): Promise<{ context: BrowserContext; page: Page; joined: Set<string> }> {
   const context = await signedInContext(launched.browser, token, desktop);
   const page = await context.newPage();
+  const joined = watchPresenceJoins(page);
   await page.goto(`${appUrl}/b/sunday-gridiron`);
   await page.getByRole('combobox', { name: 'Send a message' }).waitFor();
-  return { context, page };
+  return { context, page, joined };
+}
+
+async function send(page: Page, text: string) {
+  await page.getByRole('main').getByRole('combobox', { name: 'Send a message' }).fill(text);
+  await page.getByRole('main').getByRole('button', { name: 'Send Message' }).click();
 }
 
 function row(page: Page, text: string) {
@@ -59,6 +90,36 @@ describe('two members in one tobbin', () => {
     await row(a.page, text).click({ button: 'right' });
     await a.page.getByRole('button', { name: 'Delete Message' }).click();
     await expect.poll(() => row(b.page, text).count()).toBe(0);
+
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it("shows each other's presence, thread replies and pins without a reload", async () => {
+    const b = await openChat(jordan.token);
+    const a = await openChat(casey.token);
+    // B was there first: A's arrival reaches B's own presence socket.
+    await expect.poll(() => b.joined.has(casey.userId)).toBe(true);
+    expect(a.joined.has(jordan.userId)).toBe(true);
+
+    const root = `Thread root ${Date.now()}`;
+    await send(a.page, root);
+    await row(b.page, root).waitFor();
+    await row(a.page, root).click({ button: 'right' });
+    await a.page.getByRole('button', { name: 'Reply Message' }).click();
+    const thread = a.page.getByRole('complementary');
+    const reply = `Thread reply ${Date.now()}`;
+    await thread.getByRole('combobox').fill(reply);
+    await thread.getByRole('button', { name: 'Send Message' }).click();
+    await expect.poll(() => row(b.page, root).getByText('1 reply').count()).toBe(1);
+
+    // A second message of A's in a row is drawn consolidated, where a pin shows on the row.
+    const follow = `Pin me ${Date.now()}`;
+    await send(a.page, follow);
+    await row(b.page, follow).waitFor();
+    await row(a.page, follow).click({ button: 'right' });
+    await a.page.getByRole('button', { name: 'Pin Message' }).click();
+    await row(b.page, follow).getByRole('img', { name: 'Pinned' }).waitFor();
 
     await a.context.close();
     await b.context.close();

@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { useEffect } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
@@ -5,14 +6,17 @@ import { useMessageStore } from '@/stores/messageStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { TobbinChatView } from '../chat/TobbinChatView';
-import { useDmStepping } from './useDmStepping';
 import { useRouteDm } from './useRouteDm';
 import styles from './DmPage.module.css';
+
+const DmSteppingKeys = dynamic(
+  () => import('./DmSteppingKeys').then((module) => module.DmSteppingKeys),
+  { ssr: false },
+);
 
 /** `/dm/[name]`: one direct conversation, with keys to step to the previous or next one. */
 export function DmPage() {
   useRouteDm();
-  useDmStepping();
   const { currentTobbin } = useTobbinStore();
   const { getLatestMessages } = useMessageStore();
   const name = currentTobbin?.name || undefined;
@@ -25,6 +29,7 @@ export function DmPage() {
   return (
     <div className={styles.page}>
       <PageHead title={`Tobbins | ${name ?? 'Chat'}`} />
+      <DmSteppingKeys />
       <HeaderBar backRoute="/tobbins/?showDmList=true" title={name} />
       {currentTobbin ? <TobbinChatView tobbin={currentTobbin} /> : null}
     </div>

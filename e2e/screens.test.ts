@@ -1,0 +1,76 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import {
+  desktop,
+  launchBrowser,
+  phone,
+  signedInContext,
+  type LaunchedBrowser,
+} from './harness/browser';
+
+const { appUrl } = inject('e2e');
+const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
+const jordan = demoAccount('jordan');
+
+let launched: LaunchedBrowser;
+
+async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
+describe('the home list and the direct messages', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await mkdir(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  it.each([
+    { device: 'phone', options: phone },
+    { device: 'desktop', options: desktop },
+  ])('draws them on a $device in both schemes', async ({ device, options }) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const context = await signedInContext(launched.browser, jordan.token, {
+        ...options,
+        colorScheme,
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const shot = (name: string) =>
+        page.screenshot({ path: join(screenshotDir, `${name}-${device}-${colorScheme}.png`) });
+
+      await page.goto(`${appUrl}/tobbins`);
+      await page
+        .getByRole('list', { name: 'Your tobbins' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
+      await imagesLoaded(page);
+      await shot('home');
+
+      await page.getByRole('button', { name: /^Direct messages/ }).click();
+      const dms = page.getByRole('list', { name: 'Direct messages' });
+      await dms.getByRole('listitem').first().waitFor();
+      await imagesLoaded(page);
+      await shot('dms-panel');
+
+      await page.goto(`${appUrl}/dm/${encodeURIComponent('Jordan & Casey')}`);
+      await page.getByRole('heading', { name: 'Jordan & Casey' }).waitFor();
+      await page.getByRole('region', { name: 'Messages' }).waitFor();
+      await imagesLoaded(page);
+      await page.waitForTimeout(300);
+      await shot('dm');
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+});
