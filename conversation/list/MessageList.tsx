@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso, type FollowOutput } from 'react-virtuoso';
+import { Virtuoso } from 'react-virtuoso';
 import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
 import type { Badge, Message, User } from '@/graphql/records';
@@ -13,6 +13,7 @@ import styles from './MessageList.module.css';
 import { messageKey } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
 import { useListSheets } from './useListSheets';
+import { useStickToBottom } from './useStickToBottom';
 
 /** What the list hands to each row. */
 export interface MessageListRowProps {
@@ -75,8 +76,6 @@ const listComponents = { Header: OlderPageLoader };
 
 // Keeps the newest message in view while the reader is at the bottom, and leaves the reader be
 // while reading older ones.
-const followWhileAtBottom: FollowOutput = (isAtBottom) => (isAtBottom ? 'auto' : false);
-
 interface ListItemProps extends Omit<MessageListRowProps, 'onViewReactions'> {
   itemKey: string;
   padded: boolean;
@@ -131,6 +130,7 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
+  const { scrollerRef, followOutput } = useStickToBottom();
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
@@ -194,7 +194,8 @@ export function MessageList({
         }}
         itemContent={itemContent}
         alignToBottom
-        followOutput={followWhileAtBottom}
+        scrollerRef={scrollerRef}
+        followOutput={followOutput}
         startReached={!isThread && hasMore ? loadOlder : undefined}
         increaseViewportBy={{ top: 600, bottom: 300 }}
         components={listComponents}
