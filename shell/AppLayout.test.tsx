@@ -68,6 +68,8 @@ function renderLayout(children: ReactNode, props: { showNav?: boolean } = {}) {
   );
 }
 
+const sheetLoad = { timeout: 5000 };
+
 async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
@@ -139,7 +141,8 @@ describe('AppLayout', () => {
     mockRouter.setCurrentUrl('/inbox');
     renderLayout(<RequestSignature transaction={claim} />);
     await userEvent.click(await screen.findByText('Request signature'));
-    const button = await screen.findByRole('button', { name: 'Claim Your Rep' });
+    // The sheet is loaded on its first opening, which a busy machine takes its time over.
+    const button = await screen.findByRole('button', { name: 'Claim Your Rep' }, sheetLoad);
     expect(screen.getByText('Tap below to confirm.')).toBeTruthy();
 
     await userEvent.click(button);
@@ -153,7 +156,7 @@ describe('AppLayout', () => {
     const withoutLink: Transaction = { modal: { ...claim.modal, button: { title: 'Got it' } } };
     renderLayout(<RequestSignature transaction={withoutLink} />);
     await userEvent.click(await screen.findByText('Request signature'));
-    await userEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Got it' }, sheetLoad));
     await waitFor(() => expect(screen.queryByText('Got it')).toBeNull());
     expect(mockRouter.asPath).toBe('/inbox');
   });

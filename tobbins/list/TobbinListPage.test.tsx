@@ -135,13 +135,9 @@ async function showPage(account: DemoAccount) {
   });
 }
 
-/**
- * Waits for the rows, drawn for good: on a touch screen the pull-to-refresh area arrives after
- * the first rows and draws them again; the rows' long press then needs the gesture recognizer.
- */
+/** Waits for the rows; their long press then needs the gesture recognizer. */
 async function rowsReady() {
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-  await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull());
   await act(() => vi.dynamicImportSettled());
 }
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import type React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
@@ -102,5 +103,20 @@ describe('PullToRefresh', () => {
     pull(screen.getByText('Tobbins'), 30);
     expect(haptics.hapticTap).not.toHaveBeenCalled();
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('puts the content into the page once on a touch screen, not again when the gesture loads', async () => {
+    const mounts = vi.fn();
+    function Content() {
+      useEffect(() => mounts(), []);
+      return <p>Tobbins</p>;
+    }
+    await renderOnTouchScreen(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <Content />
+      </PullToRefresh>,
+    );
+    expect(screen.getByText('Tobbins')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

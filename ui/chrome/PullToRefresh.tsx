@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { hapticTap } from '@/native/haptics';
 import { reportError } from '@/stores/reportError';
 import styles from './PullToRefresh.module.css';
@@ -13,26 +13,43 @@ export interface PullToRefreshProps {
 const loadPullArea = () => import('react-simple-pull-to-refresh');
 const PullToRefreshArea = dynamic(loadPullArea, { ssr: false });
 
-/** The pull gesture exists only on touch screens: the area is loaded there, and only there. */
-function usePullAreaLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+type PullArea = 'deciding' | 'plain' | 'pull';
+
+const noSubscription = () => () => {};
+const hasTouchScreen = () => 'ontouchstart' in window;
+/** Pages are drawn ahead of time without a screen: nothing is known then. */
+const unknownScreen = () => null;
+
+/**
+ * The pull gesture exists only on touch screens: the area is loaded there, and only there. The
+ * content waits for the decision, so it is put into the page once and never moved into the
+ * loaded area (which would start it afresh, dropping a press under way).
+ */
+function usePullArea(): PullArea {
+  const touch = useSyncExternalStore(noSubscription, hasTouchScreen, unknownScreen);
+  const [loaded, setLoaded] = useState<boolean | null>(null);
   useEffect(() => {
-    if (!('ontouchstart' in window)) return;
+    if (!touch) return;
     let current = true;
     loadPullArea().then(
       () => current && setLoaded(true),
-      (error: unknown) => void reportError(error),
+      (error: unknown) => {
+        if (current) setLoaded(false);
+        void reportError(error);
+      },
     );
     return () => {
       current = false;
     };
-  }, []);
-  return loaded;
+  }, [touch]);
+  if (touch === null) return 'deciding';
+  if (!touch || loaded === false) return 'plain';
+  return loaded ? 'pull' : 'deciding';
 }
 
 /** Lets the user pull the content down to reload it. */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  const pullAreaLoaded = usePullAreaLoaded();
+  const area = usePullArea();
   const refresh = async () => {
     await hapticTap();
     try {
@@ -41,12 +58,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       await reportError(error);
     }
   };
-  if (!pullAreaLoaded) {
-    return (
-      <div className={styles.area}>
-        <div>{children}</div>
-      </div>
-    );
+  if (area !== 'pull') {
+    return <div className={styles.area}>{area === 'plain' ? <div>{children}</div> : null}</div>;
   }
   return (
     <PullToRefreshArea onRefresh={refresh} pullingContent="" className={styles.area}>
