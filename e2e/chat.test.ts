@@ -33,11 +33,8 @@ describe('the chat of a tobbin', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${appUrl}/b/sunday-gridiron`);
-    await expect
-      .poll(() => page.getByText('That was the best drive of the season.').count(), {
-        timeout: 15000,
-      })
-      .toBeGreaterThan(0);
+    // Other browser tests write to this tobbin too: any of its messages will do.
+    await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
     return { context, page, errors };
   }
 
