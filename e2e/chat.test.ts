@@ -54,6 +54,27 @@ describe('the chat of a tobbin', () => {
   });
 
   it.each([
+    { device: 'phone', options: phone },
+    { device: 'desktop', options: desktop },
+  ])('gives every control an accessible name on a $device', async ({ options }) => {
+    const { context, page, errors } = await openGridiron(options);
+    const unnamed = async () =>
+      (await page.locator('body').ariaSnapshot())
+        .split('\n')
+        .filter((line) =>
+          /^\s*- (button|link|textbox|combobox|checkbox|tab|menuitem)\b(?! ")/.test(line),
+        );
+    expect(await unnamed()).toEqual([]);
+
+    // The action sheet of a message, with its quick reactions.
+    await page.locator('[data-message-key]').last().click({ button: 'right' });
+    await page.getByRole('button', { name: 'Copy Message' }).waitFor();
+    expect(await unnamed()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
     { name: 'phone-light', options: phone, scheme: 'light' as const },
     { name: 'phone-dark', options: phone, scheme: 'dark' as const },
     { name: 'desktop-light', options: desktop, scheme: 'light' as const },

@@ -130,7 +130,7 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const { scrollerRef, followOutput } = useStickToBottom();
+  const { listRef, scrollerRef, followOutput } = useStickToBottom(messages);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
@@ -194,6 +194,7 @@ export function MessageList({
         }}
         itemContent={itemContent}
         alignToBottom
+        ref={listRef}
         scrollerRef={scrollerRef}
         followOutput={followOutput}
         startReached={!isThread && hasMore ? loadOlder : undefined}

@@ -59,8 +59,7 @@ async function loadOlderPages(
 }
 
 async function sample(page: Page, loaded: { count: number }): Promise<Sample> {
-  const tenPagesMs =
-    loaded.count + 300 <= totalMessages ? await loadOlderPages(page, loaded, 10) : NaN;
+  const tenPagesMs = loaded.count < totalMessages ? await loadOlderPages(page, loaded, 10) : NaN;
   await page.waitForTimeout(300);
   return {
     loaded: loaded.count,
@@ -104,7 +103,8 @@ async function main() {
       tenPagesMs: NaN,
     });
     for (const goal of [1000, totalMessages]) {
-      await loadOlderPages(page, loaded, Math.ceil((goal - loaded.count - 300) / 30));
+      // Ten pages short of the goal, so that the sample's ten pages end at it.
+      await loadOlderPages(page, loaded, Math.floor((goal - loaded.count - 300) / 30));
       samples.push(await sample(page, loaded));
     }
 
@@ -147,21 +147,18 @@ async function main() {
     while ((await last.count()) === 0) {
       if (Date.now() - burstStarted > 60_000)
         throw new Error('The burst did not arrive in a minute');
-      // Rows are drawn only near the view: keep the view at the newest message.
-      await page.evaluate(() => {
-        const list = document.getElementById('chatMessages');
-        list?.scrollTo({ top: list.scrollHeight });
-      });
+      // Rows are drawn only near the view: the list itself keeps to the newest message.
       await page.waitForTimeout(20);
     }
     const burstMs = Date.now() - burstStarted;
-    const longest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    // The browser reports only tasks over 50 ms.
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
     );
-
-    console.log(
-      `200 message_added in one burst: all shown after ${burstMs} ms; longest main-thread task ${longest.toFixed(0)} ms`,
-    );
+    const longest = longTasks.length
+      ? `longest main-thread task ${Math.max(...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms)`
+      : 'no main-thread task over 50 ms';
+    console.log(`200 message_added in one burst: all shown after ${burstMs} ms; ${longest}`);
   } finally {
     await launched.close();
     await app.close();
