@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { onSubscriptionReconnected } from '@/graphql/client';
-import { realtimeEventsDocument } from '@/graphql/realtime';
 import { useAppLogger } from '../appLogger';
 import { useMessageStore, type MessageStoreValue } from '../messageStore';
 import { presentId } from '../messageStoreReducer';
@@ -11,9 +10,18 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { applyRealtimeEvent } from './applyRealtimeEvent';
 import { showEventNotification } from './eventNotification';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
+import type * as RealtimeSubscription from './realtimeSubscription';
+
+type SubscriptionModule = typeof RealtimeSubscription;
+
+/** Loaded once; later subscriptions start at once, so a new user's takes over the same socket. */
+let subscriptionModule: SubscriptionModule | undefined;
+async function loadSubscription(): Promise<SubscriptionModule> {
+  subscriptionModule ??= await import('./realtimeSubscription');
+  return subscriptionModule;
+}
 
 interface Held {
   stores: RealtimeStores;
@@ -76,24 +84,43 @@ export function RealtimeEventSubscriber(): null {
         `Subscription error: ${errorText(error)}`,
         realtimeLogCategory,
       );
-    const apply = (event: RealtimeEvent) => {
-      try {
-        // Rendered before the next event, so that one sees what this one changed.
-        flushSync(() => applyRealtimeEvent(event, held.current.stores));
-      } catch (error) {
-        void reportError(error);
-      }
+    let stopped = false;
+    let subscription: { unsubscribe: () => void } | undefined;
+    const start = ({ realtimeEventsDocument, applyRealtimeEvent }: SubscriptionModule) => {
+      const apply = (event: RealtimeEvent) => {
+        try {
+          // Rendered before the next event, so that one sees what this one changed.
+          flushSync(() => applyRealtimeEvent(event, held.current.stores));
+        } catch (error) {
+          void reportError(error);
+        }
+      };
+      subscription = client
+        .subscribe({
+          query: realtimeEventsDocument,
+          variables: { userId },
+          fetchPolicy: 'no-cache',
+        })
+        .subscribe({
+          next: ({ data, error }) => {
+            if (error) warn(error);
+            else if (data?.dravelEvents) apply(data.dravelEvents);
+          },
+          error: warn,
+        });
     };
-    const subscription = client
-      .subscribe({ query: realtimeEventsDocument, variables: { userId }, fetchPolicy: 'no-cache' })
-      .subscribe({
-        next: ({ data, error }) => {
-          if (error) warn(error);
-          else if (data?.dravelEvents) apply(data.dravelEvents);
+    if (subscriptionModule) start(subscriptionModule);
+    else
+      loadSubscription().then(
+        (module) => {
+          if (!stopped) start(module);
         },
-        error: warn,
-      });
-    return () => subscription.unsubscribe();
+        (error: unknown) => void reportError(error),
+      );
+    return () => {
+      stopped = true;
+      subscription?.unsubscribe();
+    };
   }, [client, userId]);
 
   useEffect(
