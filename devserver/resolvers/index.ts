@@ -2,6 +2,7 @@ import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
 import { highlightsResolvers } from './highlights';
 import { invitesResolvers } from './invites';
+import { linkDataResolvers } from './linkData';
 import { loginResolvers } from './login';
 import { membersResolvers } from './members';
 import { messagesResolvers } from './messages';
@@ -28,6 +29,7 @@ const areas: AreaResolvers[] = [
   notificationsResolvers,
   loginResolvers,
   membersResolvers,
+  linkDataResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */
