@@ -638,6 +638,7 @@ export type Query = {
   autocompleteUser?: Maybe<Array<Maybe<User>>>;
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
+  fetchLinkData?: Maybe<LinkData>;
   fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
   fetchNotifications?: Maybe<Array<Maybe<UiNotification>>>;
   fetchReactionDetails?: Maybe<Array<Maybe<ReactionDetail>>>;
@@ -673,6 +674,11 @@ export type QueryAutocompleteUserArgs = {
 
 export type QueryFetchBlockedUsersArgs = {
   userId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchLinkDataArgs = {
+  url: Scalars['String']['input'];
 };
 
 
