@@ -117,6 +117,8 @@ describe('PullToRefresh', () => {
       </PullToRefresh>,
     );
     expect(screen.getByText('Tobbins')).toBeTruthy();
+    await waitFor(() => expect(mounts).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
