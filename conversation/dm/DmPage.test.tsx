@@ -8,6 +8,7 @@ import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setSessionToken } from '@/graphql/sessionToken';
 import type { Tobbin } from '@/graphql/records';
+import { postGraphql } from '@/devserver/testClient';
 import { setPreference } from '@/native/preferences';
 import { buildDmHref } from '@/stores/dmRoutes';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
@@ -22,6 +23,7 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
 const sam = demoAccount('sam');
+const taylor = demoAccount('taylor');
 const dmId = (name: string) => seed.tobbins.find((tobbin) => tobbin.name === name)?.tobbinId;
 
 let server: DevServer;
@@ -156,6 +158,30 @@ describe('the direct-message index', () => {
       expect(wire.sent.some((entry) => entry.operationName === 'fetchSidebarTobbins')).toBe(true),
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(mockRouter.asPath).toBe('/dm');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('asks once for the list of a user without tobbins, not again and again', async () => {
+    const listed = await postGraphql<{ fetchTobbins: { tobbinId: string }[] }>(
+      server.graphqlHttpUrl,
+      'query ($u: ID!) { fetchTobbins(userId: $u) { tobbinId } }',
+      { token: taylor.token, variables: { u: taylor.userId } },
+    );
+    for (const { tobbinId } of listed.data?.fetchTobbins ?? [])
+      await postGraphql(
+        server.graphqlHttpUrl,
+        'mutation ($t: ID!, $u: ID!) { leaveTobbin(tobbinId: $t, userId: $u) { tobbinId } }',
+        { token: taylor.token, variables: { t: tobbinId, u: taylor.userId } },
+      );
+
+    const wire = await open(taylor, '/dm', <DmIndexPage />);
+    const listLoads = () =>
+      wire.sent.filter((entry) => entry.operationName === 'fetchSidebarTobbins').length;
+    await waitFor(() => expect(listLoads()).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The store's own load at sign-in and the page's one for the empty list.
+    expect(listLoads()).toBeLessThanOrEqual(2);
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
