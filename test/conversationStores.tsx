@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import seed from '@/devserver/seed/demo.json';
+import type { Tobbin } from '@/graphql/records';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
 import { FeatureFlagsProvider } from '@/stores/featureFlags';
@@ -13,7 +15,11 @@ import { PanelStoreProvider, usePanelStore, type PanelStoreValue } from '@/store
 import { ReactionPickerStoreProvider } from '@/stores/reactionPickerStore';
 import { RelationsStoreProvider } from '@/stores/relationsStore';
 import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
-import { TobbinDetailsStoreProvider } from '@/stores/tobbinDetailsStore';
+import {
+  TobbinDetailsStoreProvider,
+  useTobbinDetailsStore,
+  type TobbinDetailsStoreValue,
+} from '@/stores/tobbinDetailsStore';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import type { AnalyticsRecorder } from '@/test/shellStores';
 
@@ -86,4 +92,51 @@ export function OpenTobbin({
     if (held) setCurrentTobbin(held);
   }, [held, setCurrentTobbin]);
   return children;
+}
+
+/** The seeded tobbin with this slug, as the screens are given it. */
+export function seededTobbin(slug: string): Tobbin {
+  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
+  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
+  const { tobbinId, name, category, creatorId } = tobbin;
+  return { tobbinId, name, slug, category, creatorId };
+}
+
+/** The stores a probe copied out after the last drawing. */
+export interface HeldStores {
+  signedIn: boolean;
+  messages: MessageStoreValue;
+  tobbins: TobbinStoreValue;
+  details: TobbinDetailsStoreValue;
+}
+
+/**
+ * A probe that copies the stores into `held` after every drawing, and `withProbe`, which mounts it
+ * inside a stack of stores.
+ */
+export function storeProbe() {
+  const held = {} as HeldStores;
+  function Probe() {
+    const signedIn = !!useSessionStore().currentUser;
+    const stores = {
+      messages: useMessageStore(),
+      tobbins: useTobbinStore(),
+      details: useTobbinDetailsStore(),
+    };
+    useLayoutEffect(() => {
+      Object.assign(held, stores, { signedIn });
+    });
+    return null;
+  }
+  function withProbe(Stores: ComponentType<{ children?: ReactNode }>) {
+    return function ProbedStores({ children }: { children?: ReactNode }) {
+      return (
+        <Stores>
+          <Probe />
+          {children}
+        </Stores>
+      );
+    };
+  }
+  return { held, withProbe };
 }

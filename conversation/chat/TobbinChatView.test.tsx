@@ -1,31 +1,19 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
 import { getPreference, setPreference } from '@/native/preferences';
-import { useMessageStore, type MessageStoreValue } from '@/stores/messageStore';
-import { useSessionStore } from '@/stores/sessionStore';
-import { useTobbinDetailsStore, type TobbinDetailsStoreValue } from '@/stores/tobbinDetailsStore';
-import { useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { conversationStores } from '@/test/conversationStores';
+import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
 import { TobbinChatView } from './TobbinChatView';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
-
-function seededTobbin(slug: string): Tobbin {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  const { tobbinId, name, category, creatorId } = tobbin;
-  return { tobbinId, name, slug, category, creatorId };
-}
 
 const gridiron = seededTobbin('sunday-gridiron');
 const other = seed.tobbins.find(
@@ -35,35 +23,8 @@ const other = seed.tobbins.find(
 
 let server: DevServer;
 let wire: RecordingClient;
-let ConversationStores: ReturnType<typeof conversationStores>;
-const held = {} as {
-  signedIn: boolean;
-  messages: MessageStoreValue;
-  tobbins: TobbinStoreValue;
-  details: TobbinDetailsStoreValue;
-};
-
-function Probe() {
-  const signedIn = !!useSessionStore().currentUser;
-  const stores = {
-    messages: useMessageStore(),
-    tobbins: useTobbinStore(),
-    details: useTobbinDetailsStore(),
-  };
-  useLayoutEffect(() => {
-    Object.assign(held, stores, { signedIn });
-  });
-  return null;
-}
-
-function Stores({ children }: { children?: ReactNode }) {
-  return (
-    <ConversationStores>
-      <Probe />
-      {children}
-    </ConversationStores>
-  );
-}
+const { held, withProbe } = storeProbe();
+let Stores: ReturnType<typeof withProbe>;
 
 const sentNames = () => wire.sent.map((entry) => entry.operationName);
 const readMarks = () => wire.sent.filter((entry) => entry.operationName === 'markAsRead');
@@ -72,7 +33,7 @@ beforeAll(async () => {
   // Mark-as-read changes the backend's state: this file has a backend of its own.
   server = await startDevServer({ port: 0, quiet: true });
   wire = recordingClient(server);
-  ConversationStores = conversationStores(wire.client, analyticsRecorder());
+  Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
 });
 

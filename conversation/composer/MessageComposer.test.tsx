@@ -25,6 +25,7 @@ import {
   type SessionStoreValue,
 } from '@/stores/sessionStore';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
+import { seededTobbin } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { MessageComposer } from './MessageComposer';
 
@@ -40,13 +41,6 @@ vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
-
-function seededTobbin(slug: string): Tobbin {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  const { tobbinId, name, category } = tobbin;
-  return { tobbinId, name, slug, category };
-}
 
 /** Casey and riley are members. */
 const gridiron = seededTobbin('sunday-gridiron');
