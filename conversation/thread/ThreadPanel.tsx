@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
-import { MessageActionSheet } from '@/conversation/actions/MessageActionSheet';
 import { renderMessageRow } from '@/conversation/chat/renderMessageRow';
 import { MessageComposer } from '@/conversation/composer/MessageComposer';
 import { MessageList } from '@/conversation/list/MessageList';
-import { LazyMediaViewer } from '@/conversation/media/LazyMediaViewer';
-import { ReactionDetailsSheet } from '@/conversation/reactions/ReactionDetailsSheet';
+import { useMessageSheets } from '@/conversation/list/useMessageSheets';
 import { MessageRow } from '@/conversation/row/MessageRow';
-import type { Message, Tobbin, User } from '@/graphql/records';
+import type { Message, Tobbin } from '@/graphql/records';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
 import { BodyText } from '@/ui/text/BodyText';
 import { CaptionText } from '@/ui/text/CaptionText';
@@ -22,28 +19,6 @@ function scrollThreadToEnd(): void {
   const scroller = document.getElementById(threadMessagesId);
   if (scroller) scroller.scrollTop = 999999;
 }
-
-interface RootSheets {
-  actionsOpen: boolean;
-  actionMessage: Message | null;
-  detailsOpen: boolean;
-  detailsMessage: Message | null;
-  detailsEmoji: string;
-  viewerOpen: boolean;
-  viewerUrl: string;
-  viewerUser: User | null;
-}
-
-const closedSheets: RootSheets = {
-  actionsOpen: false,
-  actionMessage: null,
-  detailsOpen: false,
-  detailsMessage: null,
-  detailsEmoji: '',
-  viewerOpen: false,
-  viewerUrl: '',
-  viewerUser: null,
-};
 
 /** The tobbin of the root from the user's list; the one found before stays when none matches. */
 function useRootTobbin(root: Message | undefined): Tobbin | null {
@@ -63,7 +38,7 @@ export function ThreadPanel({ onClose }: { onClose: () => void }) {
   const { activeThreadId } = useTobbinStore();
   const { loading, root, replies } = useThreadLoading(activeThreadId);
   const tobbin = useRootTobbin(root);
-  const [sheets, setSheets] = useState(closedSheets);
+  const rootSheets = useMessageSheets();
   const drop = watchFileDrop();
 
   useEffect(() => {
@@ -76,10 +51,6 @@ export function ThreadPanel({ onClose }: { onClose: () => void }) {
     const timer = setTimeout(scrollThreadToEnd, 10);
     return () => clearTimeout(timer);
   }, [loading, root, replies]);
-
-  const closeActions = () => setSheets((held) => ({ ...held, actionsOpen: false }));
-  const closeDetails = () => setSheets((held) => ({ ...held, detailsOpen: false }));
-  const closeViewer = () => setSheets((held) => ({ ...held, viewerOpen: false }));
 
   const showThread = !loading && !!tobbin && !!activeThreadId;
 
@@ -95,29 +66,9 @@ export function ThreadPanel({ onClose }: { onClose: () => void }) {
                   message={root}
                   isParent
                   isThread
-                  onLongPress={(message) =>
-                    setSheets((held) =>
-                      held.detailsOpen
-                        ? held
-                        : { ...held, actionsOpen: true, actionMessage: message },
-                    )
-                  }
-                  onMediaTap={(url, user) =>
-                    setSheets((held) =>
-                      held.viewerOpen
-                        ? held
-                        : { ...held, viewerOpen: true, viewerUrl: url, viewerUser: user ?? null },
-                    )
-                  }
-                  onViewReactions={(content) =>
-                    setSheets((held) => ({
-                      ...held,
-                      actionsOpen: false,
-                      detailsOpen: true,
-                      detailsMessage: root,
-                      detailsEmoji: content,
-                    }))
-                  }
+                  onLongPress={rootSheets.onLongPress}
+                  onMediaTap={rootSheets.onMediaTap}
+                  onViewReactions={(content) => rootSheets.onViewReactions(root, content)}
                 />
               </div>
             ) : null}
@@ -143,28 +94,9 @@ export function ThreadPanel({ onClose }: { onClose: () => void }) {
           <MessageComposer tobbin={tobbin} isThread disabled={loading} />
         </div>
       ) : null}
-      <BottomSheet isOpen={sheets.actionsOpen} onClose={closeActions}>
-        {sheets.actionMessage ? (
-          <MessageActionSheet message={sheets.actionMessage} closeActionSheet={closeActions} />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet isOpen={sheets.detailsOpen} onClose={closeDetails}>
-        {sheets.detailsMessage ? (
-          <ReactionDetailsSheet
-            messageId={sheets.detailsMessage.messageId ?? ''}
-            defaultItem={sheets.detailsEmoji}
-          />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet isOpen={sheets.viewerOpen} onClose={closeViewer}>
-        {sheets.viewerUrl && sheets.viewerUser ? (
-          <LazyMediaViewer
-            mediaUrl={sheets.viewerUrl}
-            user={sheets.viewerUser}
-            onClose={closeViewer}
-          />
-        ) : null}
-      </BottomSheet>
+      {rootSheets.actionSheet}
+      {rootSheets.detailsSheet}
+      {rootSheets.viewerSheet}
       {drop.overlay ? (
         <div className={styles.overlay}>
           <BodyText>Drop Image Here</BodyText>
