@@ -49,8 +49,8 @@ export function useStickToBottom(content: unknown): StickToBottom {
     const distance = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     // The scroller keeps its rows hidden until its first placement at the end is done; moving it
     // before then would leave them hidden.
-    const placed = () =>
-      scroller.querySelector<HTMLElement>(itemListSelector)?.style.visibility !== 'hidden';
+    const rows = scroller.querySelector<HTMLElement>(itemListSelector);
+    const placed = () => rows?.style.visibility !== 'hidden';
     const toEnd = () => {
       if (stuck.current && placed() && distance() > bottomSlack)
         listRef.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
@@ -79,7 +79,6 @@ export function useStickToBottom(content: unknown): StickToBottom {
       contentChangedAt.current = performance.now();
       toEnd();
     });
-    const rows = scroller.querySelector(itemListSelector);
     if (rows) observer.observe(rows);
     observer.observe(scroller);
     const passive = { passive: true } as const;
