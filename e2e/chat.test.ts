@@ -1,5 +1,3 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { BrowserContextOptions } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
@@ -10,9 +8,9 @@ import {
   signedInContext,
   type LaunchedBrowser,
 } from './harness/browser';
+import { makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
-const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 const casey = demoAccount('casey');
 
 describe('the chat of a tobbin', () => {
@@ -20,7 +18,7 @@ describe('the chat of a tobbin', () => {
 
   beforeAll(async () => {
     launched = await launchBrowser();
-    await mkdir(screenshotDir, { recursive: true });
+    await makeScreenshotDir();
   });
 
   afterAll(async () => {
@@ -82,7 +80,7 @@ describe('the chat of a tobbin', () => {
   ])('draws the $name screenshot', async ({ name, options, scheme }) => {
     const { context, page, errors } = await openGridiron({ ...options, colorScheme: scheme });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: join(screenshotDir, `chat-${name}.png`) });
+    await page.screenshot({ path: screenshotPath(`chat-${name}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,14 +1,12 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
 import { desktop, launchBrowser, phone, type LaunchedBrowser } from './harness/browser';
+import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
 const casey = demoAccount('casey');
-const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 
 let launched: LaunchedBrowser;
 
@@ -18,12 +16,6 @@ async function newPage(options: BrowserContextOptions) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors };
-}
-
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -36,7 +28,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 describe('landing, login and logout', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
-    await mkdir(screenshotDir, { recursive: true });
+    await makeScreenshotDir();
   });
 
   afterAll(async () => {
@@ -119,13 +111,13 @@ describe('landing, login and logout', () => {
           colorScheme === 'dark' ? 'app-logo-home-dark.svg' : 'app-logo-home.svg',
         );
         await page.screenshot({
-          path: join(screenshotDir, `landing-${device}-${colorScheme}.png`),
+          path: screenshotPath(`landing-${device}-${colorScheme}.png`),
         });
 
         await page.goto(`${appUrl}/login`);
         await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
         await imagesLoaded(page);
-        await page.screenshot({ path: join(screenshotDir, `login-${device}-${colorScheme}.png`) });
+        await page.screenshot({ path: screenshotPath(`login-${device}-${colorScheme}.png`) });
         expect(errors).toEqual([]);
         await context.close();
       }

@@ -1,6 +1,3 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import {
@@ -10,23 +7,17 @@ import {
   signedInContext,
   type LaunchedBrowser,
 } from './harness/browser';
+import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
-const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 const jordan = demoAccount('jordan');
 
 let launched: LaunchedBrowser;
 
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
-}
-
 describe('the home list and the direct messages', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
-    await mkdir(screenshotDir, { recursive: true });
+    await makeScreenshotDir();
   });
 
   afterAll(async () => {
@@ -46,7 +37,7 @@ describe('the home list and the direct messages', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const shot = (name: string) =>
-        page.screenshot({ path: join(screenshotDir, `${name}-${device}-${colorScheme}.png`) });
+        page.screenshot({ path: screenshotPath(`${name}-${device}-${colorScheme}.png`) });
 
       await page.goto(`${appUrl}/tobbins`);
       await page

@@ -1,5 +1,3 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
@@ -12,11 +10,11 @@ import {
 } from './harness/browser';
 import { sendMessageAs } from './harness/api';
 import { pushRoute } from './harness/pageProbes';
+import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl, backendUrl } = inject('e2e');
 const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
 const casey = demoAccount('casey');
-const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const desktopHeader = (page: Page) => page.getByRole('banner');
@@ -29,19 +27,12 @@ async function signedInPage(options: BrowserContextOptions) {
   return { context, page, errors };
 }
 
-/** Waits until the images on the page have loaded, so a screenshot shows them. */
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
-}
-
 let launched: LaunchedBrowser;
 
 describe('the signed-in shell', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
-    await mkdir(screenshotDir, { recursive: true });
+    await makeScreenshotDir();
   });
 
   afterAll(async () => {
@@ -209,7 +200,7 @@ describe('the signed-in shell', () => {
     await page.goto(`${appUrl}${path}`);
     await (options === phone ? tabBar(page) : desktopHeader(page).getByText('Football')).waitFor();
     await imagesLoaded(page);
-    await page.screenshot({ path: join(screenshotDir, `shell-${name}.png`) });
+    await page.screenshot({ path: screenshotPath(`shell-${name}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });
