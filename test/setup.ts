@@ -51,6 +51,23 @@ if (typeof window !== 'undefined') {
   settings.uploadServiceUrl = backend.httpUrl;
 }
 
-// The bottom sheet's keyboard watcher reads the document 100 ms after a focus change; a test file
-// must not end, and its document go, while such a read is still due.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// The bottom sheet's keyboard watcher reads the document 100 ms after a focus change, and polls it
+// for up to a second for an element that may never come; a test file must not end, and its
+// document go, while such a read is still due. The waits end with the file; the polls are stopped.
+const runningIntervals = new Set<ReturnType<typeof setInterval>>();
+const startInterval = globalThis.setInterval;
+const stopInterval = globalThis.clearInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const interval = startInterval(...args);
+  runningIntervals.add(interval);
+  return interval;
+}) as typeof setInterval;
+globalThis.clearInterval = ((interval?: ReturnType<typeof setInterval>) => {
+  if (interval !== undefined) runningIntervals.delete(interval);
+  stopInterval(interval);
+}) as typeof clearInterval;
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  for (const interval of runningIntervals) stopInterval(interval);
+  runningIntervals.clear();
+});
