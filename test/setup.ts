@@ -51,12 +51,36 @@ if (typeof window !== 'undefined') {
   settings.uploadServiceUrl = backend.httpUrl;
 }
 
-// The bottom sheet's keyboard watcher reads the document 100 ms after a focus change, and polls it
-// for up to a second for an element that may never come; a test file must not end, and its
-// document go, while such a read is still due. The waits end with the file; the polls are stopped.
+// Timers set by libraries outlive the test that started them: the bottom sheet's keyboard watcher
+// reads the document 100 ms after a focus change and polls it for up to a second, the route bar
+// fades out over 400 ms and trickles on while it runs. A test file must not end, and its document
+// go, while such a timer is still due: what is still pending when the file ends is stopped.
+const pendingTimeouts = new Set<ReturnType<typeof setTimeout>>();
 const runningIntervals = new Set<ReturnType<typeof setInterval>>();
+const startTimeout = globalThis.setTimeout;
+const stopTimeout = globalThis.clearTimeout;
 const startInterval = globalThis.setInterval;
 const stopInterval = globalThis.clearInterval;
+globalThis.setTimeout = ((
+  handler: (...args: unknown[]) => void,
+  delay?: number,
+  ...args: unknown[]
+) => {
+  const timeout = startTimeout(
+    (...callArgs: unknown[]) => {
+      pendingTimeouts.delete(timeout);
+      handler(...callArgs);
+    },
+    delay,
+    ...args,
+  );
+  pendingTimeouts.add(timeout);
+  return timeout;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((timeout?: ReturnType<typeof setTimeout>) => {
+  if (timeout !== undefined) pendingTimeouts.delete(timeout);
+  stopTimeout(timeout);
+}) as typeof clearTimeout;
 globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   const interval = startInterval(...args);
   runningIntervals.add(interval);
@@ -66,8 +90,9 @@ globalThis.clearInterval = ((interval?: ReturnType<typeof setInterval>) => {
   if (interval !== undefined) runningIntervals.delete(interval);
   stopInterval(interval);
 }) as typeof clearInterval;
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 150));
+afterAll(() => {
+  for (const timeout of pendingTimeouts) stopTimeout(timeout);
+  pendingTimeouts.clear();
   for (const interval of runningIntervals) stopInterval(interval);
   runningIntervals.clear();
 });
