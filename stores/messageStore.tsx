@@ -1,6 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type {
   CreatePollMutationVariables,
   CreateRankingMutationVariables,
@@ -39,6 +47,7 @@ import {
   type MessageStoreState,
 } from './messageStoreReducer';
 import { reportError } from './reportError';
+import { createMessageSharing } from './sharedMessageParts';
 import { createStorePair } from './storePair';
 import { useTobbinStore } from './tobbinStore';
 
@@ -106,8 +115,12 @@ interface SendRequest<TVariables> {
   mutate: () => Promise<Message | null | undefined>;
 }
 
-function withoutEmptyEntries(list: ReadonlyArray<Message | null> | null | undefined): Message[] {
-  return (list ?? []).filter((entry): entry is Message => entry !== null);
+/** An answer's messages as the store holds them: without empty entries, with shared parts. */
+function heldMessages(
+  list: ReadonlyArray<Message | null> | null | undefined,
+  share: (message: Message) => Message,
+): Message[] {
+  return (list ?? []).filter((entry): entry is Message => entry !== null).map(share);
 }
 
 /** The oldest message the server knows: optimistic records at the end are skipped. */
@@ -127,6 +140,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
   const outside = useRef(dependencies);
   const olderPages = useRef(new Map<string, Promise<boolean | undefined>>());
   const threadLoads = useRef(new Map<string, Promise<boolean>>());
+  const [share] = useState(createMessageSharing);
 
   useLayoutEffect(() => {
     outside.current = dependencies;
@@ -191,12 +205,12 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
         const list = data.getMessages?.messages;
         if (!list) return;
         apply({ type: 'CLEAR_MESSAGES', tobbinId });
-        apply({ type: 'ADD_MESSAGES', messages: withoutEmptyEntries(list) });
+        apply({ type: 'ADD_MESSAGES', messages: heldMessages(list, share) });
       } catch (error) {
         void reportError(error);
       }
     },
-    [apply],
+    [apply, share],
   );
 
   const loadOlderPage = useCallback(
@@ -208,7 +222,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
         });
         const list = data.getMessages?.messages;
         if (!list) return undefined;
-        const messages = withoutEmptyEntries(list);
+        const messages = heldMessages(list, share);
         if (messages.length === 0) return false;
         apply({ type: 'ADD_MESSAGES', messages });
         return true;
@@ -217,7 +231,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
         return undefined;
       }
     },
-    [apply],
+    [apply, share],
   );
 
   const getOlderMessages = useCallback(
@@ -242,7 +256,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
           variables: { messageId },
           fetchPolicy: messagePagePolicy,
         });
-        const thread = withoutEmptyEntries(data.fetchThread);
+        const thread = heldMessages(data.fetchThread, share);
         if (thread.length === 0) return false;
         apply({ type: 'ADD_THREAD', thread });
         return true;
@@ -251,7 +265,7 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
         return false;
       }
     },
-    [apply],
+    [apply, share],
   );
 
   const getThread = useCallback(
@@ -311,10 +325,10 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
 
   const addNewLocalMessage = useCallback(
     (message: Message) => {
-      apply({ type: 'ADD_MESSAGE', message });
+      apply({ type: 'ADD_MESSAGE', message: share(message) });
       changeRootCount(message.tobbinId, message.parentMessageId, 1);
     },
-    [apply, changeRootCount],
+    [apply, changeRootCount, share],
   );
 
   const editLocalMessage = useCallback(
