@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Message } from '@/graphql/records';
 import { createMessageSharing } from './sharedMessageParts';
 
-const casey = { __typename: 'User', userId: 'u-casey', name: 'Casey', profilePictureUrl: 'a.png' };
+const casey = {
+  __typename: 'User' as const,
+  userId: 'u-casey',
+  name: 'Casey',
+  profilePictureUrl: 'a.png',
+};
 
 function message(id: string, user: Message['user'], extra: Partial<Message> = {}): Message {
   return {

@@ -131,7 +131,7 @@ describe('LoginPage', () => {
     expect(wire.count('sendSMSCode')).toBe(2);
   });
 
-  it('Enter twice while a request runs sends one code and one login', async () => {
+  it('Enter twice while a request runs, or once signed in, sends one code and one login', async () => {
     const user = userEvent.setup();
     renderLogin();
     await enterPhone(user);
@@ -148,6 +148,9 @@ describe('LoginPage', () => {
     expect(wire.count('smsLogin')).toBe(1);
     act(releaseLogin);
     await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    // Signed in, the page shows its loader and no step: Enter runs nothing more.
+    await user.keyboard('{Enter}');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(wire.count('smsLogin')).toBe(1);
     expect(wire.count('sendSMSCode')).toBe(1);
   });

@@ -24,9 +24,11 @@ export function SmsLoginForm() {
   const login = useSmsLogin(target);
   useLoginRedirect(target);
 
-  // Enter anywhere on the page runs the action of the step shown.
+  // Enter anywhere on the page runs the action of the step shown; once signed in, none is shown.
   const { codeStep, logIn, sendCode } = login;
+  const signedIn = !!token;
   useEffect(() => {
+    if (signedIn) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Enter') return;
       event.preventDefault();
@@ -34,7 +36,7 @@ export function SmsLoginForm() {
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [codeStep, logIn, sendCode]);
+  }, [codeStep, logIn, sendCode, signedIn]);
 
   if (token) return <ProgressLoader />;
 
