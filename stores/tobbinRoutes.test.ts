@@ -41,9 +41,10 @@ describe('the route of a tobbin', () => {
     ['only an id', { slug: null, tobbinId: id }, `/b/${id}`],
     ['an empty slug', { slug: '', tobbinId: id }, `/b/${id}`],
     ['neither', {}, '/b/'],
+    ['a slug with "/", "?" and "#"', { slug: 'a/b?c#d', tobbinId: id }, '/b/a%2Fb%3Fc%23d'],
   ])('with %s', (_case, tobbin, href) => {
     expect(buildTobbinHref(tobbin)).toBe(href);
-    expect(getTobbinRouteSlug(tobbin)).toBe(href.slice('/b/'.length));
+    expect(getTobbinRouteSlug(tobbin)).toBe(decodeURIComponent(href.slice('/b/'.length)));
   });
 
   it.each<[string, Tobbin | null | undefined, boolean]>([

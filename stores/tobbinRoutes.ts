@@ -14,8 +14,9 @@ export function getTobbinRouteSlug(tobbin: Tobbin): string {
   return tobbin.slug || tobbin.tobbinId || '';
 }
 
+/** The tobbin's page; the segment is encoded, so a "/", "?" or "#" in a slug cannot cut it. */
 export function buildTobbinHref(tobbin: Tobbin): string {
-  return `/b/${getTobbinRouteSlug(tobbin)}`;
+  return `/b/${encodeURIComponent(getTobbinRouteSlug(tobbin))}`;
 }
 
 function withQuery(path: string, query?: string): string {

@@ -1,6 +1,6 @@
 import type { Tobbin } from '@/graphql/records';
 import { buildDmHref } from '@/stores/dmRoutes';
-import { isDirectTobbin } from '@/stores/tobbinRoutes';
+import { buildTobbinHref, isDirectTobbin } from '@/stores/tobbinRoutes';
 
 /** The search box's text as a term: trimmed and lower-cased; empty means no search. */
 export function searchTermOf(text: string): string {
@@ -18,7 +18,5 @@ export function shownTobbins(tobbins: readonly Tobbin[], term: string): readonly
 
 /** The page of a row: the direct-message page of a direct tobbin, else the tobbin's page. */
 export function tobbinRowHref(tobbin: Tobbin): string {
-  if (!isDirectTobbin(tobbin))
-    return `/b/${encodeURIComponent(tobbin.slug || tobbin.tobbinId || '')}`;
-  return buildDmHref(tobbin);
+  return isDirectTobbin(tobbin) ? buildDmHref(tobbin) : buildTobbinHref(tobbin);
 }
