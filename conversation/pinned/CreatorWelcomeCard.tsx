@@ -101,7 +101,9 @@ export function CreatorWelcomeCard({ tobbin }: { tobbin: Tobbin }) {
           className={helloHovered ? `${styles.strip} ${styles.stripActive}` : styles.strip}
           onClick={focusComposer}
         >
-          <img className={styles.xo} src="/illustrations/xo.png" width={119} height={25} alt="" />
+          <span className={styles.xoBox}>
+            <img className={styles.xo} src="/illustrations/xo.png" width={119} height={25} alt="" />
+          </span>
           <span>Say hello</span>
           <span className={styles.arrow} aria-hidden="true" />
         </button>
