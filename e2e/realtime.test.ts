@@ -125,43 +125,56 @@ describe('two members in one tobbin', () => {
     await b.context.close();
   });
 
-  it('keeps to the newest message through a burst while the reader is at the bottom', async () => {
-    const b = await openChat(jordan.token);
-    const stamp = Date.now();
-    const texts = Array.from({ length: 40 }, (_, index) => `Burst ${stamp} #${index + 1}`);
-    for (const text of texts) await sendAs(casey, gridiron, text);
-    const newest = row(b.page, texts.at(-1) ?? '');
-    await newest.waitFor();
-    const messages = b.page.getByRole('region', { name: 'Messages' });
-    await expect
-      .poll(async () => {
-        const [list, last] = await Promise.all([messages.boundingBox(), newest.boundingBox()]);
-        // Within a few pixels of the end counts as at the end.
-        return (
-          !!list && !!last && last.y >= list.y && last.y + last.height <= list.y + list.height + 6
-        );
-      })
-      .toBe(true);
+  // The creator's chat ends with the welcome card under the newest message.
+  it.each([
+    { reader: jordan, sender: casey, view: 'a member' },
+    { reader: casey, sender: jordan, view: 'the creator, under the welcome card' },
+  ])(
+    'keeps $view at the end through a burst, and a reader who scrolled up where they are',
+    async ({ reader, sender }) => {
+      const b = await openChat(reader.token);
+      const stamp = Date.now();
+      const texts = Array.from({ length: 40 }, (_, index) => `Burst ${stamp} #${index + 1}`);
+      for (const text of texts) await sendAs(sender, gridiron, text);
+      const newest = row(b.page, texts.at(-1) ?? '');
+      await newest.waitFor();
+      const messages = b.page.getByRole('region', { name: 'Messages' });
+      const distanceToEnd = () =>
+        b.page.evaluate(() => {
+          const scroller = document.getElementById('chatMessages');
+          return scroller ? scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight : -1;
+        });
+      // Within a few pixels of the end counts as at the end.
+      await expect.poll(distanceToEnd).toBeLessThanOrEqual(6);
+      await expect
+        .poll(async () => {
+          const [list, last] = await Promise.all([messages.boundingBox(), newest.boundingBox()]);
+          return (
+            !!list && !!last && last.y >= list.y && last.y + last.height <= list.y + list.height
+          );
+        })
+        .toBe(true);
 
-    // A reader who scrolls up to read stays where they are when the next message comes.
-    const box = await messages.boundingBox();
-    await b.page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
-    await b.page.mouse.wheel(0, -600);
-    const scrollTop = () =>
-      b.page.evaluate(() => document.getElementById('chatMessages')?.scrollTop);
-    await expect.poll(scrollTop).toBeLessThan(
-      (await b.page.evaluate(() => {
-        const scroller = document.getElementById('chatMessages');
-        return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-      })) - 300,
-    );
-    const readingAt = await scrollTop();
-    const later = `After the burst ${stamp}`;
-    await sendAs(casey, gridiron, later);
-    await b.page.waitForTimeout(500);
-    expect(await scrollTop()).toBe(readingAt);
-    await b.context.close();
-  });
+      // A reader who scrolls up to read stays where they are when the next message comes.
+      const box = await messages.boundingBox();
+      await b.page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+      await b.page.mouse.wheel(0, -600);
+      const scrollTop = () =>
+        b.page.evaluate(() => document.getElementById('chatMessages')?.scrollTop);
+      await expect.poll(scrollTop).toBeLessThan(
+        (await b.page.evaluate(() => {
+          const scroller = document.getElementById('chatMessages');
+          return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+        })) - 300,
+      );
+      const readingAt = await scrollTop();
+      const later = `After the burst ${stamp}`;
+      await sendAs(sender, gridiron, later);
+      await b.page.waitForTimeout(500);
+      expect(await scrollTop()).toBe(readingAt);
+      await b.context.close();
+    },
+  );
 
   it('moves a tobbin with a new message to the front of the other member’s list', async () => {
     const context = await signedInContext(launched.browser, jordan.token, desktop);

@@ -11,10 +11,12 @@ import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/scree
 
 const { appUrl } = inject('e2e');
 const jordan = demoAccount('jordan');
+// A message of the seed's "Sunday Gridiron" with one reply.
+const threadRootId = '7d702dac-d4cd-423c-a97b-8072b7536714';
 
 let launched: LaunchedBrowser;
 
-describe('the home list and the direct messages', () => {
+describe('the home list, the direct messages and a thread', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
     await makeScreenshotDir();
@@ -60,6 +62,18 @@ describe('the home list and the direct messages', () => {
       await imagesLoaded(page);
       await page.waitForTimeout(300);
       await shot('dm');
+
+      await page.goto(`${appUrl}/b/sunday-gridiron?messageId=${threadRootId}`);
+      const thread = page.getByRole('complementary');
+      await thread.getByText('1 reply').waitFor();
+      await thread
+        .getByRole('region', { name: 'Thread replies' })
+        .locator('[data-message-key]')
+        .first()
+        .waitFor();
+      await imagesLoaded(page);
+      await page.waitForTimeout(300);
+      await shot('thread');
       expect(errors).toEqual([]);
       await context.close();
     }

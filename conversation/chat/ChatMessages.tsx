@@ -31,20 +31,14 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
   return (
     <>
       <div ref={swipeBack} className={styles.block}>
-        <div className={styles.list}>
-          <MessageList
-            messages={messages}
-            hasMore={hasMore}
-            getMoreMessages={loadMore}
-            scrollableTarget={chatMessagesId}
-            renderRow={renderMessageRow}
-          />
-        </div>
-        {isCreator && (
-          <div className={styles.welcome}>
-            <CreatorWelcomeCard tobbin={tobbin} />
-          </div>
-        )}
+        <MessageList
+          messages={messages}
+          hasMore={hasMore}
+          getMoreMessages={loadMore}
+          scrollableTarget={chatMessagesId}
+          renderRow={renderMessageRow}
+          footer={isCreator ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
+        />
       </div>
       <MessageComposer tobbin={tobbin} />
     </>

@@ -14,6 +14,7 @@ import { messageKey } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
 import { useListSheets } from './useListSheets';
 import { useStickToBottom } from './useStickToBottom';
+import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 
 /** What the list hands to each row. */
 export interface MessageListRowProps {
@@ -43,10 +44,18 @@ export interface MessageListProps {
   showMessageDividers?: boolean;
   /** Draws one row; a `MessageRow` unless given. */
   renderRow?: (row: MessageListRowProps) => ReactNode;
+  /** Drawn above the oldest row, inside the scroller, so it scrolls with the messages. */
+  header?: ReactNode;
+  /** Drawn under the newest row, inside the scroller, so it scrolls with the messages. */
+  footer?: ReactNode;
 }
 
 interface ListContext {
   loading: boolean;
+  /** The list keeps 1rem of space around its rows (outside threads, on larger screens). */
+  padded: boolean;
+  header: ReactNode;
+  footer: ReactNode;
 }
 
 function finishAtOnce(): Promise<void> {
@@ -57,22 +66,32 @@ function renderMessageRow(row: MessageListRowProps): ReactNode {
   return <MessageRow {...row} />;
 }
 
-/** The loader above the oldest row while an older page loads. */
-function OlderPageLoader({ context }: { context?: ListContext }) {
-  if (!context?.loading) return null;
+/** Above the oldest row: the list's top space, its header, and the loader of older pages. */
+function ListHeader({ context }: { context?: ListContext }) {
   return (
-    <div className={styles.loader}>
-      <div className="lds-ellipsis" role="status" aria-label="Loading older messages">
-        <div />
-        <div />
-        <div />
-        <div />
-      </div>
-    </div>
+    <>
+      {context?.padded ? <div className={styles.edge} /> : null}
+      {context?.header}
+      {context?.loading ? (
+        <div className={styles.loader}>
+          <EllipsisLoader role="status" label="Loading older messages" />
+        </div>
+      ) : null}
+    </>
   );
 }
 
-const listComponents = { Header: OlderPageLoader };
+/** Under the newest row: the list's footer, then its bottom space. */
+function ListFooter({ context }: { context?: ListContext }) {
+  return (
+    <>
+      {context?.footer}
+      {context?.padded ? <div className={styles.edge} /> : null}
+    </>
+  );
+}
+
+const listComponents = { Header: ListHeader, Footer: ListFooter };
 
 // Keeps the newest message in view while the reader is at the bottom, and leaves the reader be
 // while reading older ones.
@@ -119,6 +138,8 @@ export function MessageList({
   isThread = false,
   showMessageDividers = false,
   renderRow = renderMessageRow,
+  header = null,
+  footer = null,
 }: MessageListProps) {
   const [listTime] = useState(() => new Date());
   const { currentUser } = useSessionStore();
@@ -193,14 +214,14 @@ export function MessageList({
           return messageKey(messages[position], position);
         }}
         itemContent={itemContent}
-        alignToBottom
+        alignToBottom={!isThread}
         ref={listRef}
         scrollerRef={scrollerRef}
         followOutput={followOutput}
         startReached={!isThread && hasMore ? loadOlder : undefined}
         increaseViewportBy={{ top: 600, bottom: 300 }}
         components={listComponents}
-        context={{ loading }}
+        context={{ loading, padded, header, footer }}
       />
       <div
         className={styles.visuallyHidden}

@@ -10,6 +10,7 @@ import { HighlightItem } from './HighlightItem';
 import { PinnedEmptyState } from './PinnedEmptyState';
 import { useLoadMoreSentinel } from './useLoadMoreSentinel';
 import styles from './HighlightsList.module.css';
+import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 
 interface Viewer {
   open: boolean;
@@ -50,14 +51,7 @@ export function HighlightsList() {
           ))}
           {hasMore && (
             <div ref={sentinelRef} className={styles.loader}>
-              {loading && (
-                <div className="lds-ellipsis" role="progressbar" aria-label="Loading">
-                  <div />
-                  <div />
-                  <div />
-                  <div />
-                </div>
-              )}
+              {loading && <EllipsisLoader role="progressbar" label="Loading" />}
             </div>
           )}
         </div>

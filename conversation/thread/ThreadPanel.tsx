@@ -59,32 +59,32 @@ export function ThreadPanel({ onClose }: { onClose: () => void }) {
       <PanelHeader title="Replies" onClose={onClose} />
       <div className={drop.overlay ? `${styles.thread} ${styles.inert}` : styles.thread}>
         {showThread ? (
-          <>
-            {root ? (
-              <div className={styles.root}>
-                <MessageRow
-                  message={root}
-                  isParent
-                  isThread
-                  onLongPress={rootSheets.onLongPress}
-                  onMediaTap={rootSheets.onMediaTap}
-                  onViewReactions={(content) => rootSheets.onViewReactions(root, content)}
-                />
-              </div>
-            ) : null}
-            <div className={styles.divider}>
-              <CaptionText>{replyCountText(replies.length)}</CaptionText>
-              <span className={styles.line} />
-            </div>
-            <div className={styles.replies}>
-              <MessageList
-                messages={replies}
-                isThread
-                scrollableTarget={threadMessagesId}
-                renderRow={renderMessageRow}
-              />
-            </div>
-          </>
+          <div className={styles.replies}>
+            <MessageList
+              messages={replies}
+              isThread
+              scrollableTarget={threadMessagesId}
+              renderRow={renderMessageRow}
+              header={
+                <>
+                  {root ? (
+                    <MessageRow
+                      message={root}
+                      isParent
+                      isThread
+                      onLongPress={rootSheets.onLongPress}
+                      onMediaTap={rootSheets.onMediaTap}
+                      onViewReactions={(content) => rootSheets.onViewReactions(root, content)}
+                    />
+                  ) : null}
+                  <div className={styles.divider}>
+                    <CaptionText>{replyCountText(replies.length)}</CaptionText>
+                    <span className={styles.line} />
+                  </div>
+                </>
+              }
+            />
+          </div>
         ) : (
           <BodyText className={styles.loading}>Loading...</BodyText>
         )}
