@@ -86,7 +86,6 @@ describe('two members in one tobbin', () => {
       .poll(() => row(b.page, text).getByRole('button', { pressed: false }).count())
       .toBeGreaterThan(0);
 
-    a.page.on('dialog', (dialog) => void dialog.accept());
     await row(a.page, text).click({ button: 'right' });
     await a.page.getByRole('button', { name: 'Delete Message' }).click();
     await expect.poll(() => row(b.page, text).count()).toBe(0);

@@ -119,11 +119,7 @@ describe('message action sheet on the backend', { timeout: 15000 }, () => {
     ]);
   });
 
-  it('deleting the root of the open thread asks first, then closes the thread', async () => {
-    const confirm = vi
-      .spyOn(window, 'confirm')
-      .mockReturnValueOnce(false)
-      .mockReturnValueOnce(true);
+  it('deleting the root of the open thread closes the thread', async () => {
     await showSheet(gridironId, caseysMessage);
     const deletesBefore = wire.count('deleteMessage');
     act(() => {
@@ -132,11 +128,10 @@ describe('message action sheet on the backend', { timeout: 15000 }, () => {
     });
 
     await userEvent.click(screen.getByRole('button', { name: 'Delete Message' }));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    expect(wire.count('deleteMessage')).toBe(deletesBefore);
-    expect(held(gridironId, caseysMessage)).toBeDefined();
-
-    await userEvent.click(screen.getByRole('button', { name: 'Delete Message' }));
+    expect(analytics.events()).toContainEqual([
+      'Deleted Message',
+      { messageId: caseysMessage, source: 'Android' },
+    ]);
     await waitFor(() => expect(published.panels?.panel).toBeNull());
     expect(wire.count('deleteMessage')).toBe(deletesBefore + 1);
     expect(held(gridironId, caseysMessage)).toBeUndefined();
@@ -145,7 +140,6 @@ describe('message action sheet on the backend', { timeout: 15000 }, () => {
 
   it('a delete the server refuses puts the message back and is reported once', async () => {
     const reported = vi.spyOn(errors, 'reportError');
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
     await showSheet(dugoutId, rileysMessage);
     expect(screen.queryByRole('button', { name: 'Delete Message' })).toBeNull();
     // A stale copy that names casey as the author: the server still decides.

@@ -4,7 +4,6 @@ import { useOpenThread } from '@/conversation/row/useOpenThread';
 import { removeUserDocument } from '@/graphql/members';
 import type { Message } from '@/graphql/records';
 import { runMutation } from '@/graphql/requests';
-import { showConfirm } from '@/native/dialogs';
 import { openInAppBrowser } from '@/native/inAppBrowser';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { useMessageStore } from '@/stores/messageStore';
@@ -108,9 +107,16 @@ export function useMessageActions(message: Message): MessageActions {
           pushTrackEvent('Saved Photo', { messageId });
           await savePhoto(target.content?.media?.[0]?.url ?? '');
           return;
-        case 'delete':
-          await deleteAfterConfirm(target);
+        case 'delete': {
+          pushTrackEvent('Deleted Message', { messageId });
+          const wasThreadRoot = !!messageId && latest.current.activeThreadId === messageId;
+          await messages.deleteMessage(target, !messageId);
+          if (wasThreadRoot) {
+            setActiveThreadId(null);
+            closePanel();
+          }
           return;
+        }
         case 'mute':
           pushTrackEvent('Moderated Message', author);
           await messages.moderateMessage({ messageId, userId });
@@ -132,28 +138,6 @@ export function useMessageActions(message: Message): MessageActions {
         case 'kick':
           await removeAuthor();
           return;
-      }
-
-      async function deleteAfterConfirm(doomed: Message) {
-        let confirmed: boolean;
-        try {
-          confirmed = await showConfirm({
-            title: 'Delete Message',
-            message: 'Delete this message for everyone?',
-            okButtonTitle: 'Delete',
-          });
-        } catch (error) {
-          await reportError(error);
-          return;
-        }
-        if (!confirmed) return;
-        pushTrackEvent('Deleted Message', { messageId });
-        const wasThreadRoot = !!messageId && latest.current.activeThreadId === messageId;
-        await messages.deleteMessage(doomed, !messageId);
-        if (wasThreadRoot) {
-          setActiveThreadId(null);
-          closePanel();
-        }
       }
     },
     [openThread, pushTrackEvent, removeAuthor, setActiveThreadId, closePanel],
