@@ -124,6 +124,27 @@ describe('message row taps', () => {
   });
 });
 
+describe('the reactions under a row', () => {
+  it('leave out a reaction nobody gives any more, without a gap in its place', async () => {
+    await showRows([noReplies]);
+    const held = published.messages?.messages
+      .get(gridironId)
+      ?.find((m) => m.messageId === noReplies);
+    const [laugh, clap] = held?.reactions ?? [];
+    act(() =>
+      published.messages?.editLocalMessage({
+        ...held,
+        reactions: [{ ...laugh, count: 0, users: [] }, clap],
+      }),
+    );
+
+    const add = within(row(noReplies)).getByRole('button', { name: 'Add Reaction' });
+    await waitFor(() => expect(add.parentElement?.children).toHaveLength(2));
+    expect(within(row(noReplies)).queryByRole('button', { name: /😂/ })).toBeNull();
+    expect(within(row(noReplies)).getByRole('button', { name: /👏/ })).toBeTruthy();
+  });
+});
+
 describe('message row drawing', () => {
   it('redraws only the row whose message changed', async () => {
     await showRows();

@@ -55,7 +55,8 @@ export function ReactionsBar({
   return (
     <div className={styles.bar}>
       {reactions.map((reaction, index) =>
-        reaction ? (
+        // A chip without a count shows nothing, and its wrapper would leave a gap in the row.
+        reaction && (reaction.count ?? 0) >= 1 ? (
           <PressableChip
             key={`${index}:${reaction.content ?? ''}`}
             reaction={reaction}
