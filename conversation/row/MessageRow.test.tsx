@@ -134,7 +134,7 @@ describe('the reactions under a row', () => {
     act(() =>
       published.messages?.editLocalMessage({
         ...held,
-        reactions: [{ ...laugh, count: 0, users: [] }, clap],
+        reactions: [{ ...laugh, count: 0, users: [] }, clap ?? null],
       }),
     );
 
