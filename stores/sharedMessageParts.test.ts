@@ -66,3 +66,27 @@ describe('createMessageSharing', () => {
     );
   });
 });
+
+describe('the lists and texts messages repeat', () => {
+  it('gives every empty list one frozen copy and keeps lists with entries as they are', () => {
+    const share = createMessageSharing();
+    const mention = { type: 'user', content: 'u-casey', startIndex: 0, endIndex: 5 };
+    const [first, second] = [
+      share({
+        messageId: 'm-1',
+        reactions: [],
+        content: { text: 'Hi', userMentions: [], urls: [] },
+      }),
+      share({ messageId: 'm-2', reactions: [], content: { text: 'Yo', userMentions: [mention] } }),
+    ];
+    expect(first.reactions).toBe(second.reactions);
+    expect(first.content?.urls).toBe(first.reactions);
+    expect(Object.isFrozen(first.reactions)).toBe(true);
+    expect(second.content?.userMentions).toEqual([mention]);
+    expect(first).toEqual({
+      messageId: 'm-1',
+      reactions: [],
+      content: { text: 'Hi', userMentions: [], urls: [] },
+    });
+  });
+});

@@ -3,12 +3,25 @@ import type { Message } from '@/graphql/records';
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
 
+/** One empty list for every empty list of a record: a message carries about eight of them. */
+const noEntries: readonly never[] = Object.freeze([]);
+
+/** The record with each empty list replaced by the one shared empty list. */
+function withSharedEmptyLists<T extends object>(record: T): T {
+  const shared = { ...record };
+  for (const [key, value] of Object.entries(shared)) {
+    if (Array.isArray(value) && value.length === 0) Object.assign(shared, { [key]: noEntries });
+  }
+  return shared;
+}
+
 /**
  * Every message of a history repeats its author and its tobbin: the same name, picture, badges and
  * ids, parsed into new strings and objects for each message of each page. A sharer gives messages
- * that carry equal members one held copy of each, and one copy of each id, so ten thousand
- * messages of eight authors hold eight author records. Held records are never changed in place
- * (every change makes a new record), which makes sharing their parts safe.
+ * that carry equal members one held copy of each, one copy of each id and type name, and one
+ * empty list, so ten thousand messages of eight authors hold eight author records. Held records
+ * are never changed in place (every change makes a new record), which makes sharing their parts
+ * safe.
  */
 export function createMessageSharing(): (message: Message) => Message {
   const members = new Map<string, object>();
@@ -32,11 +45,21 @@ export function createMessageSharing(): (message: Message) => Message {
     return id;
   }
 
+  function sharedContent(content: NonNullable<Message['content']>): Message['content'] {
+    const shared = withSharedEmptyLists(content);
+    if (content.__typename)
+      shared.__typename = sharedId(content.__typename) as typeof content.__typename;
+    // The preview of a plain text is the text itself: one copy serves both.
+    if (content.previewText === content.text) shared.previewText = content.text;
+    return shared;
+  }
+
   return (message) => {
-    const shared: Message = { ...message };
+    const shared = withSharedEmptyLists(message);
+    if (message.content) shared.content = sharedContent(message.content);
     if (message.user) shared.user = sharedMember(message.user);
     if (message.pinnedBy) shared.pinnedBy = sharedMember(message.pinnedBy);
-    if (message.boostedUsers) shared.boostedUsers = message.boostedUsers.map(sharedMember);
+    if (message.boostedUsers?.length) shared.boostedUsers = message.boostedUsers.map(sharedMember);
     if (typeof message.tobbinId === 'string') shared.tobbinId = sharedId(message.tobbinId);
     if (typeof message.userId === 'string') shared.userId = sharedId(message.userId);
     return shared;
