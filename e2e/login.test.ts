@@ -86,7 +86,7 @@ describe('landing, login and logout', () => {
 
     await page.goto(`${appUrl}/logout`);
     await page.waitForURL(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    expect(await page.getByRole('link', { name: 'Sign Up' }).getAttribute('href')).toBe('/signup');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
 
     await page.goto(`${appUrl}/tobbins`);
@@ -104,7 +104,7 @@ describe('landing, login and logout', () => {
       for (const colorScheme of ['light', 'dark'] as const) {
         const { context, page, errors } = await newPage({ ...options, colorScheme });
         await page.goto(`${appUrl}/`);
-        await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+        await page.getByRole('link', { name: 'Sign Up' }).waitFor();
         await imagesLoaded(page);
         const logo = page.getByRole('img', { name: 'Tobbins' });
         expect(await logo.getAttribute('src')).toContain(

@@ -1,12 +1,11 @@
 import Image from 'next/image';
 import Link from 'next/link';
-import { useRouter } from 'next/router';
 import { OnboardingLayout } from '@/accounts/onboarding/OnboardingLayout';
 import { settings } from '@/config/settings';
 import { hapticTap } from '@/native/haptics';
 import { PageHead } from '@/shell/PageHead';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { VariantButton } from '@/ui/buttons/VariantButton';
+import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BodyText } from '@/ui/text/BodyText';
 import { CaptionText } from '@/ui/text/CaptionText';
 import { isDarkMode } from '@/ui/theme/darkMode';
@@ -14,7 +13,6 @@ import styles from './LandingPage.module.css';
 
 /** Route `/`: the logo, the way to sign up or log in, and the legal line. */
 export function LandingPage() {
-  const router = useRouter();
   const { pushTrackEvent } = useAnalyticsTracker();
   const dark = isDarkMode();
   return (
@@ -31,17 +29,17 @@ export function LandingPage() {
           priority
         />
         <div className={styles.actions}>
-          <VariantButton
+          <VariantButtonLink
+            href="/signup"
             primary
             className={styles.signUpButton}
             onClick={() => {
               pushTrackEvent('Tapped Sign Up');
               void hapticTap();
-              void router.push('/signup');
             }}
           >
             Sign Up
-          </VariantButton>
+          </VariantButtonLink>
           <BodyText fontSize="0.875rem">
             Have an account?{' '}
             <Link href="/login" className={styles.logIn} onClick={() => void hapticTap()}>

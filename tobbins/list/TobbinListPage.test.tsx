@@ -180,6 +180,9 @@ describe('the home list', () => {
     expect(titles().slice(0, 2).sort()).toEqual(['Sunday Gridiron', 'Takes']);
     expect(within(row('Hoops Heads')).getByAltText('Muted')).toBeTruthy();
     expect(within(row('Takes')).getByAltText('Pinned')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Start a Tobbin' }).getAttribute('href')).toBe(
+      '/start',
+    );
   });
 
   it('narrows the list by a search, direct tobbins included, and clearing brings the list back', async () => {

@@ -7,7 +7,7 @@ import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { dmsPanel, usePanelStore } from '@/stores/panelStore';
 import { permissionDenied, permissionPrompt, usePermissionStore } from '@/stores/permissionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { VariantButton } from '@/ui/buttons/VariantButton';
+import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { SearchInput } from '@/ui/inputs/SearchInput';
@@ -72,11 +72,6 @@ export function TobbinListPage() {
     setActionsOpen(false);
   };
 
-  const startTobbin = async () => {
-    await hapticTap();
-    await router.push('/start');
-  };
-
   const closePermissionSheet = () => {
     void declinePermissionRequest();
     prompt.closeSheet();
@@ -110,9 +105,14 @@ export function TobbinListPage() {
           </PullToRefresh>
         )}
       </div>
-      <VariantButton primary className={styles.start} onClick={() => void startTobbin()}>
+      <VariantButtonLink
+        href="/start"
+        primary
+        className={styles.start}
+        onClick={() => void hapticTap()}
+      >
         Start a Tobbin
-      </VariantButton>
+      </VariantButtonLink>
       {selected ? (
         <BottomSheet isOpen={actionsOpen} onClose={() => setActionsOpen(false)}>
           <TobbinActionsSheet

@@ -2,24 +2,27 @@ import type { ComponentPropsWithoutRef } from 'react';
 import { joinClasses } from '@/ui/joinClasses';
 import styles from './VariantButton.module.css';
 
-export interface VariantButtonProps extends ComponentPropsWithoutRef<'button'> {
+/** The look of the pill button. */
+export interface VariantLook {
   /** The filled look; applies only while neither `secondary` nor `tertiary` is on. */
   primary?: boolean;
   secondary?: boolean;
   tertiary?: boolean;
   small?: boolean;
+  className?: string;
 }
 
-/** The general pill button; every attribute but the look flags goes to the button unchanged. */
-export function VariantButton({
+export interface VariantButtonProps extends ComponentPropsWithoutRef<'button'>, VariantLook {}
+
+/** The classes of the pill button's look. */
+export function variantClasses({
   primary = true,
   secondary = false,
   tertiary = false,
   small = false,
   className,
-  ...rest
-}: VariantButtonProps) {
-  const classes = joinClasses(
+}: VariantLook): string {
+  return joinClasses(
     styles.button,
     primary && !secondary && !tertiary && styles.primary,
     secondary && styles.secondary,
@@ -27,5 +30,21 @@ export function VariantButton({
     small && styles.small,
     className,
   );
-  return <button {...rest} className={classes} />;
+}
+
+/** The general pill button; every attribute but the look flags goes to the button unchanged. */
+export function VariantButton({
+  primary,
+  secondary,
+  tertiary,
+  small,
+  className,
+  ...rest
+}: VariantButtonProps) {
+  return (
+    <button
+      {...rest}
+      className={variantClasses({ primary, secondary, tertiary, small, className })}
+    />
+  );
 }
