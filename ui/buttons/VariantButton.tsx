@@ -14,15 +14,16 @@ export interface VariantLook {
 
 export interface VariantButtonProps extends ComponentPropsWithoutRef<'button'>, VariantLook {}
 
-/** The classes of the pill button's look. */
-export function variantClasses({
+/** Splits the look flags off a component's inputs: the classes they make, and the rest. */
+export function splitVariantLook<T extends VariantLook>({
   primary = true,
   secondary = false,
   tertiary = false,
   small = false,
   className,
-}: VariantLook): string {
-  return joinClasses(
+  ...rest
+}: T): { classes: string; rest: Omit<T, keyof VariantLook> } {
+  const classes = joinClasses(
     styles.button,
     primary && !secondary && !tertiary && styles.primary,
     secondary && styles.secondary,
@@ -30,21 +31,11 @@ export function variantClasses({
     small && styles.small,
     className,
   );
+  return { classes, rest };
 }
 
 /** The general pill button; every attribute but the look flags goes to the button unchanged. */
-export function VariantButton({
-  primary,
-  secondary,
-  tertiary,
-  small,
-  className,
-  ...rest
-}: VariantButtonProps) {
-  return (
-    <button
-      {...rest}
-      className={variantClasses({ primary, secondary, tertiary, small, className })}
-    />
-  );
+export function VariantButton(props: VariantButtonProps) {
+  const { classes, rest } = splitVariantLook(props);
+  return <button {...rest} className={classes} />;
 }
