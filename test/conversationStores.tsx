@@ -4,6 +4,7 @@ import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
+import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
 import { FeatureFlagsProvider } from '@/stores/featureFlags';
 import { HighlightStoreProvider } from '@/stores/highlightStore';
 import {
@@ -37,7 +38,9 @@ export function conversationStores(client: ApolloClient, analytics: AnalyticsRec
                     <TobbinDetailsStoreProvider>
                       <FeatureFlagsProvider>
                         <PanelStoreProvider>
-                          <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
+                          <DeepLinkRouterProvider>
+                            <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
+                          </DeepLinkRouterProvider>
                         </PanelStoreProvider>
                       </FeatureFlagsProvider>
                     </TobbinDetailsStoreProvider>

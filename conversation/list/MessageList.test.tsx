@@ -8,21 +8,12 @@ import { inject } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
-import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
-import { ChannelStoreProvider } from '@/stores/channelStore';
-import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
-import { FeatureFlagsProvider } from '@/stores/featureFlags';
-import { HighlightStoreProvider } from '@/stores/highlightStore';
-import { MessageStoreProvider } from '@/stores/messageStore';
-import { PanelStoreProvider } from '@/stores/panelStore';
-import { RelationsStoreProvider } from '@/stores/relationsStore';
 import {
-  ReactionPickerStoreProvider,
   useReactionPickerStore,
   type ReactionPickerStoreValue,
 } from '@/stores/reactionPickerStore';
-import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
-import { TobbinStoreProvider } from '@/stores/tobbinStore';
+import { useSessionStore } from '@/stores/sessionStore';
+import { conversationStores } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
 import { MessageList, type MessageListProps, type MessageListRowProps } from './MessageList';
@@ -56,6 +47,7 @@ vi.mock('@/conversation/reactions/ReactionDetailsSheet', () => ({
 const casey = demoAccount('casey');
 const backend = inject('backend');
 let wire: RecordingClient;
+let ConversationStores: ReturnType<typeof conversationStores>;
 
 beforeAll(async () => {
   // jsdom scrolls no element; the scroller only needs the calls to exist.
@@ -63,6 +55,7 @@ beforeAll(async () => {
   Element.prototype.scrollTo ??= () => {};
   // Read-only: nothing here changes the shared backend.
   wire = recordingClient(backend);
+  ConversationStores = conversationStores(wire.client, analyticsRecorder());
   await setPreference('token', casey.token);
 });
 afterEach(cleanup);
@@ -82,30 +75,10 @@ function Probe() {
 
 function Stores({ children }: { children?: ReactNode }) {
   return (
-    <ChannelStoreProvider client={wire.client}>
-      <SessionStoreProvider>
-        <RelationsStoreProvider>
-          <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
-            <TobbinStoreProvider>
-              <HighlightStoreProvider>
-                <MessageStoreProvider>
-                  <FeatureFlagsProvider>
-                    <PanelStoreProvider>
-                      <DeepLinkRouterProvider>
-                        <ReactionPickerStoreProvider>
-                          <Probe />
-                          {children}
-                        </ReactionPickerStoreProvider>
-                      </DeepLinkRouterProvider>
-                    </PanelStoreProvider>
-                  </FeatureFlagsProvider>
-                </MessageStoreProvider>
-              </HighlightStoreProvider>
-            </TobbinStoreProvider>
-          </AnalyticsTrackerProvider>
-        </RelationsStoreProvider>
-      </SessionStoreProvider>
-    </ChannelStoreProvider>
+    <ConversationStores>
+      <Probe />
+      {children}
+    </ConversationStores>
   );
 }
 
