@@ -55,12 +55,11 @@ if (typeof window !== 'undefined') {
 // reads the document 100 ms after a focus change and polls it for up to a second, the route bar
 // fades out over 400 ms and trickles on while it runs. A test file must not end, and its document
 // go, while such a timer is still due: what is still pending when the file ends is stopped.
-const pendingTimeouts = new Set<ReturnType<typeof setTimeout>>();
-const runningIntervals = new Set<ReturnType<typeof setInterval>>();
+// Node's timeouts and intervals are one kind of timer, which either clear stops.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 const startTimeout = globalThis.setTimeout;
-const stopTimeout = globalThis.clearTimeout;
 const startInterval = globalThis.setInterval;
-const stopInterval = globalThis.clearInterval;
+const stopTimer = globalThis.clearTimeout;
 globalThis.setTimeout = ((
   handler: (...args: unknown[]) => void,
   delay?: number,
@@ -68,31 +67,27 @@ globalThis.setTimeout = ((
 ) => {
   const timeout = startTimeout(
     (...callArgs: unknown[]) => {
-      pendingTimeouts.delete(timeout);
+      pendingTimers.delete(timeout);
       handler(...callArgs);
     },
     delay,
     ...args,
   );
-  pendingTimeouts.add(timeout);
+  pendingTimers.add(timeout);
   return timeout;
 }) as typeof setTimeout;
-globalThis.clearTimeout = ((timeout?: ReturnType<typeof setTimeout>) => {
-  if (timeout !== undefined) pendingTimeouts.delete(timeout);
-  stopTimeout(timeout);
-}) as typeof clearTimeout;
 globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   const interval = startInterval(...args);
-  runningIntervals.add(interval);
+  pendingTimers.add(interval);
   return interval;
 }) as typeof setInterval;
-globalThis.clearInterval = ((interval?: ReturnType<typeof setInterval>) => {
-  if (interval !== undefined) runningIntervals.delete(interval);
-  stopInterval(interval);
-}) as typeof clearInterval;
+const clearTimer = (timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  stopTimer(timer);
+};
+globalThis.clearTimeout = clearTimer as typeof clearTimeout;
+globalThis.clearInterval = clearTimer as typeof clearInterval;
 afterAll(() => {
-  for (const timeout of pendingTimeouts) stopTimeout(timeout);
-  pendingTimeouts.clear();
-  for (const interval of runningIntervals) stopInterval(interval);
-  runningIntervals.clear();
+  for (const timer of pendingTimers) stopTimer(timer);
+  pendingTimers.clear();
 });
