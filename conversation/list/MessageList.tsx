@@ -7,6 +7,7 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 import { joinClasses } from '@/ui/joinClasses';
 import { useListPlacement } from './firstItemIndex';
 import styles from './MessageList.module.css';
@@ -14,7 +15,6 @@ import { messageKey } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
 import { useListSheets } from './useListSheets';
 import { useStickToBottom } from './useStickToBottom';
-import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 
 /** What the list hands to each row. */
 export interface MessageListRowProps {

@@ -7,6 +7,13 @@ import { joinClasses } from '@/ui/joinClasses';
 import styles from './ReactionChip.module.css';
 import { ReactionPicture } from './ReactionPicture';
 
+/** Whether a reaction is shown as a chip: only while someone still gives it. */
+export function isShownReaction(
+  reaction: ReactionsObject | null | undefined,
+): reaction is ReactionsObject {
+  return (reaction?.count ?? 0) >= 1;
+}
+
 export interface ReactionChipProps {
   reaction: ReactionsObject;
   /** Display mode: read-only, a tap changes nothing. */
@@ -23,8 +30,8 @@ export function ReactionChip({ reaction, display = false, messageId, message }: 
   const { currentUser } = useSessionStore();
   const { addReaction, removeReaction } = useMessageStore();
   const userId = currentUser?.userId;
+  if (!isShownReaction(reaction)) return null;
   const count = reaction.count ?? 0;
-  if (count < 1) return null;
   const reacted = !!userId && (reaction.users ?? []).includes(userId);
 
   const toggle = (event: MouseEvent) => {

@@ -1,7 +1,7 @@
 import type { Message, ReactionsObject } from '@/graphql/records';
 import { hapticImpactLight } from '@/native/haptics';
 import { AddReactionButton } from '@/conversation/reactions/AddReactionButton';
-import { ReactionChip } from '@/conversation/reactions/ReactionChip';
+import { isShownReaction, ReactionChip } from '@/conversation/reactions/ReactionChip';
 import { gesturePress, useGestureBinding } from '@/ui/chrome/gestureBinding';
 import { ReplyButton } from './ReplyButton';
 import styles from './ReactionsBar.module.css';
@@ -55,8 +55,8 @@ export function ReactionsBar({
   return (
     <div className={styles.bar}>
       {reactions.map((reaction, index) =>
-        // A chip without a count shows nothing, and its wrapper would leave a gap in the row.
-        reaction && (reaction.count ?? 0) >= 1 ? (
+        // A chip that shows nothing would leave its wrapper as a gap in the row.
+        isShownReaction(reaction) ? (
           <PressableChip
             key={`${index}:${reaction.content ?? ''}`}
             reaction={reaction}
