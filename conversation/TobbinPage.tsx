@@ -6,7 +6,7 @@ import { hapticTap } from '@/native/haptics';
 import { shareLink } from '@/native/share';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { threadPanel, tobbinPanel, usePanelStore } from '@/stores/panelStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -47,7 +47,7 @@ export function TobbinPage() {
   const router = useRouter();
   const { currentUser } = useSessionStore();
   const { currentTobbin } = useTobbinStore();
-  const { getLatestMessages } = useMessageStore();
+  const { getLatestMessages } = useMessageOperations();
   const { displayPanel } = usePanelStore();
   const dark = isDarkMode();
   const [inviteOpen, setInviteOpen] = useState(false);

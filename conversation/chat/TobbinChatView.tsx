@@ -5,7 +5,7 @@ import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
 import { isMobileDevice } from '@/shell/deviceType';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
@@ -56,7 +56,7 @@ function useChatTab(): [ChatTab, (tab: ChatTab) => void] {
 }
 
 function TobbinChat({ tobbin }: TobbinChatViewProps) {
-  const { getOlderMessages } = useMessageStore();
+  const { getOlderMessages } = useMessageOperations();
   const [tab, setTab] = useChatTab();
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
