@@ -151,7 +151,8 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const { listRef, scrollerRef, followOutput } = useStickToBottom(messages);
+  const { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged } =
+    useStickToBottom(messages);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
@@ -218,6 +219,8 @@ export function MessageList({
         ref={listRef}
         scrollerRef={scrollerRef}
         followOutput={followOutput}
+        atBottomStateChange={atBottomStateChange}
+        totalListHeightChanged={totalListHeightChanged}
         startReached={!isThread && hasMore ? loadOlder : undefined}
         increaseViewportBy={{ top: 600, bottom: 300 }}
         components={listComponents}
