@@ -31,6 +31,10 @@ function decideDeviceType(): Promise<void> {
   return deciding;
 }
 
+// The parser is asked for as soon as the page's code runs, beside everything else the page
+// fetches first, so that nothing waits for it later.
+if (typeof window !== 'undefined') void decideDeviceType();
+
 /** True on a mobile device, false on a desktop computer, null until it is known. */
 export function useIsMobileDevice(): boolean | null {
   const [known, setKnown] = useState(decided);

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
@@ -19,7 +19,9 @@ import styles from './TobbinChatView.module.css';
 
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
-const ChatMessages = dynamic(() => import('./ChatMessages').then((module) => module.ChatMessages), {
+const loadChatMessages = () => import('./ChatMessages');
+
+const ChatMessages = dynamic(() => loadChatMessages().then((module) => module.ChatMessages), {
   ssr: false,
   loading: () => <ChatSkeleton />,
 });
@@ -64,6 +66,10 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   useMarkNewestRead(tobbin, shown);
   useRouteThread(shown.length > 0);
   useVisitedChat();
+  // The list's code is fetched while the first messages are on their way, not after them.
+  useEffect(() => {
+    void loadChatMessages();
+  }, []);
 
   const loadMore = useCallback(async () => {
     if ((await getOlderMessages(tobbinId)) !== true) setHasMore(false);
