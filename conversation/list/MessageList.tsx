@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
@@ -7,6 +15,7 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 import { joinClasses } from '@/ui/joinClasses';
 import { useListPlacement } from './firstItemIndex';
@@ -157,6 +166,10 @@ export function MessageList({
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
   });
+  const hasRows = messages.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstScreenShown();
+  }, [hasRows]);
 
   const loadOlder = useCallback(() => {
     if (inFlight.current) return;
