@@ -1,0 +1,105 @@
+import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
+import { throttleCpu } from './cpu';
+
+export interface FirstRowSample {
+  /** From the start of navigation to the first row in the page (or the bare page's hydration). */
+  firstRowMs: number;
+  /** Σ (long task − 50 ms) before it. */
+  blockingMs: number;
+  /** Backend requests in the longest chain before it, each sent after the one before answered. */
+  serialRoundTrips: number;
+}
+
+interface Timed {
+  start: number;
+  end: number;
+}
+
+/** The longest chain of requests each sent only after the one before it had answered. */
+export function longestSerialChain(requests: readonly Timed[]): number {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const hops: number[] = [];
+  sorted.forEach((request, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (sorted[earlier]!.end <= request.start) before = Math.max(before, hops[earlier]!);
+    }
+    hops.push(before + 1);
+  });
+  return hops.length ? Math.max(...hops) : 0;
+}
+
+function watchFirstElement(selector: string | null) {
+  const state = window as unknown as { firstRowAt?: number; blocking: number[] };
+  state.blocking = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (state.firstRowAt === undefined) state.blocking.push(entry.duration - 50);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  if (!selector) return;
+  const observer = new MutationObserver(() => {
+    if (state.firstRowAt === undefined && document.querySelector(selector)) {
+      state.firstRowAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * One cold load of `url` in a fresh context at `cpuRate`: when the first element matching
+ * `selector` appeared (for the bare page, `selector` is null and its own hydration mark counts).
+ */
+export async function measureFirstRow(
+  browser: Browser,
+  options: BrowserContextOptions,
+  url: string,
+  selector: string | null,
+  backendUrl: string,
+  cpuRate: number,
+  token?: string,
+): Promise<FirstRowSample> {
+  const context = await browser.newContext(options);
+  if (token) {
+    await context.addInitScript((value) => {
+      window.localStorage.setItem('CapacitorStorage.token', value);
+    }, token);
+  }
+  await context.addInitScript(watchFirstElement, selector);
+  const page = await context.newPage();
+  await throttleCpu(page, cpuRate);
+  const backendRequests: Request[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(backendUrl)) backendRequests.push(request);
+  });
+  await page.goto(url);
+  const mark = selector ? 'firstRowAt' : 'hydratedAt';
+  await page.waitForFunction(
+    (name) => (window as unknown as Record<string, unknown>)[name] !== undefined,
+    mark,
+    { timeout: 60_000 },
+  );
+  const { at, blocking, origin } = await page.evaluate((name) => {
+    const state = window as unknown as Record<string, unknown> & { blocking: number[] };
+    return { at: state[name] as number, blocking: state.blocking, origin: performance.timeOrigin };
+  }, mark);
+  const before = backendRequests
+    .map((request) => {
+      const timing = request.timing();
+      return { start: timing.startTime, end: timing.startTime + timing.responseEnd };
+    })
+    .filter((request) => request.start - origin < at);
+  await context.close();
+  return {
+    firstRowMs: at,
+    blockingMs: blocking.reduce((sum, value) => sum + Math.max(0, value), 0),
+    serialRoundTrips: longestSerialChain(before),
+  };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
