@@ -20,7 +20,7 @@ export function samplePathOf(route: string): string {
   return samplePaths[route] ?? route;
 }
 
-/** The route's own content, or for routes without an entry the first heading or form control. */
-export function mainContentOf(route: string): string {
-  return mainContent[route] ?? 'main h1, main h2, h1, h2, main input, main button';
+/** What shows the route's main content; null where the page is shown once the network is quiet. */
+export function mainContentOf(route: string): string | null {
+  return mainContent[route] ?? null;
 }
