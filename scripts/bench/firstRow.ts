@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
+import { longestSerialChain } from '../lib/requestChain';
 import { throttleCpu } from './cpu';
 
 export interface FirstRowSample {
@@ -8,25 +9,6 @@ export interface FirstRowSample {
   blockingMs: number;
   /** Backend requests in the longest chain before it, each sent after the one before answered. */
   serialRoundTrips: number;
-}
-
-interface Timed {
-  start: number;
-  end: number;
-}
-
-/** The longest chain of requests each sent only after the one before it had answered. */
-export function longestSerialChain(requests: readonly Timed[]): number {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const hops: number[] = [];
-  sorted.forEach((request, index) => {
-    let before = 0;
-    for (let earlier = 0; earlier < index; earlier += 1) {
-      if (sorted[earlier]!.end <= request.start) before = Math.max(before, hops[earlier]!);
-    }
-    hops.push(before + 1);
-  });
-  return hops.length ? Math.max(...hops) : 0;
 }
 
 function watchFirstElement(selector: string | null) {
@@ -71,7 +53,8 @@ export async function measureFirstRow(
   await throttleCpu(page, cpuRate);
   const backendRequests: Request[] = [];
   page.on('requestfinished', (request) => {
-    if (request.url().startsWith(backendUrl)) backendRequests.push(request);
+    if (request.url().startsWith(`${backendUrl}/graphql`) && request.method() === 'POST')
+      backendRequests.push(request);
   });
   await page.goto(url);
   const mark = selector ? 'firstRowAt' : 'hydratedAt';
