@@ -21,8 +21,8 @@ async function heapMb(page: Page): Promise<number> {
 
 /** The scroller's index of each drawn row: the oldest held row's index is the smallest of all. */
 function drawnIndexes(page: Page): Promise<number[]> {
-  return page.$$eval(`${scrollerSelector} [data-index]`, (items) =>
-    items.map((item) => Number(item.getAttribute('data-index'))),
+  return page.$$eval(`${scrollerSelector} [data-item-index]`, (items) =>
+    items.map((item) => Number(item.getAttribute('data-item-index'))),
   );
 }
 
