@@ -52,7 +52,7 @@ export async function loadOlderUntil(
   while ((await counter.held(page)) < target) {
     await page.$eval(scrollerSelector, (scroller) => scroller.scrollTo({ top: 0 }));
     await page.waitForTimeout(20);
-    if (Date.now() - started > 180_000)
+    if (Date.now() - started > 600_000)
       throw new Error(`Stuck at ${await counter.held(page)} held messages`);
   }
   return Date.now() - started;
