@@ -113,13 +113,16 @@ export function markRead(data: DataStore, membership: MembershipRecord, message:
   membership.lastReadMessageId = message.messageId;
 }
 
+/** A direct conversation: its participants are equals, and it is never listed or edited. */
+export const isDirectTobbin = (tobbin: TobbinRecord) => tobbin.category === 'direct';
+
 /** The direct tobbin whose members are exactly these users. */
 export function findDirectTobbin(
   data: DataStore,
   participantIds: ReadonlySet<string>,
 ): TobbinRecord | undefined {
   return data.records.tobbins.find((tobbin) => {
-    if (tobbin.category !== 'direct') return false;
+    if (!isDirectTobbin(tobbin)) return false;
     const members = membersOf(data, tobbin.tobbinId);
     return (
       members.length === participantIds.size &&
