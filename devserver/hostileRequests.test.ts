@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Kind, print } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { Socket } from 'phoenix';
@@ -312,9 +315,26 @@ const hostileRequests: HostileRequest[] = [
   ],
 ];
 
-async function send(token: string | undefined, body: string) {
+/** The reply to a join of the tobbin's presence channel. */
+async function channelJoin(backend: DevServer, token: string, tobbin: string) {
+  const socket = new Socket(backend.presenceSocketUrl, { transport: WebSocket, authToken: token });
+  socket.connect();
+  try {
+    return await new Promise((resolve) => {
+      socket
+        .channel(`tobbin:${tobbin}`)
+        .join()
+        .receive('ok', () => resolve('joined'))
+        .receive('error', resolve);
+    });
+  } finally {
+    socket.disconnect();
+  }
+}
+
+async function send(token: string | undefined, body: string, backend = server) {
   const started = performance.now();
-  const response = await fetch(server.graphqlHttpUrl, {
+  const response = await fetch(backend.graphqlHttpUrl, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -397,23 +417,9 @@ describe('hostile requests to the running backend', () => {
   });
 
   it('keeps a stranger out of the direct conversation on the channel socket', async () => {
-    const socket = new Socket(server.presenceSocketUrl, {
-      transport: WebSocket,
-      authToken: taylor.token,
+    expect(await channelJoin(server, taylor.token, directWithAvery)).toEqual({
+      reason: 'unauthorized',
     });
-    socket.connect();
-    try {
-      const reply = await new Promise((resolve) => {
-        socket
-          .channel(`tobbin:${directWithAvery}`)
-          .join()
-          .receive('ok', () => resolve('joined'))
-          .receive('error', resolve);
-      });
-      expect(reply).toEqual({ reason: 'unauthorized' });
-    } finally {
-      socket.disconnect();
-    }
   });
 
   it('refuses an HTML page as the video', async () => {
@@ -438,5 +444,34 @@ describe('hostile requests to the running backend', () => {
     const after = await snapshot();
     expect(after.ms).toBeLessThan(500);
     expect(after.answer).toEqual(before);
+  });
+});
+
+describe('a direct conversation stored as public, as the backend once let it become', () => {
+  let folder: string;
+  let stored: DevServer;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'public-direct-'));
+    const seedFile = join(folder, 'seed.json');
+    const tobbins = seed.tobbins.map((tobbin) =>
+      tobbin.tobbinId === directWithAvery ? { ...tobbin, isPublic: true } : tobbin,
+    );
+    writeFileSync(seedFile, JSON.stringify({ ...seed, tobbins }));
+    stored = await startDevServer({ port: 0, quiet: true, seedFile });
+  });
+  afterAll(async () => {
+    await stored.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('stays closed to everyone who is not in it', async () => {
+    const read = await send(undefined, graphqlBody(readDirect), stored);
+    expect(read.answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const joined = await send(taylor.token, graphqlBody(joinDirect), stored);
+    expect(joined.answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect(await channelJoin(stored, taylor.token, directWithAvery)).toEqual({
+      reason: 'unauthorized',
+    });
   });
 });

@@ -33,8 +33,14 @@ export function membersOf(data: DataStore, tobbinId: string): UserRecord[] {
 }
 
 /** A public tobbin is open to everyone; any other only to its members. */
+/** A direct conversation: its participants are equals, and it is never listed or edited. */
+export const isDirectTobbin = (tobbin: TobbinRecord) => tobbin.category === 'direct';
+
+/** Open to those who are no members: a public tobbin, but never a direct conversation. */
+export const isOpenToAll = (tobbin: TobbinRecord) => tobbin.isPublic && !isDirectTobbin(tobbin);
+
 export function canRead(data: DataStore, tobbin: TobbinRecord, userId: string | null): boolean {
-  return tobbin.isPublic || (userId !== null && data.isMember(tobbin.tobbinId, userId));
+  return isOpenToAll(tobbin) || (userId !== null && data.isMember(tobbin.tobbinId, userId));
 }
 
 export function messageById(data: DataStore, messageId: string): MessageRecord | undefined {
@@ -112,9 +118,6 @@ export function markRead(data: DataStore, membership: MembershipRecord, message:
   if (held && held.insertedAt > message.insertedAt) return;
   membership.lastReadMessageId = message.messageId;
 }
-
-/** A direct conversation: its participants are equals, and it is never listed or edited. */
-export const isDirectTobbin = (tobbin: TobbinRecord) => tobbin.category === 'direct';
 
 /** The direct tobbin whose members are exactly these users. */
 export function findDirectTobbin(

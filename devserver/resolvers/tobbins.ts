@@ -7,6 +7,7 @@ import {
   createDirectTobbin,
   findDirectTobbin,
   isDirectTobbin,
+  isOpenToAll,
   isReadBy,
   lastMessageAtOf,
   latestMessageOf,
@@ -80,7 +81,7 @@ const joinTobbin: FieldResolver<unknown, MembershipArgs, TobbinRecord> = (
   const viewer = requireSelf(context, userId);
   const tobbin = requireTobbin(context, tobbinId);
   if (context.data.isMember(tobbin.tobbinId, viewer.userId)) return tobbin;
-  if (!tobbin.isPublic) throw forbidden('This tobbin is private.');
+  if (!isOpenToAll(tobbin)) throw forbidden('This tobbin is private.');
   addMembership(context.data, tobbin.tobbinId, viewer.userId);
   return tobbin;
 };
