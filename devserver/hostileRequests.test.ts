@@ -153,7 +153,7 @@ const hostileRequests: HostileRequest[] = [
       ${tobbinFragments}`,
       { t: gridiron },
     ),
-    overLimit('GRAPHQL_VALIDATION_FAILED', /^Query Cost limit of 50000 exceeded, found [\d.]+\.$/),
+    overLimit('GRAPHQL_VALIDATION_FAILED', /^Query Cost limit of 50000 exceeded, found \d+\.$/),
   ],
   [
     'eleven directives',

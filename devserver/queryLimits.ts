@@ -26,11 +26,13 @@ export type QueryLimits = typeof queryLimits;
 /** The errors of refused documents, told apart from other parse and validation errors. */
 const refusals = new WeakSet<GraphQLError>();
 
-/** The plugins' own errors call every refusal a syntax error: this one says what was exceeded. */
+/**
+ * The plugins' own errors call every refusal a syntax error: this one says what was exceeded, a
+ * cost in whole units.
+ */
 function refusal(error: GraphQLError, code: string): GraphQLError {
-  const refused = new GraphQLError(error.message.replace(/^Syntax Error: /, ''), {
-    extensions: { code },
-  });
+  const message = error.message.replace(/^Syntax Error: /, '').replace(/(found \d+)\.\d+/, '$1');
+  const refused = new GraphQLError(message, { extensions: { code } });
   refusals.add(refused);
   return refused;
 }
@@ -50,7 +52,10 @@ const refusalsAnswer400: Plugin = {
   },
 };
 
-/** Validation-time limits report their refusal like any validation error, so graphql-ws sends it too. */
+/**
+ * Limits checked while validating report their refusal as a validation error, which graphql-ws
+ * sends as an error message too.
+ */
 const reportRefusal = {
   propagateOnRejection: false,
   onReject: [
