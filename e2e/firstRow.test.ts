@@ -1,11 +1,12 @@
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
-import { longestSerialChain, type TimedRequest } from '../scripts/lib/requestChain';
+import { serialRoundTripsTo, type TimedRequest } from '../scripts/lib/requestChain';
 import { launchBrowser, phone, signedInContext, type LaunchedBrowser } from './harness/browser';
 
 const { appUrl, backendUrl } = inject('e2e');
 const jordan = demoAccount('jordan');
+const roundTripMs = 300;
 
 interface Sent extends TimedRequest {
   what: string;
@@ -43,6 +44,12 @@ describe('the first message row of a tobbin page', () => {
     const url = `${appUrl}/b/sunday-gridiron`;
     const named = await scriptsOfMarkup(url);
     const context = await signedInContext(launched.browser, jordan.token, phone);
+    // Each request takes a phone network's round trip, so that requests sent side by side overlap
+    // and only those that waited for another show as one after the other.
+    await context.route('**/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, roundTripMs));
+      await route.continue();
+    });
     const page = await context.newPage();
     const sent: Sent[] = [];
     page.on('requestfinished', (request) => {
@@ -62,10 +69,15 @@ describe('the first message row of a tobbin page', () => {
     await page.locator('#chatMessages [data-message-key]').first().waitFor();
     const shownAt = Date.now();
 
-    const before = sent.filter((request) => request.start < shownAt);
-    const chain = longestSerialChain(before);
-    expect(before.map((request) => request.what)).toContain('getLatestMessages');
-    expect(chain, JSON.stringify(before, null, 1)).toBeLessThanOrEqual(3);
+    const messages = sent.find((request) => request.what === 'getLatestMessages');
+    expect(messages).toBeDefined();
+    const sequence = sent
+      .filter((request) => request.start <= shownAt)
+      .map((request) => `${Math.round(request.start)}-${Math.round(request.end)} ${request.what}`);
+    // Code and requests before the messages: the user, then their tobbins, then the messages.
+    expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(3);
+    // And the row shows without waiting for another round trip once they are in.
+    expect(shownAt - messages!.end, sequence.join('\n')).toBeLessThan(roundTripMs);
     await context.close();
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { longestSerialChain } from './requestChain';
+import { longestSerialChain, serialRoundTripsTo } from './requestChain';
+
+const timed = (pairs: readonly (readonly [number, number])[]) =>
+  pairs.map(([start, end]) => ({ start, end }));
 
 describe('longestSerialChain', () => {
   it.each([
@@ -41,6 +44,21 @@ describe('longestSerialChain', () => {
       1,
     ],
   ] as const)('%s', (_, pairs, expected) => {
-    expect(longestSerialChain(pairs.map(([start, end]) => ({ start, end })))).toBe(expected);
+    expect(longestSerialChain(timed(pairs))).toBe(expected);
+  });
+});
+
+describe('serialRoundTripsTo', () => {
+  it('counts only the chain that ends with the target, not a longer one that ends elsewhere', () => {
+    const requests = timed([
+      [0, 10],
+      [11, 20],
+      [21, 30],
+      [31, 40],
+      [0, 15],
+      [16, 25],
+    ]);
+    expect(serialRoundTripsTo(requests, requests[5]!)).toBe(2);
+    expect(serialRoundTripsTo(requests, requests[3]!)).toBe(4);
   });
 });
