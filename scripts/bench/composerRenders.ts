@@ -2,35 +2,47 @@ import type { Page } from 'playwright-core';
 
 const rowSelector = '#chatMessages [data-message-key]';
 
+// Runs in the page as a text, so that nothing of the bench's own build reaches it.
+const pageHelpers = `
+  window.benchPropsOf = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+    return key ? element[key] : undefined;
+  };
+  window.benchElementsOf = (row) => [row, ...row.querySelectorAll('*')];
+`;
+
+interface BenchWindow {
+  benchPropsOf: (element: Element) => unknown;
+  benchElementsOf: (row: Element) => Element[];
+  benchHeldProps: WeakMap<Element, unknown>;
+}
+
 /**
  * Rows drawn again per key press in the composer. React hands every element it draws anew a new
  * props object, kept on the element; a row counts as drawn again when any element in it holds
  * a new one after the key press.
  */
 export async function rowRendersPerKeyPress(page: Page, keys: string): Promise<number> {
+  await page.evaluate(pageHelpers);
   const snapshot = () =>
     page.$$eval(rowSelector, (rows) => {
-      const propsOf = (element: Element) => {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
-        return key ? (element as unknown as Record<string, unknown>)[key] : undefined;
-      };
-      const held = new WeakMap<Element, unknown>();
+      const bench = window as unknown as BenchWindow;
+      bench.benchHeldProps = new WeakMap();
       for (const row of rows)
-        for (const element of [row, ...row.querySelectorAll('*')])
-          held.set(element, propsOf(element));
-      (window as unknown as { heldProps: WeakMap<Element, unknown> }).heldProps = held;
+        for (const element of bench.benchElementsOf(row))
+          bench.benchHeldProps.set(element, bench.benchPropsOf(element));
     });
   const changedRows = () =>
     page.$$eval(rowSelector, (rows) => {
-      const held = (window as unknown as { heldProps: WeakMap<Element, unknown> }).heldProps;
-      const propsOf = (element: Element) => {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
-        return key ? (element as unknown as Record<string, unknown>)[key] : undefined;
-      };
+      const bench = window as unknown as BenchWindow;
       return rows.filter((row) =>
-        [row, ...row.querySelectorAll('*')].some(
-          (element) => held.has(element) && held.get(element) !== propsOf(element),
-        ),
+        bench
+          .benchElementsOf(row)
+          .some(
+            (element) =>
+              bench.benchHeldProps.has(element) &&
+              bench.benchHeldProps.get(element) !== bench.benchPropsOf(element),
+          ),
       ).length;
     });
 
