@@ -42,15 +42,18 @@ export class HeldCounter {
   }
 }
 
-/** Scrolls to the top until the list holds `target` messages (or `total`); returns the time. */
+/** Scrolls to the top until the list holds `target` messages; returns the time. */
 export async function loadOlderUntil(
   page: Page,
   counter: HeldCounter,
   target: number,
 ): Promise<number> {
   const started = Date.now();
+  const box = await page.locator(scrollerSelector).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   while ((await counter.held(page)) < target) {
-    await page.$eval(scrollerSelector, (scroller) => scroller.scrollTo({ top: 0 }));
+    // The reader's own wheel: the list lets go of the newest message only for the reader.
+    await page.mouse.wheel(0, -20_000);
     await page.waitForTimeout(20);
     if (Date.now() - started > 600_000)
       throw new Error(`Stuck at ${await counter.held(page)} held messages`);
