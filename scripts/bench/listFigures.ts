@@ -83,8 +83,7 @@ export function printListSamples(samples: readonly ListSample[]): void {
       `${String(row.held).padStart(13)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(1).padStart(12)}  ${pages.padStart(24)}`,
     );
   }
-  const thousand = samples.find((sample) => sample.held === 1000);
-  const all = samples.at(-1);
+  const [, thousand, all] = samples;
   if (thousand && all && all !== thousand) {
     console.log(
       `rows ratio ${all.held}/${thousand.held}: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)}`,

@@ -85,13 +85,14 @@ async function main() {
     await page.locator(rowSelector).first().waitFor();
     const counter = await HeldCounter.atEnd(page);
     await loadOlderUntil(page, counter, 1000);
+    const held = await counter.held(page);
     await page.$eval('#chatMessages', (scroller) =>
       scroller.scrollTo({ top: scroller.scrollHeight }),
     );
     await page.waitForTimeout(500);
     const renders = await rowRendersPerKeyPress(page, 'hello');
     console.log(
-      `\nwith ${await counter.held(page)} messages held: ${renders} message rows drawn again per key press in the composer`,
+      `\nwith ${held} messages held: ${renders} message rows drawn again per key press in the composer`,
     );
 
     const bursts: BurstRun[] = [];
