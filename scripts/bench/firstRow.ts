@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
-import { longestSerialChain } from '../lib/requestChain';
+import { serialRoundTripsTo } from '../lib/requestChain';
 import { throttleCpu } from './cpu';
 
 export interface FirstRowSample {
@@ -7,7 +7,7 @@ export interface FirstRowSample {
   firstRowMs: number;
   /** Σ (long task − 50 ms) before it. */
   blockingMs: number;
-  /** Backend requests in the longest chain before it, each sent after the one before answered. */
+  /** GraphQL requests one after another up to the one that brings the first row's data. */
   serialRoundTrips: number;
 }
 
@@ -41,6 +41,7 @@ export async function measureFirstRow(
   backendUrl: string,
   cpuRate: number,
   token?: string,
+  dataOperation?: string,
 ): Promise<FirstRowSample> {
   const context = await browser.newContext(options);
   if (token) {
@@ -70,14 +71,17 @@ export async function measureFirstRow(
   const before = backendRequests
     .map((request) => {
       const timing = request.timing();
-      return { start: timing.startTime, end: timing.startTime + timing.responseEnd };
+      const operation = (JSON.parse(request.postData() ?? '{}') as { operationName?: string })
+        .operationName;
+      return { operation, start: timing.startTime, end: timing.startTime + timing.responseEnd };
     })
     .filter((request) => request.start - origin < at);
+  const data = before.find((request) => request.operation === dataOperation);
   await context.close();
   return {
     firstRowMs: at,
     blockingMs: blocking.reduce((sum, value) => sum + Math.max(0, value), 0),
-    serialRoundTrips: longestSerialChain(before),
+    serialRoundTrips: data ? serialRoundTripsTo(before, data) : 0,
   };
 }
 

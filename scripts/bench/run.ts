@@ -122,6 +122,8 @@ interface FirstRowTarget {
   label: string;
   url: string;
   selector: string | null;
+  /** The request that brings the first row's data. */
+  dataOperation?: string;
 }
 
 async function printFirstRows(
@@ -132,7 +134,7 @@ async function printFirstRows(
   const token = demoAccount('jordan').token;
   console.log(`\nfirst row, cold cache, phone size, median of ${firstRowRuns}`);
   console.log(
-    'page                  CPU  first row (ms)  blocking (ms)  serial round trips  ×bare',
+    'page                  CPU  first row (ms)  blocking (ms)  round trips to data  ×bare',
   );
   for (const cpuRate of [1, 4]) {
     let bareMs = NaN;
@@ -148,6 +150,7 @@ async function printFirstRows(
             backendUrl,
             cpuRate,
             target.selector ? token : undefined,
+            target.dataOperation,
           ),
         );
       }
