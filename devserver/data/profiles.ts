@@ -59,6 +59,7 @@ const socialPlatforms: { handle: SocialHandle; name: string; emoji: string; link
   { handle: 'twitter', name: 'Twitter', emoji: '🐦', link: 'https://twitter.com/' },
   { handle: 'instagram', name: 'Instagram', emoji: '📸', link: 'https://instagram.com/' },
   { handle: 'tiktok', name: 'TikTok', emoji: '🎵', link: 'https://www.tiktok.com/@' },
+  { handle: 'spotify', name: 'Spotify', emoji: '🎧', link: 'https://open.spotify.com/user/' },
   { handle: 'youtube', name: 'YouTube', emoji: '▶️', link: 'https://www.youtube.com/@' },
   { handle: 'soundcloud', name: 'SoundCloud', emoji: '☁️', link: 'https://soundcloud.com/' },
 ];
