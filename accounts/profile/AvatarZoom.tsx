@@ -30,7 +30,13 @@ export function AvatarZoom({ pictureUrl, username, onClose }: AvatarZoomProps) {
         onClose();
       }}
     >
-      <button ref={closeRef} type="button" className={styles.close} aria-label="Close picture" onClick={onClose}>
+      <button
+        ref={closeRef}
+        type="button"
+        className={styles.close}
+        aria-label="Close picture"
+        onClick={onClose}
+      >
         <img src={inkIconSrc('/icons/add', dark, '.png')} alt="" width={24} height={24} />
       </button>
       <img className={styles.picture} src={pictureUrl} alt={`${username}'s Profile Picture`} />

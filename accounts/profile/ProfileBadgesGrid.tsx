@@ -8,13 +8,15 @@ export interface ProfileBadgesGridProps {
   onBadgeTap: (badge: Badge) => void;
 }
 
-/** The "Badges" section: one square button per badge. */
+/** The "Badges" section: one square button per badge; nothing without badges. */
 export function ProfileBadgesGrid({ badges, onBadgeTap }: ProfileBadgesGridProps) {
   const dark = isDarkMode();
   const shown = (badges ?? []).filter((badge): badge is Badge => badge !== null);
+  // A section with nothing under its title says nothing.
+  if (shown.length === 0) return null;
   return (
     <section className={styles.section}>
-      <SectionTitle title="Badges" divider gap="0.5rem" fontSize="1.125rem" />
+      <SectionTitle title="Badges" divider gap="0.5rem" fontSize="1.125rem" dividerHeight="2px" />
       <div className={styles.grid}>
         {shown.map((badge, index) => {
           const description = badge.infoSheet?.title ?? badge.text ?? 'Badge';

@@ -106,13 +106,21 @@ export function ProfileCollectionsTabs({ collections }: ProfileCollectionsTabsPr
               ) : (
                 <button type="button" className={styles.item} onClick={() => openItem(item)}>
                   {item.imageUrl ? (
-                    <img src={item.imageUrl} alt="" width={72} height={72} className={styles.picture} />
+                    <img
+                      src={item.imageUrl}
+                      alt=""
+                      width={72}
+                      height={72}
+                      className={styles.picture}
+                    />
                   ) : (
                     <span className={styles.picture} aria-hidden="true" />
                   )}
                   <span className={styles.itemText}>
                     <span className={styles.itemName}>{item.name}</span>
-                    {item.subtitle ? <span className={styles.itemLine}>{item.subtitle}</span> : null}
+                    {item.subtitle ? (
+                      <span className={styles.itemLine}>{item.subtitle}</span>
+                    ) : null}
                     {item.tertiaryTitle ? (
                       <span className={styles.itemLine}>{item.tertiaryTitle}</span>
                     ) : null}

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   cancelFriendRequestDocument,
   hasFriendRequestedDocument,
@@ -32,6 +32,13 @@ export interface FollowState {
 
 const neither: FollowFlags = { isFriend: false, isPending: false };
 
+/** The server's answers about one pair of users; null while not answered. */
+interface Answers {
+  pair: string;
+  isFriend: boolean | null;
+  isPending: boolean | null;
+}
+
 /**
  * The signed-in user's follow relation to `subjectId`: asked afresh for every shown user and
  * every new record of the signed-in user; an answer about a user no longer shown is dropped.
@@ -41,34 +48,48 @@ export function useFollowState(subjectId: string): FollowState {
   const { currentUser } = useSessionStore();
   const { pushTrackEvent } = useAnalyticsTracker();
   const callerId = currentUser?.userId;
-  const [flags, setFlags] = useState<FollowFlags>(neither);
-  const [loading, setLoading] = useState(false);
+  const pair = callerId && subjectId ? JSON.stringify([callerId, subjectId]) : '';
+  const [answers, setAnswers] = useState<Answers>({ pair: '', isFriend: null, isPending: null });
   const [sending, setSending] = useState(false);
-  const asked = useRef(0);
 
   useEffect(() => {
     if (!currentUser?.userId || !subjectId) return;
-    const question = ++asked.current;
+    let current = true;
     const variables = { userId: currentUser.userId, subjectId };
-    const current = () => question === asked.current;
-    setFlags(neither);
-    setLoading(true);
+    const answer = (change: Partial<Answers>) => {
+      if (!current) return;
+      setAnswers((held) => ({
+        ...(held.pair === pair ? held : { isFriend: null, isPending: null }),
+        pair,
+        ...change,
+      }));
+    };
     // The relation changes elsewhere (the other user answers): always the server's word.
-    runQuery(client, isFriendsDocument, { variables, fetchPolicy: 'network-only' })
-      .then(
-        ({ isFriends }) => current() && setFlags((held) => ({ ...held, isFriend: isFriends === true })),
-        (error: unknown) => reportError(error),
-      )
-      .finally(() => current() && setLoading(false));
+    runQuery(client, isFriendsDocument, { variables, fetchPolicy: 'network-only' }).then(
+      ({ isFriends }) => answer({ isFriend: isFriends === true }),
+      async (error: unknown) => {
+        answer({ isFriend: false });
+        await reportError(error);
+      },
+    );
     runQuery(client, hasFriendRequestedDocument, { variables, fetchPolicy: 'network-only' }).then(
-      ({ hasFriendRequested }) =>
-        current() && setFlags((held) => ({ ...held, isPending: hasFriendRequested === true })),
+      ({ hasFriendRequested }) => answer({ isPending: hasFriendRequested === true }),
       (error: unknown) => reportError(error),
     );
     return () => {
-      asked.current++;
+      current = false;
     };
-  }, [client, currentUser, subjectId]);
+  }, [client, currentUser, subjectId, pair]);
+
+  const known = answers.pair === pair;
+  const flags = useMemo(
+    () =>
+      known
+        ? { isFriend: answers.isFriend === true, isPending: answers.isPending === true }
+        : neither,
+    [known, answers],
+  );
+  const loading = !known || answers.isFriend === null;
 
   const send = useCallback(
     async (operation: FollowOperation, variables: { callerId: string; subjectId: string }) => {
@@ -93,19 +114,20 @@ export function useFollowState(subjectId: string): FollowState {
   const tap = useCallback(async () => {
     if (!callerId || !subjectId || sending) return;
     const operation = followOperationFor(flags);
-    const question = asked.current;
+    const tappedPair = pair;
     setSending(true);
     try {
       await send(operation, { callerId, subjectId });
-      if (question !== asked.current) return;
-      setFlags((held) => flagsAfter(operation, held));
+      setAnswers((held) =>
+        held.pair === tappedPair ? { ...held, ...flagsAfter(operation, flags) } : held,
+      );
       if (operation === 'sendFriendRequest') pushTrackEvent(tappedFollowEvent);
     } catch (error) {
       await reportError(error, followFailures[operation]);
     } finally {
       setSending(false);
     }
-  }, [callerId, subjectId, sending, flags, send, pushTrackEvent]);
+  }, [callerId, subjectId, sending, flags, pair, send, pushTrackEvent]);
 
   return { flags, loading, sending, tap };
 }

@@ -1,0 +1,102 @@
+import { render } from '@testing-library/react';
+import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
+import { useLayoutEffect, type ReactNode } from 'react';
+import type { DemoAccount } from '@/devserver/seed/demoAccounts';
+import type { DevServer } from '@/devserver/server';
+import { postGraphql } from '@/devserver/testClient';
+import { setPreference, removePreference } from '@/native/preferences';
+import { NotificationStoreProvider } from '@/stores/notificationStore';
+import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
+import { PermissionStoreProvider } from '@/stores/permissionStore';
+import { useRelationsStore, type RelationsStoreValue } from '@/stores/relationsStore';
+import { useSessionStore, type SessionStoreValue } from '@/stores/sessionStore';
+import { conversationStores } from '@/test/conversationStores';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
+
+/** The stores as the last drawing saw them. */
+export interface PeopleStores {
+  session: SessionStoreValue;
+  relations: RelationsStoreValue;
+  panels: PanelStoreValue;
+}
+
+/** Sends one operation straight to the backend as `account`, as that user's own phone would. */
+export async function sendAs(
+  server: DevServer,
+  account: DemoAccount,
+  query: string,
+  variables: Record<string, unknown>,
+) {
+  const answer = await postGraphql(server.graphqlHttpUrl, query, {
+    token: account.token,
+    variables,
+  });
+  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+/** A follow mutation (`sendFriendRequest`, `acceptFriendRequest`, ...) by `caller`. */
+export function relateAs(
+  server: DevServer,
+  caller: DemoAccount,
+  field: string,
+  subject: DemoAccount,
+) {
+  return sendAs(
+    server,
+    caller,
+    `mutation ($c: ID!, $s: ID!) { ${field}(callerId: $c, subjectId: $s) }`,
+    {
+      c: caller.userId,
+      s: subject.userId,
+    },
+  );
+}
+
+/**
+ * Draws `children` inside the people screens' stores on a recording client of the server, signed
+ * in as `account` (or signed out), with the stores copied to `held` after every drawing.
+ */
+export async function renderPeople(
+  server: DevServer,
+  account: DemoAccount | null,
+  children: ReactNode,
+): Promise<{
+  wire: RecordingClient;
+  analytics: AnalyticsRecorder;
+  held: PeopleStores;
+  rerender: (children: ReactNode) => void;
+}> {
+  if (account) await setPreference('token', account.token);
+  else await removePreference('token');
+  const wire = recordingClient(server);
+  const analytics = analyticsRecorder();
+  const Stores = conversationStores(wire.client, analytics);
+  const held = {} as PeopleStores;
+  function Probe() {
+    const stores = {
+      session: useSessionStore(),
+      relations: useRelationsStore(),
+      panels: usePanelStore(),
+    };
+    useLayoutEffect(() => {
+      Object.assign(held, stores);
+    });
+    return null;
+  }
+  const tree = (inner: ReactNode) => (
+    <MemoryRouterProvider>
+      <Stores>
+        <PermissionStoreProvider>
+          <NotificationStoreProvider>
+            <Probe />
+            {inner}
+          </NotificationStoreProvider>
+        </PermissionStoreProvider>
+      </Stores>
+    </MemoryRouterProvider>
+  );
+  const view = render(tree(children));
+  return { wire, analytics, held, rerender: (next) => view.rerender(tree(next)) };
+}
