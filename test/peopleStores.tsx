@@ -1,13 +1,18 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { expect } from 'vitest';
 import type { DemoAccount } from '@/devserver/seed/demoAccounts';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { setPreference, removePreference } from '@/native/preferences';
-import { NotificationStoreProvider } from '@/stores/notificationStore';
+import {
+  NotificationStoreProvider,
+  useNotificationStore,
+  type NotificationStoreValue,
+} from '@/stores/notificationStore';
 import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
-import { PermissionStoreProvider } from '@/stores/permissionStore';
+import { PermissionStoreProvider, usePermissionStore } from '@/stores/permissionStore';
 import { useRelationsStore, type RelationsStoreValue } from '@/stores/relationsStore';
 import { useSessionStore, type SessionStoreValue } from '@/stores/sessionStore';
 import { conversationStores } from '@/test/conversationStores';
@@ -19,6 +24,8 @@ export interface PeopleStores {
   session: SessionStoreValue;
   relations: RelationsStoreValue;
   panels: PanelStoreValue;
+  /** With the inbox's stores only. */
+  notifications?: NotificationStoreValue;
 }
 
 /** Sends one operation straight to the backend as `account`, as that user's own phone would. */
@@ -62,6 +69,7 @@ export async function renderPeople(
   server: DevServer,
   account: DemoAccount | null,
   children: ReactNode,
+  { inbox = false }: { inbox?: boolean } = {},
 ): Promise<{
   wire: RecordingClient;
   analytics: AnalyticsRecorder;
@@ -85,18 +93,35 @@ export async function renderPeople(
     });
     return null;
   }
+  let permissionKnown = false;
+  function InboxProbe() {
+    const notifications = useNotificationStore();
+    const { notificationsPermission } = usePermissionStore();
+    useLayoutEffect(() => {
+      held.notifications = notifications;
+      permissionKnown = notificationsPermission !== null;
+    });
+    return null;
+  }
   const tree = (inner: ReactNode) => (
     <MemoryRouterProvider>
       <Stores>
-        <PermissionStoreProvider>
-          <NotificationStoreProvider>
-            <Probe />
-            {inner}
-          </NotificationStoreProvider>
-        </PermissionStoreProvider>
+        <Probe />
+        {inbox ? (
+          <PermissionStoreProvider>
+            <NotificationStoreProvider>
+              <InboxProbe />
+              {inner}
+            </NotificationStoreProvider>
+          </PermissionStoreProvider>
+        ) : (
+          inner
+        )}
       </Stores>
     </MemoryRouterProvider>
   );
   const view = render(tree(children));
+  // The permission is read once at start; the drawings it causes belong to the start.
+  if (inbox) await waitFor(() => expect(permissionKnown).toBe(true));
   return { wire, analytics, held, rerender: (next) => view.rerender(tree(next)) };
 }
