@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
   dmsPanel,
+  editProfilePanel,
   friendRequestsPanel,
   highlightsPanel,
   threadPanel,
@@ -31,6 +32,9 @@ export const panelRegistry: PanelRegistry = {
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
+  ),
+  [editProfilePanel]: dynamic(() =>
+    import('@/accounts/editProfile/EditProfilePanel').then((m) => m.EditProfilePanel),
   ),
   [friendRequestsPanel]: dynamic(() =>
     import('@/accounts/requests/FriendRequestsPanel').then((m) => m.FriendRequestsPanel),

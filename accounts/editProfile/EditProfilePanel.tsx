@@ -1,0 +1,119 @@
+import { useState, type FormEvent } from 'react';
+import { useSessionStore } from '@/stores/sessionStore';
+import { VariantButton } from '@/ui/buttons/VariantButton';
+import { PanelHeader } from '@/ui/chrome/PanelHeader';
+import { ImagePicker } from '@/ui/inputs/ImagePicker';
+import { BodyText } from '@/ui/text/BodyText';
+import { ProfileFieldRow } from './ProfileFieldRow';
+import { ProfileTextAreaRow } from './ProfileTextAreaRow';
+import {
+  formVariables,
+  pictureVariables,
+  type FormField,
+  type FormValues,
+  type PictureField,
+} from './profileUpdate';
+import { useProfileUpdate } from './useProfileUpdate';
+import styles from './EditProfilePanel.module.css';
+
+export interface EditProfilePanelProps {
+  onClose: () => void;
+}
+
+const rows: { label: string; field: FormField; area?: boolean }[] = [
+  { label: 'Username', field: 'username' },
+  { label: 'Location', field: 'location' },
+  { label: 'Website', field: 'url' },
+  { label: 'About', field: 'about', area: true },
+  { label: 'Instagram', field: 'instagram' },
+  { label: 'Spotify', field: 'spotify' },
+  { label: 'TikTok', field: 'tiktok' },
+  { label: 'Twitter', field: 'twitter' },
+  { label: 'Youtube', field: 'youtube' },
+];
+
+/** The signed-in user's pictures, name, place, website, about text and social handles. */
+export function EditProfilePanel({ onClose }: EditProfilePanelProps) {
+  const { currentUser } = useSessionStore();
+  const { busy, update } = useProfileUpdate();
+  const [values, setValues] = useState<FormValues>({});
+  // The pickers show what was last picked; they hold no picture of their own.
+  const [pictures, setPictures] = useState<Partial<Record<PictureField, string | undefined>>>({});
+  const userId = currentUser?.userId;
+  if (!currentUser || !userId) return null;
+
+  const edit = (name: string, value: string) =>
+    setValues((held) => ({ ...held, [name as FormField]: value }));
+
+  const savePicture = (field: PictureField, picture: string | undefined) => {
+    setPictures((held) => ({ ...held, [field]: picture }));
+    void update(pictureVariables(userId, field, picture));
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    void update(formVariables(userId, values));
+  };
+
+  const shownPicture = (field: PictureField) =>
+    (field in pictures ? pictures[field] : currentUser[field]) ?? '';
+
+  return (
+    <div className={styles.panel}>
+      <PanelHeader title="Edit Profile" onClose={onClose} />
+      <div className={styles.body}>
+        <div className={styles.pictures}>
+          <div className={styles.picture} role="group" aria-labelledby="edit-profile-photo">
+            <BodyText bold id="edit-profile-photo">
+              Profile Photo
+            </BodyText>
+            <ImagePicker
+              imageUrl={shownPicture('profilePictureUrl')}
+              setImageUrl={(picture) => savePicture('profilePictureUrl', picture)}
+              sheetTitle="Edit Profile Photo"
+              displayType="rounded"
+            />
+          </div>
+          <div className={styles.picture} role="group" aria-labelledby="edit-cover-photo">
+            <BodyText bold id="edit-cover-photo">
+              Cover Photo
+            </BodyText>
+            <ImagePicker
+              imageUrl={shownPicture('coverPhotoUrl')}
+              setImageUrl={(picture) => savePicture('coverPhotoUrl', picture)}
+              sheetTitle="Edit Cover Photo"
+              width="95%"
+              height="150px"
+            />
+          </div>
+        </div>
+        <form className={styles.form} onSubmit={submit} aria-label="Profile">
+          {rows.map(({ label, field, area }) =>
+            area ? (
+              <ProfileTextAreaRow
+                key={field}
+                label={label}
+                name={field}
+                defaultValue={currentUser[field]}
+                onChange={edit}
+              />
+            ) : (
+              <ProfileFieldRow
+                key={field}
+                label={label}
+                name={field}
+                defaultValue={currentUser[field]}
+                type={field === 'url' ? 'url' : 'text'}
+                onChange={edit}
+              />
+            ),
+          )}
+          <VariantButton primary type="submit" className={styles.save} disabled={busy}>
+            {busy ? 'Saving...' : 'Save'}
+          </VariantButton>
+        </form>
+      </div>
+    </div>
+  );
+}
