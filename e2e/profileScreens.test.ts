@@ -71,6 +71,11 @@ describe('the profile, follow requests and inbox screens', () => {
       await page.getByRole('tab', { name: 'Tobbins' }).waitFor();
       await shot('profile-own');
 
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
+      await page.getByLabel('Username').waitFor();
+      await shot('edit-profile');
+
       await page.goto(`${appUrl}/inbox`);
       const banner = page.getByRole('button', { name: /^New Followers/ });
       await banner.waitFor();
