@@ -36,7 +36,7 @@ describe('the profile, follow requests and inbox screens', () => {
     await makeScreenshotDir();
     await requestToFollow();
     // Two tobbins Sam and Taylor share: each message is a notification in Sam's inbox.
-    for (const name of ['Pitchside', 'Sunday Gridiron']) {
+    for (const name of ['Pitchside', 'Takes']) {
       const tobbin = seed.tobbins.find((entry) => entry.name === name);
       if (!tobbin) throw new Error(`No tobbin ${name} in the seed`);
       await sendMessageAs(backendUrl, taylor, tobbin.tobbinId, `Anyone watching? ${name}`);
