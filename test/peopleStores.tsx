@@ -1,10 +1,11 @@
-import { render, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { DemoAccount } from '@/devserver/seed/demoAccounts';
-import type { DevServer } from '@/devserver/server';
+import { startDevServer, type DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
+import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference, removePreference } from '@/native/preferences';
 import {
   NotificationStoreProvider,
@@ -26,6 +27,28 @@ export interface PeopleStores {
   panels: PanelStoreValue;
   /** With the inbox's stores only. */
   notifications?: NotificationStoreValue;
+}
+
+const clients: RecordingClient[] = [];
+
+/**
+ * A local backend of the file's own (its relations stay out of other files' way), put back to
+ * the seed after each test, with the drawn stores, clients and session of the test gone.
+ */
+export function peopleBackend(): { readonly server: DevServer } {
+  const holder = {} as { server: DevServer };
+  beforeAll(async () => {
+    holder.server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterEach(() => {
+    cleanup();
+    for (const wire of clients.splice(0)) wire.client.stop();
+    setSessionToken(null);
+    localStorage.clear();
+    holder.server.reset();
+  });
+  afterAll(() => holder.server.close());
+  return holder;
 }
 
 /** Sends one operation straight to the backend as `account`, as that user's own phone would. */
@@ -79,6 +102,7 @@ export async function renderPeople(
   if (account) await setPreference('token', account.token);
   else await removePreference('token');
   const wire = recordingClient(server);
+  clients.push(wire);
   const analytics = analyticsRecorder();
   const Stores = conversationStores(wire.client, analytics);
   const held = {} as PeopleStores;

@@ -1,12 +1,10 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import type { User } from '@/graphql/records';
-import { setSessionToken } from '@/graphql/sessionToken';
 import { pickPhoto } from '@/native/camera';
-import { renderPeople, type PeopleStores } from '@/test/peopleStores';
+import { peopleBackend, renderPeople, type PeopleStores } from '@/test/peopleStores';
 import type { RecordingClient } from '@/test/recordingClient';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 import { EditProfilePanel } from './EditProfilePanel';
@@ -24,14 +22,18 @@ vi.mock('@/native/camera', () => ({
   pickPhoto: vi.fn(),
 }));
 
-let server: DevServer;
+const backend = peopleBackend();
 let wire: RecordingClient | undefined;
 let held: PeopleStores;
 const jordan = demoAccount('jordan');
 const onClose = vi.fn();
 
 async function openPanel() {
-  const rendered = await renderPeople(server, jordan, <EditProfilePanel onClose={onClose} />);
+  const rendered = await renderPeople(
+    backend.server,
+    jordan,
+    <EditProfilePanel onClose={onClose} />,
+  );
   wire = rendered.wire;
   held = rendered.held;
   await screen.findByRole('heading', { name: 'Edit Profile' });
@@ -49,21 +51,10 @@ const toasts = () => [
 ];
 
 describe('EditProfilePanel', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
-  });
-
   afterEach(() => {
-    cleanup();
-    wire?.client.stop();
     wire = undefined;
-    setSessionToken(null);
-    localStorage.clear();
-    server.reset();
     vi.clearAllMocks();
   });
-
-  afterAll(() => server.close());
 
   it.each([
     { edit: 'nothing', act: async () => {}, sent: {} },

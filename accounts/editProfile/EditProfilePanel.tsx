@@ -32,6 +32,29 @@ const rows: { label: string; field: FormField; area?: boolean }[] = [
   { label: 'Youtube', field: 'youtube' },
 ];
 
+const pictureRows: {
+  label: string;
+  field: PictureField;
+  sheetTitle: string;
+  displayType?: string;
+  width?: string;
+  height?: string;
+}[] = [
+  {
+    label: 'Profile Photo',
+    field: 'profilePictureUrl',
+    sheetTitle: 'Edit Profile Photo',
+    displayType: 'rounded',
+  },
+  {
+    label: 'Cover Photo',
+    field: 'coverPhotoUrl',
+    sheetTitle: 'Edit Cover Photo',
+    width: '95%',
+    height: '150px',
+  },
+];
+
 /** The signed-in user's pictures, name, place, website, about text and social handles. */
 export function EditProfilePanel({ onClose }: EditProfilePanelProps) {
   const { currentUser } = useSessionStore();
@@ -64,29 +87,19 @@ export function EditProfilePanel({ onClose }: EditProfilePanelProps) {
       <PanelHeader title="Edit Profile" onClose={onClose} />
       <div className={styles.body}>
         <div className={styles.pictures}>
-          <div className={styles.picture} role="group" aria-labelledby="edit-profile-photo">
-            <BodyText bold id="edit-profile-photo">
-              Profile Photo
-            </BodyText>
-            <ImagePicker
-              imageUrl={shownPicture('profilePictureUrl')}
-              setImageUrl={(picture) => savePicture('profilePictureUrl', picture)}
-              sheetTitle="Edit Profile Photo"
-              displayType="rounded"
-            />
-          </div>
-          <div className={styles.picture} role="group" aria-labelledby="edit-cover-photo">
-            <BodyText bold id="edit-cover-photo">
-              Cover Photo
-            </BodyText>
-            <ImagePicker
-              imageUrl={shownPicture('coverPhotoUrl')}
-              setImageUrl={(picture) => savePicture('coverPhotoUrl', picture)}
-              sheetTitle="Edit Cover Photo"
-              width="95%"
-              height="150px"
-            />
-          </div>
+          {pictureRows.map(({ label, field, sheetTitle, ...look }) => (
+            <div key={field} className={styles.picture} role="group" aria-labelledby={field}>
+              <BodyText bold id={field}>
+                {label}
+              </BodyText>
+              <ImagePicker
+                imageUrl={shownPicture(field)}
+                setImageUrl={(picture) => savePicture(field, picture)}
+                sheetTitle={sheetTitle}
+                {...look}
+              />
+            </div>
+          ))}
         </div>
         <form className={styles.form} onSubmit={submit} aria-label="Profile">
           {rows.map(({ label, field, area }) =>

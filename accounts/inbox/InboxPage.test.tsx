@@ -1,14 +1,18 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import type { UiNotification } from '@/graphql/records';
 import { dmsPanel } from '@/stores/panelIds';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { renderPeople, relateAs, sendAs, type PeopleStores } from '@/test/peopleStores';
+import {
+  peopleBackend,
+  renderPeople,
+  relateAs,
+  sendAs,
+  type PeopleStores,
+} from '@/test/peopleStores';
 import type { RecordingClient } from '@/test/recordingClient';
 import { InboxNotificationRow } from './InboxNotificationRow';
 import { InboxPage } from './InboxPage';
@@ -16,7 +20,7 @@ import { InboxPage } from './InboxPage';
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
-let server: DevServer;
+const backend = peopleBackend();
 let wire: RecordingClient | undefined;
 let held: PeopleStores;
 const jordan = demoAccount('jordan');
@@ -27,7 +31,7 @@ const gridiron = seed.tobbins.find((tobbin) => tobbin.slug === 'sunday-gridiron'
 
 async function postAs(author: DemoAccount, text: string) {
   await sendAs(
-    server,
+    backend.server,
     author,
     'mutation ($t: ID!, $u: ID!, $c: ContentInput!) { newMessage(tobbinId: $t, userId: $u, content: $c, type: "text") { messageId } }',
     { t: gridiron?.tobbinId, u: author.userId, c: { text } },
@@ -35,7 +39,7 @@ async function postAs(author: DemoAccount, text: string) {
 }
 
 async function openInbox(children = <InboxPage />) {
-  const rendered = await renderPeople(server, jordan, children, { inbox: true });
+  const rendered = await renderPeople(backend.server, jordan, children, { inbox: true });
   wire = rendered.wire;
   held = rendered.held;
   await waitFor(() => expect(held.session.currentUser?.userId).toBe(jordan.userId));
@@ -45,22 +49,7 @@ async function openInbox(children = <InboxPage />) {
 const marks = () => wire?.sent.filter((entry) => entry.operationName === 'markNotificationsSeen');
 
 describe('InboxPage', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
-  });
-
   beforeEach(() => mockRouter.setCurrentUrl('/inbox'));
-
-  afterEach(() => {
-    cleanup();
-    wire?.client.stop();
-    wire = undefined;
-    setSessionToken(null);
-    localStorage.clear();
-    server.reset();
-  });
-
-  afterAll(() => server.close());
 
   it('keeps the skeleton of 14 rows while nothing is listed, and marks nothing', async () => {
     await openInbox();
@@ -81,6 +70,9 @@ describe('InboxPage', () => {
     const ids = held.notifications?.notifications.map((item) => item.notificationId);
     expect(ids).toHaveLength(2);
     expect(marks()?.[0]?.variables).toEqual({ notificationIds: ids });
+    await waitFor(() =>
+      expect(held.notifications?.notifications.map((item) => item.seen)).toEqual([true, true]),
+    );
 
     await postAs(avery, 'Field goal');
     await act(() => held.notifications?.fetchNotifications());
@@ -90,7 +82,7 @@ describe('InboxPage', () => {
 
   it('shows the count of follow requests in a banner that opens them', async () => {
     for (const requester of [casey, riley, avery]) {
-      await relateAs(server, requester, 'sendFriendRequest', jordan);
+      await relateAs(backend.server, requester, 'sendFriendRequest', jordan);
     }
     await openInbox();
     const banner = await screen.findByRole('button', { name: /^New Followers/ });
@@ -107,7 +99,7 @@ describe('InboxPage', () => {
     await act(() => held.relations.fetchFriendRequests());
     expect(wire?.count('getFriendRequests')).toBe(2);
 
-    await relateAs(server, casey, 'sendFriendRequest', jordan);
+    await relateAs(backend.server, casey, 'sendFriendRequest', jordan);
     await act(() => held.relations.fetchFriendRequests());
     await screen.findByRole('button', { name: /^New Followers/ });
     expect(wire?.count('getFriendRequests')).toBe(3);
@@ -119,20 +111,6 @@ describe('InboxPage', () => {
 });
 
 describe('InboxNotificationRow', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
-  });
-
-  afterEach(() => {
-    cleanup();
-    wire?.client.stop();
-    wire = undefined;
-    setSessionToken(null);
-    localStorage.clear();
-  });
-
-  afterAll(() => server.close());
-
   const about = (tobbinId: string | null, isMember: boolean): UiNotification => ({
     notificationId: `n-${tobbinId}`,
     title: `About ${tobbinId}`,

@@ -1,13 +1,17 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import type { UserProfile } from '@/graphql/records';
-import { setSessionToken } from '@/graphql/sessionToken';
 import { PanelStoreProvider } from '@/stores/panelStore';
-import { renderPeople, relateAs, sendAs, type PeopleStores } from '@/test/peopleStores';
+import {
+  peopleBackend,
+  renderPeople,
+  relateAs,
+  sendAs,
+  type PeopleStores,
+} from '@/test/peopleStores';
 import type { RecordingClient } from '@/test/recordingClient';
 import type * as Toasts from '@/ui/toasts';
 import { showProgressToast } from '@/ui/toasts';
@@ -21,7 +25,7 @@ vi.mock('@/ui/toasts', async (actual) => ({
   showProgressToast: vi.fn((operation: Promise<unknown>) => operation),
 }));
 
-let server: DevServer;
+const backend = peopleBackend();
 let wire: RecordingClient | undefined;
 let held: PeopleStores;
 const jordan = demoAccount('jordan');
@@ -30,7 +34,7 @@ const riley = demoAccount('riley');
 const avery = demoAccount('avery');
 
 async function showProfile(userId: string) {
-  const rendered = await renderPeople(server, jordan, <UserProfileView userProfileId="" />);
+  const rendered = await renderPeople(backend.server, jordan, <UserProfileView userProfileId="" />);
   wire = rendered.wire;
   held = rendered.held;
   // The session restores first, as it does before a profile can be opened in the app.
@@ -43,23 +47,12 @@ const sentSince = (from: number) =>
   wire?.sent.slice(from).map((entry) => entry.operationName) ?? [];
 
 describe('UserProfileView', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
-  });
-
   beforeEach(() => mockRouter.setCurrentUrl('/tobbins'));
 
   afterEach(() => {
-    cleanup();
-    wire?.client.stop();
     wire = undefined;
-    setSessionToken(null);
-    localStorage.clear();
-    server.reset();
     vi.mocked(showProgressToast).mockClear();
   });
-
-  afterAll(() => server.close());
 
   it.each([
     { state: 'a friend', label: 'Following', sent: 'unfriendUser', after: 'Follow' },
@@ -68,8 +61,9 @@ describe('UserProfileView', () => {
   ])(
     'follow button, $state: $label sends $sent and reads $after',
     async ({ state, label, sent, after }) => {
-      if (state !== 'neither') await relateAs(server, jordan, 'sendFriendRequest', casey);
-      if (state === 'a friend') await relateAs(server, casey, 'acceptFriendRequest', jordan);
+      if (state !== 'neither') await relateAs(backend.server, jordan, 'sendFriendRequest', casey);
+      if (state === 'a friend')
+        await relateAs(backend.server, casey, 'acceptFriendRequest', jordan);
       const { analytics } = await showProfile(casey.userId);
       const button = await screen.findByRole('button', { name: label });
       await waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
@@ -84,7 +78,7 @@ describe('UserProfileView', () => {
       );
       // The server agrees with the label.
       const relation = await sendAs(
-        server,
+        backend.server,
         jordan,
         'query ($u: ID!, $s: ID!) { isFriends(userId: $u, subjectId: $s) hasFriendRequested(userId: $u, subjectId: $s) }',
         { u: jordan.userId, s: casey.userId },

@@ -1,10 +1,8 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { renderPeople, relateAs, type PeopleStores } from '@/test/peopleStores';
+import { peopleBackend, renderPeople, relateAs, type PeopleStores } from '@/test/peopleStores';
 import type { RecordingClient } from '@/test/recordingClient';
 import { showSuccessToast } from '@/ui/toasts';
 import { FriendRequestsPanel } from './FriendRequestsPanel';
@@ -13,7 +11,7 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('@/ui/toasts', () => ({ showSuccessToast: vi.fn(async () => {}) }));
 
-let server: DevServer;
+const backend = peopleBackend();
 let wire: RecordingClient | undefined;
 let held: PeopleStores;
 const jordan = demoAccount('jordan');
@@ -23,8 +21,8 @@ const riley = demoAccount('riley');
 /** Opens the panel for Jordan with the requests of `requesters` loaded. */
 async function openPanel(requesters: readonly DemoAccount[]) {
   for (const requester of requesters)
-    await relateAs(server, requester, 'sendFriendRequest', jordan);
-  const rendered = await renderPeople(server, jordan, <FriendRequestsPanel />);
+    await relateAs(backend.server, requester, 'sendFriendRequest', jordan);
+  const rendered = await renderPeople(backend.server, jordan, <FriendRequestsPanel />);
   wire = rendered.wire;
   held = rendered.held;
   await waitFor(() => expect(held.session.currentUser?.userId).toBe(jordan.userId));
@@ -36,21 +34,10 @@ const rowOf = (username: string) =>
   screen.getByText(`@${username} wants to follow you`).closest('li') as HTMLElement;
 
 describe('FriendRequestsPanel', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
-  });
-
   afterEach(() => {
-    cleanup();
-    wire?.client.stop();
     wire = undefined;
-    setSessionToken(null);
-    localStorage.clear();
-    server.reset();
     vi.mocked(showSuccessToast).mockClear();
   });
-
-  afterAll(() => server.close());
 
   it('says so when nobody asks', async () => {
     await openPanel([]);
