@@ -145,7 +145,8 @@ export async function renderPeople(
     </MemoryRouterProvider>
   );
   const view = render(tree(children));
-  // The permission is read once at start; the drawings it causes belong to the start.
+  // The language code and the permission are read once at start; their drawings belong to it.
+  await waitFor(() => expect(held.relations.languageCode).toBeTruthy());
   if (inbox) await waitFor(() => expect(permissionKnown).toBe(true));
   return { wire, analytics, held, rerender: (next) => view.rerender(tree(next)) };
 }
