@@ -92,6 +92,10 @@ describe('the profile, follow requests and inbox screens', () => {
       await page.getByRole('tab', { name: 'Tobbins' }).waitFor();
       await shot('profile-other');
 
+      await page.getByRole('tab', { name: 'Takes' }).click();
+      await page.getByRole('tabpanel', { name: 'Takes' }).getByRole('listitem').first().waitFor();
+      await shot('profile-takes');
+
       expect(errors).toEqual([]);
       await context.close();
     }
