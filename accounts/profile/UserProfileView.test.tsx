@@ -170,6 +170,20 @@ describe('UserProfileView', () => {
     }
   });
 
+  it('lists the badges with the flag on, and a badge tap reports the event the badge names', async () => {
+    const { analytics, rerender } = await showProfile(jordan.userId);
+    const badges = await screen.findByRole('heading', { name: 'Badges' });
+    const section = badges.closest('section') as HTMLElement;
+    await userEvent.click(within(section).getByRole('button', { name: 'Founder' }));
+    expect(analytics.events()).toEqual([
+      ['Tapped Badge', expect.objectContaining({ badge: 'founder' })],
+    ]);
+    // Casey has none: no section.
+    rerender(<UserProfileView userProfileId={casey.userId} />);
+    await screen.findByRole('heading', { name: 'casey' });
+    expect(screen.queryByRole('heading', { name: 'Badges' })).toBeNull();
+  });
+
   it('opens the direct message with the user and closes the panel', async () => {
     await showProfile(casey.userId);
     act(() => held.panels.displayPanel('userProfile', casey.userId));
