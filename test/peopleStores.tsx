@@ -1,4 +1,4 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, configure, render, waitFor } from '@testing-library/react';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
@@ -28,6 +28,9 @@ export interface PeopleStores {
   /** With the inbox's stores only. */
   notifications?: NotificationStoreValue;
 }
+
+// The people screens wait on several answers of a real backend, which a full test run slows.
+configure({ asyncUtilTimeout: 5000 });
 
 const clients: RecordingClient[] = [];
 
