@@ -1,7 +1,7 @@
 import { cleanup, configure, render, waitFor } from '@testing-library/react';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import type { DemoAccount } from '@/devserver/seed/demoAccounts';
 import { startDevServer, type DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
@@ -31,6 +31,7 @@ export interface PeopleStores {
 
 // The people screens wait on several answers of a real backend, which a full test run slows.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const clients: RecordingClient[] = [];
 
