@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { inputLimits } from '@/graphql/inputLimits';
 import { useSessionStore } from '@/stores/sessionStore';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
@@ -20,16 +21,16 @@ export interface EditProfilePanelProps {
   onClose: () => void;
 }
 
-const rows: { label: string; field: FormField; area?: boolean }[] = [
-  { label: 'Username', field: 'username' },
-  { label: 'Location', field: 'location' },
-  { label: 'Website', field: 'url' },
-  { label: 'About', field: 'about', area: true },
-  { label: 'Instagram', field: 'instagram' },
-  { label: 'Spotify', field: 'spotify' },
-  { label: 'TikTok', field: 'tiktok' },
-  { label: 'Twitter', field: 'twitter' },
-  { label: 'Youtube', field: 'youtube' },
+const rows: { label: string; field: FormField; maxLength: number; area?: boolean }[] = [
+  { label: 'Username', field: 'username', maxLength: inputLimits.username },
+  { label: 'Location', field: 'location', maxLength: inputLimits.profileLocation },
+  { label: 'Website', field: 'url', maxLength: inputLimits.webAddress },
+  { label: 'About', field: 'about', maxLength: inputLimits.profileAbout, area: true },
+  { label: 'Instagram', field: 'instagram', maxLength: inputLimits.socialHandle },
+  { label: 'Spotify', field: 'spotify', maxLength: inputLimits.socialHandle },
+  { label: 'TikTok', field: 'tiktok', maxLength: inputLimits.socialHandle },
+  { label: 'Twitter', field: 'twitter', maxLength: inputLimits.socialHandle },
+  { label: 'Youtube', field: 'youtube', maxLength: inputLimits.socialHandle },
 ];
 
 const pictureRows: {
@@ -102,13 +103,14 @@ export function EditProfilePanel({ onClose }: EditProfilePanelProps) {
           ))}
         </div>
         <form className={styles.form} onSubmit={submit} aria-label="Profile">
-          {rows.map(({ label, field, area }) =>
+          {rows.map(({ label, field, maxLength, area }) =>
             area ? (
               <ProfileTextAreaRow
                 key={field}
                 label={label}
                 name={field}
                 defaultValue={currentUser[field]}
+                maxLength={maxLength}
                 onChange={edit}
               />
             ) : (
@@ -118,6 +120,7 @@ export function EditProfilePanel({ onClose }: EditProfilePanelProps) {
                 name={field}
                 defaultValue={currentUser[field]}
                 type={field === 'url' ? 'url' : 'text'}
+                maxLength={maxLength}
                 onChange={edit}
               />
             ),

@@ -6,6 +6,8 @@ export interface ProfileFieldRowProps {
   name: string;
   defaultValue?: string | null;
   type?: HTMLInputTypeAttribute;
+  /** The longest text the server keeps. */
+  maxLength?: number;
   /** Each keystroke: the row's field name and the input's whole text. */
   onChange: (name: string, value: string) => void;
 }
@@ -16,6 +18,7 @@ export function ProfileFieldRow({
   name,
   defaultValue,
   type = 'text',
+  maxLength,
   onChange,
 }: ProfileFieldRowProps) {
   return (
@@ -27,6 +30,7 @@ export function ProfileFieldRow({
         id={name}
         name={name}
         type={type}
+        maxLength={maxLength}
         className={styles.input}
         defaultValue={defaultValue ?? ''}
         onChange={(event) => onChange(name, event.target.value)}

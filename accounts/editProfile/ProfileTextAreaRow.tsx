@@ -6,6 +6,8 @@ export interface ProfileTextAreaRowProps {
   name: string;
   defaultValue?: string | null;
   onChange: (name: string, value: string) => void;
+  /** The longest text the server keeps. */
+  maxLength?: number;
   /** "start" gives the text area the row's whole width. */
   align?: 'start' | 'end';
 }
@@ -16,6 +18,7 @@ export function ProfileTextAreaRow({
   name,
   defaultValue,
   onChange,
+  maxLength,
   align = 'start',
 }: ProfileTextAreaRowProps) {
   return (
@@ -27,6 +30,7 @@ export function ProfileTextAreaRow({
         id={name}
         name={name}
         rows={3}
+        maxLength={maxLength}
         className={joinClasses(styles.input, styles.textArea)}
         defaultValue={defaultValue ?? ''}
         onChange={(event) => onChange(name, event.target.value)}

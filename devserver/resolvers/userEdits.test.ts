@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
 import { startDevServer, type DevServer } from '../server';
 import { postGraphql } from '../testClient';
@@ -143,6 +144,12 @@ describe('updateUser', () => {
       'a picture as a script',
       undefined,
       { userId: jordan.userId, coverPhotoUrl: 'javascript:1' },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an about text over its limit',
+      undefined,
+      { userId: jordan.userId, about: 'x'.repeat(inputLimits.profileAbout + 1) },
       'BAD_USER_INPUT',
     ],
   ])('refuses %s and changes nothing', async (_case, session, variables, code) => {

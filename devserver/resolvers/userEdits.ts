@@ -1,8 +1,10 @@
+import { inputLimits } from '../../graphql/inputLimits';
 import { requireSelf } from '../auth';
 import type { ApiContext } from '../context';
 import type { SocialHandle, UserRecord } from '../data/records';
 import { cleanPicture } from './pictureInput';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
+import { cleanText } from './textInput';
 import { badUserInput } from './tobbinAccess';
 
 const editedHandles = [
@@ -33,22 +35,15 @@ export type UpdateUserArgs = { userId: string } & Partial<
 
 type UserChanges = Partial<Omit<UserRecord, 'userId' | 'token'>>;
 
-const usernamePattern = /^[A-Za-z0-9_.]{2,30}$/;
-const handlePattern = /^@?[A-Za-z0-9_.-]{1,60}$/;
-const longestAbout = 500;
-const longestLocation = 100;
-const longestUrl = 2048;
-
-function boundedText(value: string, longest: number, what: string): string {
-  const text = value.trim();
-  if (text.length > longest) throw badUserInput(`The ${what} is too long.`);
-  return text;
-}
+const usernamePattern = new RegExp(`^[A-Za-z0-9_.]{2,${inputLimits.username}}$`);
+const handlePattern = /^@?[A-Za-z0-9_.-]+$/;
 
 function cleanUsername(context: ApiContext, viewer: UserRecord, value: string): string {
   const username = value.trim();
   if (!usernamePattern.test(username)) {
-    throw badUserInput('Use 2 to 30 letters, digits, dots or underscores for the username.');
+    throw badUserInput(
+      `Use 2 to ${inputLimits.username} letters, digits, dots or underscores for the username.`,
+    );
   }
   const holder = context.data.userByUsername(username);
   if (holder && holder.userId !== viewer.userId) throw badUserInput('That username is taken.');
@@ -57,7 +52,7 @@ function cleanUsername(context: ApiContext, viewer: UserRecord, value: string): 
 
 /** A website is kept only as an http(s) address: it is shown to others as a link. */
 function cleanWebsite(value: string): string | null {
-  const text = boundedText(value, longestUrl, 'website');
+  const text = cleanText(value, inputLimits.webAddress, 'website');
   if (text === '') return null;
   let address: URL;
   try {
@@ -74,7 +69,8 @@ function cleanWebsite(value: string): string | null {
 function cleanHandle(value: string, name: string): string | undefined {
   const text = value.trim();
   if (text === '') return undefined;
-  if (!handlePattern.test(text)) throw badUserInput(`The ${name} handle is not a handle.`);
+  if (text.length > inputLimits.socialHandle || !handlePattern.test(text))
+    throw badUserInput(`The ${name} handle is not a handle.`);
   return text;
 }
 
@@ -86,9 +82,10 @@ function changesOf(context: ApiContext, viewer: UserRecord, args: UpdateUserArgs
   if (args.phone != null && args.phone.trim() !== viewer.phone) {
     throw badUserInput('The phone number changes through the SMS sign-in.');
   }
-  if (args.about != null) changes.about = boundedText(args.about, longestAbout, 'about text');
+  if (args.about != null)
+    changes.about = cleanText(args.about, inputLimits.profileAbout, 'about text');
   if (args.location != null) {
-    changes.location = boundedText(args.location, longestLocation, 'location');
+    changes.location = cleanText(args.location, inputLimits.profileLocation, 'location');
   }
   if (args.url != null) changes.url = cleanWebsite(args.url);
   if (args.profilePictureUrl != null) {
