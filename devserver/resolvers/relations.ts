@@ -171,7 +171,8 @@ const unfriendUser: FieldResolver<unknown, PairArgs, UserRecord> = (
   return subject;
 };
 
-function cleanPhoto(photo: string | null | undefined): string | null {
+/** A picture as stored: a data URL or a web address, or null for none. */
+export function cleanPhoto(photo: string | null | undefined): string | null {
   const text = photo?.trim() ?? '';
   if (text === '') return null;
   if (text.length > longestPhoto) throw badUserInput('The picture is too large.');

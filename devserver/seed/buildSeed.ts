@@ -11,6 +11,7 @@ import type {
 import { messageContent, type EntitySpec } from './content';
 import { avatarImage, bannerImage, iconImage } from './images';
 import { takesTobbinId } from './fixedIds';
+import { buildInterests, buildUserInterests } from './interests';
 import { createRandom, type Random } from './random';
 
 const seedNumber = 20250309;
@@ -664,6 +665,9 @@ export function buildSeed(): SeedData {
     startsAt: iso(seedNow - 100 * minute),
   };
 
+  // Drawn last, so that adding interests leaves every id above as it was.
+  const interests = buildInterests(random, (key) => tobbinOf(key).tobbinId);
+
   return {
     features: ['badges', 'decoration_badges', 'takes_in_tab_bar', 'wallet', 'wallet_in_tab'],
     users,
@@ -671,5 +675,8 @@ export function buildSeed(): SeedData {
     memberships,
     messages,
     games: [game],
+    interests,
+    userInterests: buildUserInterests(interests, idOf),
+    newAccountTobbinIds: [takesTobbinId],
   };
 }
