@@ -1,6 +1,12 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import {
+  dmsPanel,
+  highlightsPanel,
+  interestsPanel,
+  threadPanel,
+  type PanelId,
+} from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -22,4 +28,7 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [interestsPanel]: dynamic(() =>
+    import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
+  ),
 };
