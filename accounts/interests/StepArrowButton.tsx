@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { joinClasses } from '@/ui/joinClasses';
-import styles from './StepArrowButton.module.css';
+import styles from '@/accounts/onboarding/navPill.module.css';
 
 export interface StepArrowButtonProps {
   direction: 'next' | 'prev';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hapticTap } from '@/native/haptics';
-import styles from './SignupNavButton.module.css';
+import styles from '@/accounts/onboarding/navPill.module.css';
 
 export interface SignupNavButtonProps {
   /** "submit" leaves the action to the step's form. */

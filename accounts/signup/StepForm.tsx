@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { SignupArrow, SignupNavButton } from './SignupNavButton';
 import type { SignupStep } from './signupSteps';
+import barStyles from '@/accounts/onboarding/OnboardingNavBar.module.css';
 import styles from './StepForm.module.css';
 
 export interface StepFormProps {
@@ -57,7 +58,7 @@ export function StepForm({
           {message}
         </p>
       )}
-      <div className={styles.bar}>
+      <div className={barStyles.bar}>
         <SignupNavButton label="Back" onClick={goBack}>
           <span className={styles.backArrow}>
             <SignupArrow direction="left" />

@@ -18,7 +18,7 @@ import { isDarkMode } from '@/ui/theme/darkMode';
 import { TakesFeed } from './TakesFeed';
 import { TakesHowItWorksSheet } from './TakesHowItWorksSheet';
 import { takesMuteChoice, takesMuteIcon } from './takesNotifications';
-import styles from './TakesPage.module.css';
+import styles from '@/conversation/TobbinPage.module.css';
 
 const takesTobbinId = settings.takesTobbinId;
 

@@ -1,9 +1,8 @@
 import { useRouter } from 'next/router';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { reportError } from '@/stores/reportError';
-import { serverMessage } from '@/stores/serverMessage';
 import { StepForm } from '../StepForm';
 import { useSignupRequests } from '../useSignupRequests';
+import { reportingFailure } from './reportingFailure';
 import { goBackFrom, type StepProps } from './stepProps';
 import styles from '../StepForm.module.css';
 import codeStyles from './CodeStep.module.css';
@@ -22,15 +21,13 @@ export function CodeStep({ step, setStep, value, setValue, phone }: CodeStepProp
 
   const goNext = async () => {
     pushTrackEvent('[Registration] Verified Phone Number');
-    try {
+    await reportingFailure(async () => {
       if ((await verifyCode(phone, value)) && step.nextStep) setStep(step.nextStep);
-    } catch (error) {
-      await reportError(error, serverMessage(error));
-    }
+    });
   };
 
   const resend = () => {
-    sendCode(phone).catch((error: unknown) => reportError(error, serverMessage(error)));
+    void reportingFailure(() => sendCode(phone));
   };
 
   return (

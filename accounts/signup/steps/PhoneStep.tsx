@@ -1,11 +1,10 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { reportError } from '@/stores/reportError';
-import { serverMessage } from '@/stores/serverMessage';
 import { showErrorToast } from '@/ui/toasts';
 import { StepForm } from '../StepForm';
 import { useSignupRequests } from '../useSignupRequests';
+import { reportingFailure } from './reportingFailure';
 import { goBackFrom, type StepProps } from './stepProps';
 import styles from '../StepForm.module.css';
 
@@ -31,16 +30,14 @@ export function PhoneStep({ step, setStep, value, setValue }: StepProps<string |
   const goNext = async () => {
     if (!value) return;
     pushTrackEvent('[Registration] Input Phone Number');
-    try {
+    await reportingFailure(async () => {
       if (await phoneExists(value)) {
         await showErrorToast(phoneTakenText);
         return;
       }
       await sendCode(value);
       if (step.nextStep) setStep(step.nextStep);
-    } catch (error) {
-      await reportError(error, serverMessage(error));
-    }
+    });
   };
 
   return (
