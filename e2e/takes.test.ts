@@ -1,5 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { defaultSeedFile, readSeedFile } from '../devserver/data/seedFile';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { takesTobbinId } from '../devserver/seed/fixedIds';
 import {
@@ -115,6 +116,19 @@ describe('the Takes page', () => {
     expect(dialogs).toBe(0);
     expect(await mutedOnServer(quinn.token, quinn.userId)).toBe(false);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the thread that the route names at once', async () => {
+    const seed = readSeedFile(defaultSeedFile);
+    const reply = seed.messages.find(
+      (message) => message.tobbinId === takesTobbinId && message.parentMessageId,
+    )!;
+    const context = await signedInContext(launched.browser, sam.token, desktop);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/takes?messageId=${reply.parentMessageId}`);
+    const thread = page.getByRole('complementary');
+    await thread.getByText(reply.content.text).waitFor();
     await context.close();
   });
 
