@@ -1,0 +1,154 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import mockRouter from 'next-router-mock';
+import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '@/devserver/server';
+import type * as Platform from '@/native/platform';
+import { RegistrationStoreProvider } from '@/stores/registrationStore';
+import { cleanUpStores } from '@/test/renderWithStores';
+import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { conversationStores } from '@/test/conversationStores';
+import { analyticsRecorder } from '@/test/shellStores';
+import { signupSteps, stepOf } from './signupSteps';
+import { SignupFlow } from './SignupFlow';
+import { ProfilePhotoStep } from './steps/ProfilePhotoStep';
+
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+const platform = vi.hoisted(() => ({ native: false }));
+vi.mock('@/native/platform', async (original) => ({
+  ...(await original<typeof Platform>()),
+  isNativePlatform: () => platform.native,
+}));
+
+const smsCode = '864209';
+let backend: DevServer;
+let wire: RecordingClient;
+
+beforeAll(async () => {
+  backend = await startDevServer({ port: 0, quiet: true, smsCode });
+});
+
+afterAll(() => backend.close());
+
+afterEach(() => {
+  cleanup();
+  cleanUpStores();
+  wire?.client.stop();
+  platform.native = false;
+});
+
+function renderFlow() {
+  mockRouter.setCurrentUrl('/signup');
+  wire = recordingClient(backend);
+  const Stores = conversationStores(wire.client, analyticsRecorder());
+  render(
+    <MemoryRouterProvider>
+      <Stores>
+        <RegistrationStoreProvider>
+          <SignupFlow />
+        </RegistrationStoreProvider>
+      </Stores>
+    </MemoryRouterProvider>,
+  );
+  return userEvent.setup();
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
+const progress = () => screen.getAllByRole('progressbar')[0]?.getAttribute('aria-valuenow');
+
+describe('SignupFlow', () => {
+  it('checks each step and keeps what was typed when going back', async () => {
+    const user = renderFlow();
+    const phoneField = await screen.findByRole('textbox', { name: 'Phone number' });
+    await user.type(phoneField, '555123');
+    expect(next().disabled).toBe(true);
+    await user.type(phoneField, '4567');
+    expect(progress()).toBe('17');
+    await user.click(next());
+    await screen.findByRole('heading', { name: 'Enter the code sent to +15551234567' });
+    expect(wire.count('doesPhoneExist')).toBe(1);
+    expect(wire.count('sendSMSCode')).toBe(1);
+
+    const code = screen.getByRole('textbox', { name: 'Verification code' });
+    await user.type(code, '86420');
+    expect(next().disabled).toBe(true);
+    await user.type(code, '9');
+    await user.click(next());
+    const email = await screen.findByRole('textbox', { name: 'Email address' });
+    expect(progress()).toBe('50');
+
+    await user.type(email, 'fan@example');
+    await user.click(next());
+    await screen.findByText('Please enter a valid email address');
+    expect(next().disabled).toBe(true);
+    await user.type(email, '.com');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+
+    // Back from the e-mail leaves the code behind: forward again sends a new one.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    const keptPhone = await screen.findByRole('textbox', { name: 'Phone number' });
+    expect((keptPhone as HTMLInputElement).value.replace(/\D/g, '')).toBe('15551234567');
+    await user.click(next());
+    await screen.findByRole('heading', { name: /Enter the code sent to/ });
+    expect(wire.count('sendSMSCode')).toBe(2);
+    expect(
+      (screen.getByRole('textbox', { name: 'Verification code' }) as HTMLInputElement).value,
+    ).toBe('864209');
+    await user.click(next());
+    expect(
+      ((await screen.findByRole('textbox', { name: 'Email address' })) as HTMLInputElement).value,
+    ).toBe('fan@example.com');
+    await user.click(next());
+
+    const username = await screen.findByRole('textbox', { name: 'Username' });
+    await user.type(username, 'abc');
+    expect(screen.queryByText('This username is too short')).toBeNull();
+    await user.click(next());
+    await screen.findByText('This username is too short');
+    await user.type(username, 'd'.repeat(30));
+    expect((username as HTMLInputElement).value).toHaveLength(24);
+    await user.click(next());
+
+    await screen.findByRole('heading', { name: 'Upload your profile photo' });
+    expect(screen.getByText('A')).toBeTruthy();
+    // On the web the photo may be skipped.
+    expect(next().disabled).toBe(false);
+    await user.click(next());
+    const create = await screen.findByRole('button', { name: 'Choose Interests' });
+    expect((create as HTMLButtonElement).disabled).toBe(true);
+    expect(progress()).toBe('100');
+    expect(wire.count('doesEmailExist')).toBe(1);
+    expect(wire.count('doesUserExist')).toBe(1);
+  });
+
+  it('asks for a photo in the phone shell', async () => {
+    platform.native = true;
+    const step = stepOf(signupSteps(true), 'profilePicture');
+    const setValue = vi.fn();
+    const { rerender } = render(
+      <MemoryRouterProvider>
+        <ProfilePhotoStep
+          step={step}
+          setStep={vi.fn()}
+          value={undefined}
+          setValue={setValue}
+          username="sam"
+        />
+      </MemoryRouterProvider>,
+    );
+    expect(next().disabled).toBe(true);
+    rerender(
+      <MemoryRouterProvider>
+        <ProfilePhotoStep
+          step={step}
+          setStep={vi.fn()}
+          value="data:image/png;base64,iVBORw0KGgo="
+          setValue={setValue}
+          username="sam"
+        />
+      </MemoryRouterProvider>,
+    );
+    await waitFor(() => expect(next().disabled).toBe(false));
+  });
+});
