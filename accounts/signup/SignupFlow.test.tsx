@@ -1,9 +1,10 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '@/devserver/server';
+import { getPreference } from '@/native/preferences';
 import type * as Platform from '@/native/platform';
 import { RegistrationStoreProvider } from '@/stores/registrationStore';
 import { cleanUpStores } from '@/test/renderWithStores';
@@ -120,6 +121,20 @@ describe('SignupFlow', () => {
     expect(progress()).toBe('100');
     expect(wire.count('doesEmailExist')).toBe(1);
     expect(wire.count('doesUserExist')).toBe(1);
+
+    fireEvent.change(screen.getByLabelText('Birthday'), { target: { value: '2020-01-01' } });
+    await screen.findByText('You must be at least 13 years old to use Tobbins.');
+    expect((create as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(screen.getByLabelText('Birthday'), { target: { value: '1994-05-06' } });
+    // A second tap while the account is being made sends nothing more.
+    const release = wire.hold('createAccount');
+    await user.click(screen.getByRole('button', { name: 'Choose Interests' }));
+    await screen.findByText('Loading...');
+    await user.click(screen.getByText('Loading...'));
+    release();
+    await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    expect(wire.count('createAccount')).toBe(1);
+    expect(await getPreference('token')).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('asks for a photo in the phone shell', async () => {
