@@ -8,7 +8,8 @@ import { setSessionToken } from '@/graphql/sessionToken';
 import { getPreference, setPreference } from '@/native/preferences';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
-import { PanelStoreProvider } from '@/stores/panelStore';
+import { interestsPanel, PanelStoreProvider, usePanelStore } from '@/stores/panelStore';
+import { PanelHost } from '@/shell/PanelHost';
 import { reportError } from '@/stores/reportError';
 import { interestsScreen, ScreenStoreProvider, useScreenStore } from '@/stores/screenStore';
 import { SessionStoreProvider } from '@/stores/sessionStore';
@@ -37,23 +38,36 @@ afterEach(() => {
   vi.mocked(reportError).mockClear();
 });
 
-/** Shows the selection as the screen over the layout, and whether the screen is still open. */
+/**
+ * Shows the selection as the screen over the layout, or as the panel the settings open, and
+ * whether each is still open.
+ */
 function ScreenProbe() {
   const { screen: shown, displayScreen } = useScreenStore();
+  const { panel, displayPanel } = usePanelStore();
   return (
     <>
       <button type="button" onClick={() => displayScreen(interestsScreen)}>
         open screen
       </button>
+      <button type="button" onClick={() => displayPanel(interestsPanel)}>
+        open panel
+      </button>
       <output aria-label="screen">{shown ?? 'none'}</output>
+      <output aria-label="panel">{panel ?? 'none'}</output>
       {shown && <InterestsSelection />}
+      <PanelHost />
     </>
   );
 }
 
 async function show(
   account: DemoAccount,
-  { newUser, before }: { newUser: boolean; before?: (wire: RecordingClient) => void },
+  {
+    newUser,
+    before,
+    opener = 'open screen',
+  }: { newUser: boolean; before?: (wire: RecordingClient) => void; opener?: string },
 ) {
   await setPreference('token', account.token);
   if (newUser) await setPreference('showInterests', 'true');
@@ -75,7 +89,7 @@ async function show(
   const rendered = render(<ScreenProbe />, { wrapper });
   const user = userEvent.setup();
   before?.(wire);
-  await user.click(screen.getByRole('button', { name: 'open screen' }));
+  await user.click(screen.getByRole('button', { name: opener }));
   return { ...rendered, wire, analytics, user };
 }
 
@@ -190,6 +204,17 @@ describe('InterestsSelection', () => {
     expect(checkbox('Harbor City Hawks').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByLabelText('screen').textContent).toBe('interests');
     expect(await getPreference('showInterests')).toBeNull();
+  });
+
+  it('shown as the panel, closes the panel once saved', async () => {
+    const { user } = await show(jordan, { newUser: false, opener: 'open panel' });
+    await screen.findByText('Your Sports');
+    expect(screen.getByLabelText('screen').textContent).toBe('none');
+    await user.click(next());
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByLabelText('panel').textContent).toBe('none'));
+    expect(screen.queryByText('Your Teams')).toBeNull();
+    expect(await getPreference('showInterests')).toBe('false');
   });
 
   it('after a failed load says so and loads again on Try again', async () => {
