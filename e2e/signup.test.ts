@@ -172,6 +172,7 @@ describe('sign-up', () => {
     const operations = recordGraphQLOperations(page, backendUrl);
     await phoneStep(page, casey.phone.slice(2), async () => {});
     await page.getByText('An account with this phone exists! Please log in.').waitFor();
+    await page.screenshot({ path: screenshotPath('signup-phone-taken-phone-light.png') });
     expect(operations).toContain('doesPhoneExist');
     expect(operations).not.toContain('sendSMSCode');
     expect(await page.getByRole('textbox', { name: 'Phone number' }).isVisible()).toBe(true);
@@ -186,6 +187,7 @@ describe('sign-up', () => {
     await codeEmailUsername(page, fan, jordan.username.toUpperCase(), async () => {});
     await page.getByRole('alert').filter({ hasText: 'This username is already in use.' }).waitFor();
     expect(await next(page).isDisabled()).toBe(true);
+    await page.screenshot({ path: screenshotPath('signup-username-taken-phone-light.png') });
     await page.getByRole('textbox', { name: 'Username' }).fill(fan.username);
     expect(await next(page).isDisabled()).toBe(false);
     expect(errors).toEqual([]);
