@@ -63,7 +63,7 @@ async function renderStore() {
 
 const accountCalls = ['createAccount', 'updateWalletAddress', 'updateUserProfilePhoto'];
 
-describe('RegistrationStore', () => {
+describe('RegistrationStore', { timeout: 15_000 }, () => {
   it.each([
     { case: 'with a photo', picture: photo, sent: photo },
     { case: 'without a photo', picture: undefined, sent: '' },

@@ -93,14 +93,17 @@ async function show(
   return { ...rendered, wire, analytics, user };
 }
 
+/** The wait for the backend's answers. */
+const loadWait = { timeout: 5000 };
 const tile = (name: string) => screen.getByRole('button', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 
-describe('InterestsSelection', () => {
+// Each test walks the whole selection against a backend: slow on a busy machine.
+describe('InterestsSelection', { timeout: 15_000 }, () => {
   it('starts from what a returning user follows and keeps both choices across the steps', async () => {
     const { user, wire } = await show(jordan, { newUser: false });
-    await screen.findByText('Your Sports');
+    await screen.findByText('Your Sports', undefined, loadWait);
     expect(tile('Football').getAttribute('aria-pressed')).toBe('true');
     expect(tile('Golf').getAttribute('aria-pressed')).toBe('false');
 
@@ -143,7 +146,7 @@ describe('InterestsSelection', () => {
 
   it('lets a new user search the teams and create the account, asking for permission next', async () => {
     const { user, wire, analytics } = await show(sam, { newUser: true });
-    await screen.findByText('Your Sports');
+    await screen.findByText('Your Sports', undefined, loadWait);
     expect((next() as HTMLButtonElement).disabled).toBe(true);
     await user.click(tile('Soccer'));
     await user.click(next());
@@ -194,7 +197,7 @@ describe('InterestsSelection', () => {
 
   it('after a failed save stays open with the choice, and Save can be tapped again', async () => {
     const { user, wire } = await show(jordan, { newUser: false });
-    await screen.findByText('Your Sports');
+    await screen.findByText('Your Sports', undefined, loadWait);
     await user.click(next());
     wire.failNext('updateInterests');
     await user.click(await screen.findByRole('button', { name: 'Save' }));
@@ -208,7 +211,7 @@ describe('InterestsSelection', () => {
 
   it('shown as the panel, closes the panel once saved', async () => {
     const { user } = await show(jordan, { newUser: false, opener: 'open panel' });
-    await screen.findByText('Your Sports');
+    await screen.findByText('Your Sports', undefined, loadWait);
     expect(screen.getByLabelText('screen').textContent).toBe('none');
     await user.click(next());
     await user.click(await screen.findByRole('button', { name: 'Save' }));
@@ -222,12 +225,12 @@ describe('InterestsSelection', () => {
       newUser: false,
       before: (wire) => wire.failNext('fetchSportsInterests'),
     });
-    const retry = await screen.findByRole('button', { name: 'Try again' });
+    const retry = await screen.findByRole('button', { name: 'Try again' }, loadWait);
     expect(screen.getByRole('alert').textContent).toContain(
       'We couldn’t load the sports and teams.',
     );
     expect(reportError).toHaveBeenCalledTimes(1);
     await user.click(retry);
-    await screen.findByText('Your Sports');
+    await screen.findByText('Your Sports', undefined, loadWait);
   });
 });

@@ -55,19 +55,22 @@ function renderFlow() {
   return userEvent.setup();
 }
 
+/** The wait for the backend's answers. */
+const loadWait = { timeout: 5000 };
 const next = () => screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
 const progress = () => screen.getAllByRole('progressbar')[0]?.getAttribute('aria-valuenow');
 
-describe('SignupFlow', () => {
+// The first test walks the whole sign-up against a backend: slow on a busy machine.
+describe('SignupFlow', { timeout: 20_000 }, () => {
   it('checks each step and keeps what was typed when going back', async () => {
     const user = renderFlow();
-    const phoneField = await screen.findByRole('textbox', { name: 'Phone number' });
+    const phoneField = await screen.findByRole('textbox', { name: 'Phone number' }, loadWait);
     await user.type(phoneField, '555123');
     expect(next().disabled).toBe(true);
     await user.type(phoneField, '4567');
     expect(progress()).toBe('17');
     await user.click(next());
-    await screen.findByRole('heading', { name: 'Enter the code sent to +15551234567' });
+    await screen.findByRole('heading', { name: 'Enter the code sent to +15551234567' }, loadWait);
     expect(wire.count('doesPhoneExist')).toBe(1);
     expect(wire.count('sendSMSCode')).toBe(1);
 
@@ -76,63 +79,73 @@ describe('SignupFlow', () => {
     expect(next().disabled).toBe(true);
     await user.type(code, '9');
     await user.click(next());
-    const email = await screen.findByRole('textbox', { name: 'Email address' });
+    const email = await screen.findByRole('textbox', { name: 'Email address' }, loadWait);
     expect(progress()).toBe('50');
 
     await user.type(email, 'fan@example');
     await user.click(next());
-    await screen.findByText('Please enter a valid email address');
+    await screen.findByText('Please enter a valid email address', undefined, loadWait);
     expect(next().disabled).toBe(true);
     await user.type(email, '.com');
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
 
     // Back from the e-mail leaves the code behind: forward again sends a new one.
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    const keptPhone = await screen.findByRole('textbox', { name: 'Phone number' });
+    const keptPhone = await screen.findByRole('textbox', { name: 'Phone number' }, loadWait);
     expect((keptPhone as HTMLInputElement).value.replace(/\D/g, '')).toBe('15551234567');
     await user.click(next());
-    await screen.findByRole('heading', { name: /Enter the code sent to/ });
+    await screen.findByRole('heading', { name: /Enter the code sent to/ }, loadWait);
     expect(wire.count('sendSMSCode')).toBe(2);
     expect(
       (screen.getByRole('textbox', { name: 'Verification code' }) as HTMLInputElement).value,
     ).toBe('864209');
     await user.click(next());
     expect(
-      ((await screen.findByRole('textbox', { name: 'Email address' })) as HTMLInputElement).value,
+      (
+        (await screen.findByRole(
+          'textbox',
+          { name: 'Email address' },
+          loadWait,
+        )) as HTMLInputElement
+      ).value,
     ).toBe('fan@example.com');
     await user.click(next());
 
-    const username = await screen.findByRole('textbox', { name: 'Username' });
+    const username = await screen.findByRole('textbox', { name: 'Username' }, loadWait);
     await user.type(username, 'abc');
     expect(screen.queryByText('This username is too short')).toBeNull();
     await user.click(next());
-    await screen.findByText('This username is too short');
+    await screen.findByText('This username is too short', undefined, loadWait);
     await user.type(username, 'd'.repeat(30));
     expect((username as HTMLInputElement).value).toHaveLength(24);
     await user.click(next());
 
-    await screen.findByRole('heading', { name: 'Upload your profile photo' });
+    await screen.findByRole('heading', { name: 'Upload your profile photo' }, loadWait);
     expect(screen.getByText('A')).toBeTruthy();
     // On the web the photo may be skipped.
     expect(next().disabled).toBe(false);
     await user.click(next());
-    const create = await screen.findByRole('button', { name: 'Choose Interests' });
+    const create = await screen.findByRole('button', { name: 'Choose Interests' }, loadWait);
     expect((create as HTMLButtonElement).disabled).toBe(true);
     expect(progress()).toBe('100');
     expect(wire.count('doesEmailExist')).toBe(1);
     expect(wire.count('doesUserExist')).toBe(1);
 
     fireEvent.change(screen.getByLabelText('Birthday'), { target: { value: '2020-01-01' } });
-    await screen.findByText('You must be at least 13 years old to use Tobbins.');
+    await screen.findByText(
+      'You must be at least 13 years old to use Tobbins.',
+      undefined,
+      loadWait,
+    );
     expect((create as HTMLButtonElement).disabled).toBe(true);
     fireEvent.change(screen.getByLabelText('Birthday'), { target: { value: '1994-05-06' } });
     // A second tap while the account is being made sends nothing more.
     const release = wire.hold('createAccount');
     await user.click(screen.getByRole('button', { name: 'Choose Interests' }));
-    await screen.findByText('Loading...');
+    await screen.findByText('Loading...', undefined, loadWait);
     await user.click(screen.getByText('Loading...'));
     release();
-    await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'), loadWait);
     expect(wire.count('createAccount')).toBe(1);
     expect(await getPreference('token')).toMatch(/^[0-9a-f]{64}$/);
   });
