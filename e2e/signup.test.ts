@@ -8,6 +8,7 @@ import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/scree
 
 const { appUrl, backendUrl } = inject('e2e');
 const casey = demoAccount('casey');
+const taylor = demoAccount('taylor');
 const jordan = demoAccount('jordan');
 
 let launched: LaunchedBrowser;
@@ -145,15 +146,15 @@ describe('sign-up', () => {
 
     // The account is real: another demo user finds it and writes to it.
     const found = await graphql<{ fetchUserByUsername: { userId: string } }>(
-      casey.token,
+      taylor.token,
       'query ($u: String!) { fetchUserByUsername(username: $u) { userId } }',
       { u: fan.username },
     );
     const userId = found.fetchUserByUsername.userId;
     const dm = await graphql<{ startDirectMessage: { tobbinId: string } }>(
-      casey.token,
+      taylor.token,
       'mutation ($me: ID!, $to: [ID]) { startDirectMessage(userId: $me, recipientIds: $to, messageText: "Welcome!") { tobbinId } }',
-      { me: casey.userId, to: [userId] },
+      { me: taylor.userId, to: [userId] },
     );
     const theirs = await graphql<{ fetchTobbins: { tobbinId: string }[] }>(
       token!,
