@@ -27,4 +27,11 @@ export const inputLimits = {
   deviceToken: 4096,
   deviceType: 16,
   timezone: 64,
+  /** A username, as the sign-up's field stops it, and the shortest one taken. */
+  username: 24,
+  shortestUsername: 4,
+  /** An e-mail address. */
+  email: 254,
+  /** A user's display name. */
+  userName: 50,
 } as const;

@@ -1,3 +1,5 @@
+import { inputLimits } from '@/graphql/inputLimits';
+
 export type SignupStepType =
   'phone' | 'code' | 'email' | 'username' | 'profilePicture' | 'birthday';
 
@@ -61,7 +63,7 @@ export function signupSteps(native: boolean): readonly SignupStep[] {
       titleText: 'Choose your username',
       infoText: '',
       inputPlaceholderText: null,
-      maxCharCount: 24,
+      maxCharCount: inputLimits.username,
     },
     {
       type: 'profilePicture',

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { inputLimits } from '../../graphql/inputLimits';
 import { emailInUse, phoneInUse, usernameInUse, createUser } from '../data/accounts';
 import type { UserRecord } from '../data/records';
 import { attemptsOf, checkedPhone } from './login';
@@ -7,10 +8,6 @@ import type { AreaResolvers, FieldResolver } from './resolverTypes';
 import { badUserInput } from './tobbinAccess';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const longestEmail = 254;
-const shortestUsername = 4;
-const longestUsername = 24;
-const longestName = 50;
 const youngestAge = 13;
 
 function conflict(message: string): GraphQLError {
@@ -19,16 +16,17 @@ function conflict(message: string): GraphQLError {
 
 function checkedEmail(email: string): string {
   const trimmed = email.trim();
-  if (trimmed.length > longestEmail || !emailPattern.test(trimmed)) {
+  if (trimmed.length > inputLimits.email || !emailPattern.test(trimmed)) {
     throw badUserInput('Please enter a valid email address.');
   }
   return trimmed;
 }
 
 function checkedUsername(username: string): string {
-  const length = [...username].length;
-  if (length < shortestUsername) throw badUserInput('This username is too short.');
-  if (length > longestUsername) throw badUserInput('This username is too long.');
+  if (username.length < inputLimits.shortestUsername) {
+    throw badUserInput('This username is too short.');
+  }
+  if (username.length > inputLimits.username) throw badUserInput('This username is too long.');
   if (/[\s\p{Cc}]/u.test(username)) throw badUserInput('A username cannot hold spaces.');
   return username;
 }
@@ -36,7 +34,7 @@ function checkedUsername(username: string): string {
 function checkedName(name: string | null | undefined, username: string): string {
   const text = name?.trim() ?? '';
   if (text === '') return username;
-  if ([...text].length > longestName) throw badUserInput('The name is too long.');
+  if (text.length > inputLimits.userName) throw badUserInput('The name is too long.');
   return text;
 }
 

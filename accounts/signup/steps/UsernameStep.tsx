@@ -1,8 +1,7 @@
+import { inputLimits } from '@/graphql/inputLimits';
 import { useSignupRequests } from '../useSignupRequests';
 import { CheckedTextStep } from './CheckedTextStep';
 import type { StepProps } from './stepProps';
-
-const shortestUsername = 4;
 
 export const usernameTakenText = 'This username is already in use.';
 
@@ -16,7 +15,7 @@ const usernameField = {
 
 // Neither trimmed nor limited in its characters: the backend judges those.
 function validateUsername(username: string): string | null {
-  return username.length < shortestUsername ? 'This username is too short' : null;
+  return username.length < inputLimits.shortestUsername ? 'This username is too short' : null;
 }
 
 /** The username, at most `maxCharCount` characters. */
