@@ -21,22 +21,23 @@ const sportDrawings: Record<string, string> = {
     `<path d="M48 34 V14 M61 43 L80 37 M56 58 L67 74 M40 58 L29 74 M35 43 L16 37" stroke="#212529" stroke-width="3"/>`,
   hockey:
     `<path d="M60 10 L40 70 L16 70 L16 80 L46 80 L70 14 Z" fill="#adb5bd"/>` +
-    `<ellipse cx="66" cy="74" rx="18" ry="8" fill="#212529"/>`,
+    `<ellipse cx="66" cy="74" rx="18" ry="8" fill="#343a40" stroke="#adb5bd" stroke-width="2"/>`,
   golf:
-    `<path d="M30 84 V14" stroke="#495057" stroke-width="4"/>` +
+    `<path d="M30 84 V14" stroke="#868e96" stroke-width="4"/>` +
     `<path d="M32 14 L70 26 L32 38 Z" fill="#e03131"/>` +
     `<circle cx="64" cy="72" r="14" fill="#f8f9fa" stroke="#ced4da" stroke-width="2"/>`,
   tennis:
     `<circle cx="48" cy="48" r="40" fill="#c0eb34"/>` +
     `<path d="M16 24 C36 36 36 60 16 72 M80 24 C60 36 60 60 80 72" stroke="#fff" stroke-width="4" fill="none"/>`,
   racing:
-    `<path d="M18 84 V12" stroke="#495057" stroke-width="4"/>` +
+    `<path d="M18 84 V12" stroke="#868e96" stroke-width="4"/>` +
     Array.from({ length: 12 }, (_, index) => {
       const column = index % 4;
       const row = Math.floor(index / 4);
-      const fill = (column + row) % 2 === 0 ? '#212529' : '#f8f9fa';
+      const fill = (column + row) % 2 === 0 ? '#343a40' : '#f8f9fa';
       return `<rect x="${20 + column * 15}" y="${14 + row * 13}" width="15" height="13" fill="${fill}"/>`;
-    }).join(''),
+    }).join('') +
+    `<rect x="20" y="14" width="60" height="39" fill="none" stroke="#adb5bd" stroke-width="2"/>`,
   boxing:
     `<rect x="22" y="20" width="48" height="46" rx="20" fill="#e03131"/>` +
     `<rect x="14" y="34" width="18" height="26" rx="9" fill="#c92a2a"/>` +
