@@ -63,7 +63,7 @@ export function signupSteps(native: boolean): readonly SignupStep[] {
       titleText: 'Choose your username',
       infoText: '',
       inputPlaceholderText: null,
-      maxCharCount: inputLimits.username,
+      maxCharCount: inputLimits.signupUsername,
     },
     {
       type: 'profilePicture',

@@ -3,7 +3,7 @@ import { inputLimits } from '../../graphql/inputLimits';
 import { emailInUse, phoneInUse, usernameInUse, createUser } from '../data/accounts';
 import type { UserRecord } from '../data/records';
 import { attemptsOf, checkedPhone } from './login';
-import { cleanPhoto } from './relations';
+import { cleanPicture } from './pictureInput';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
 import { badUserInput } from './tobbinAccess';
 
@@ -26,15 +26,20 @@ function checkedUsername(username: string): string {
   if (username.length < inputLimits.shortestUsername) {
     throw badUserInput('This username is too short.');
   }
-  if (username.length > inputLimits.username) throw badUserInput('This username is too long.');
-  if (/[\s\p{Cc}]/u.test(username)) throw badUserInput('A username cannot hold spaces.');
+  if (username.length > inputLimits.signupUsername) {
+    throw badUserInput('This username is too long.');
+  }
+  // The characters the profile's edit takes, so the name can be kept there.
+  if (!/^[A-Za-z0-9_.]+$/.test(username)) {
+    throw badUserInput('Use letters, digits, dots or underscores for the username.');
+  }
   return username;
 }
 
 function checkedName(name: string | null | undefined, username: string): string {
   const text = name?.trim() ?? '';
   if (text === '') return username;
-  if (text.length > inputLimits.userName) throw badUserInput('The name is too long.');
+  if (text.length > inputLimits.displayName) throw badUserInput('The name is too long.');
   return text;
 }
 
@@ -105,7 +110,7 @@ const createAccount: FieldResolver<unknown, CreateAccountArgs, UserRecord> = (
     username,
     name: checkedName(args.name, username),
     birthday: checkedBirthday(args.birthday),
-    profilePictureUrl: cleanPhoto(args.profilePhoto),
+    profilePictureUrl: cleanPicture(args.profilePhoto),
   };
   const { data } = context;
   if (phoneInUse(data, phone)) throw conflict('An account with this phone exists.');
