@@ -1,11 +1,13 @@
 import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
+import { gamesResolvers } from './games';
 import { highlightsResolvers } from './highlights';
 import { invitesResolvers } from './invites';
 import { linkDataResolvers } from './linkData';
 import { loginResolvers } from './login';
 import { membersResolvers } from './members';
 import { messagesResolvers } from './messages';
+import { newTobbinResolvers } from './newTobbin';
 import { notificationsResolvers } from './notifications';
 import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
@@ -30,6 +32,8 @@ const areas: AreaResolvers[] = [
   loginResolvers,
   membersResolvers,
   linkDataResolvers,
+  gamesResolvers,
+  newTobbinResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

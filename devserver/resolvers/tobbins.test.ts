@@ -243,6 +243,22 @@ describe('updateTobbin', () => {
     });
   });
 
+  it('lets an admin edit a tobbin someone else created, and clears a picture given as null', async () => {
+    const answer = await ask<{ updateTobbin: Row }>(
+      jordan.token,
+      `mutation ($t: ID!) { updateTobbin(tobbinId: $t, name: "Pitch", discoverIconUrl: null) {
+        name discoverIconUrl discoverBackgroundUrl
+      } }`,
+      { t: pitchside },
+    );
+    const original = seed.tobbins.find((tobbin) => tobbin.tobbinId === pitchside);
+    expect(answer.data?.updateTobbin).toEqual({
+      name: 'Pitch',
+      discoverIconUrl: null,
+      discoverBackgroundUrl: original?.discoverBackgroundUrl,
+    });
+  });
+
   it.each([
     ['a member who did not create it', casey.token, { name: 'Mine now' }, 'FORBIDDEN'],
     ['an empty name', jordan.token, { name: '  ' }, 'BAD_USER_INPUT'],

@@ -174,7 +174,7 @@ interface UpdateTobbinArgs {
   isPublic?: boolean | null;
 }
 
-/** Only the creator edits; only the fields given change. */
+/** Only the creator or an admin edits; only the fields given change. */
 const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
   _root,
   { tobbinId, ...fields },
@@ -182,7 +182,9 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
 ) => {
   const viewer = requireViewer(context);
   const tobbin = requireTobbin(context, tobbinId);
-  if (tobbin.creatorId !== viewer.userId) throw forbidden('Only the creator may edit this tobbin.');
+  if (tobbin.creatorId !== viewer.userId && !viewer.isAdmin) {
+    throw forbidden('Only the creator may edit this tobbin.');
+  }
   const changes: TobbinChanges = {};
   if (fields.name != null) {
     const name = fields.name.trim();
@@ -190,10 +192,11 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
     changes.name = name;
   }
   if (fields.description != null) changes.description = fields.description;
-  if (fields.discoverBackgroundUrl != null) {
+  // A picture given as null is cleared; one left out stays.
+  if (fields.discoverBackgroundUrl !== undefined) {
     changes.discoverBackgroundUrl = fields.discoverBackgroundUrl;
   }
-  if (fields.discoverIconUrl != null) changes.discoverIconUrl = fields.discoverIconUrl;
+  if (fields.discoverIconUrl !== undefined) changes.discoverIconUrl = fields.discoverIconUrl;
   if (fields.isPublic != null) changes.isPublic = fields.isPublic;
   const updated = updateTobbinRecord(tobbin, changes);
   publishTobbinUpdated(context, updated, membersOf(context.data, updated.tobbinId));
