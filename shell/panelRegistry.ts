@@ -1,6 +1,13 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import {
+  dmsPanel,
+  highlightsPanel,
+  threadPanel,
+  tobbinMembersPanel,
+  tobbinPanel,
+  type PanelId,
+} from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -22,4 +29,10 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [tobbinPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinDetailsPanel').then((m) => m.TobbinDetailsPanel),
+  ),
+  [tobbinMembersPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
+  ),
 };
