@@ -35,8 +35,10 @@ function Host({ start }: { start: string | null }) {
   const { tobbins } = useTobbinStore();
   const [tobbinId, setTobbinId] = useState(start);
   useLayoutEffect(() => {
+    showTobbin = (id) => setTobbinId(id);
+  }, []);
+  useLayoutEffect(() => {
     details = store;
-    showTobbin = setTobbinId;
     listLoaded = tobbins.length > 0;
   });
   return tobbinId ? <TobbinDetailsPanel tobbinId={tobbinId} onClose={() => {}} /> : null;
