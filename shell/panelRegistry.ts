@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
   dmsPanel,
+  gameDetailsPanel,
   highlightsPanel,
   threadPanel,
   tobbinMembersPanel,
@@ -31,6 +32,9 @@ export const panelRegistry: PanelRegistry = {
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
   [tobbinPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinDetailsPanel').then((m) => m.TobbinDetailsPanel),
+  ),
+  [gameDetailsPanel]: dynamic(() =>
+    import('@/tobbins/games/GameDetailsPanel').then((m) => m.GameDetailsPanel),
   ),
   [tobbinMembersPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),

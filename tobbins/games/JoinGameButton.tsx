@@ -8,8 +8,10 @@ import styles from './JoinGameButton.module.css';
  */
 export type JoinTapResult = void | boolean | Promise<boolean | void>;
 
-export interface JoinGameButtonProps
-  extends Omit<ComponentPropsWithoutRef<'button'>, 'onClick' | 'children'> {
+export interface JoinGameButtonProps extends Omit<
+  ComponentPropsWithoutRef<'button'>,
+  'onClick' | 'children'
+> {
   onClick: (event: MouseEvent<HTMLButtonElement>) => JoinTapResult;
   /** The member state when the button is made; later changes are not followed. */
   isMember?: boolean;

@@ -1,0 +1,35 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { fetchGameDetailsDocument } from '@/graphql/games';
+import type { FetchGameDetailsQuery } from '@/graphql/generated/graphql';
+import { runQuery } from '@/graphql/requests';
+import { useAnalyticsTracker } from '@/stores/analyticsTracker';
+import { reportError } from '@/stores/reportError';
+
+export type GameDetailsAnswer = NonNullable<FetchGameDetailsQuery['getGameDetails']>;
+
+/**
+ * The details of the game whose tobbin this is, fetched each time the id is shown; an answer that
+ * arrives for an id no longer shown is dropped, and a new id drops the details of the one before.
+ */
+export function useGameDetails(tobbinId: string): GameDetailsAnswer | null {
+  const client = useApolloClient();
+  const { pushTrackEvent } = useAnalyticsTracker();
+  const [held, setHeld] = useState<{ tobbinId: string; details: GameDetailsAnswer } | null>(null);
+
+  useEffect(() => {
+    pushTrackEvent('Viewed Game Details');
+    let current = true;
+    runQuery(client, fetchGameDetailsDocument, { variables: { tobbinId } }).then(
+      ({ getGameDetails }) => {
+        if (current && getGameDetails) setHeld({ tobbinId, details: getGameDetails });
+      },
+      (error: unknown) => void reportError(error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, tobbinId, pushTrackEvent]);
+
+  return held?.tobbinId === tobbinId ? held.details : null;
+}
