@@ -64,7 +64,7 @@ export function DiscoverCard({ item }: { item: DiscoverItem }) {
         {objectId ? (
           <JoinGameButton
             className={styles.join}
-            isMember={isTobbinMember(objectId)}
+            isMember={isTobbinMember(objectId) || !!item.isTobbinMember}
             onClick={() => {
               // A member's tap does what a tap on the card does.
               if (isTobbinMember(objectId)) {
