@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
   dmsPanel,
+  editTobbinPanel,
   gameDetailsPanel,
   highlightsPanel,
   threadPanel,
@@ -32,6 +33,9 @@ export const panelRegistry: PanelRegistry = {
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
   [tobbinPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinDetailsPanel').then((m) => m.TobbinDetailsPanel),
+  ),
+  [editTobbinPanel]: dynamic(() =>
+    import('@/tobbins/edit/EditTobbinPanel').then((m) => m.EditTobbinPanel),
   ),
   [gameDetailsPanel]: dynamic(() =>
     import('@/tobbins/games/GameDetailsPanel').then((m) => m.GameDetailsPanel),
