@@ -5,6 +5,7 @@ import { fetchScoreboardDocument } from '@/graphql/games';
 import type { ScoreboardScreen } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { reportError } from '@/stores/reportError';
+import { useSessionStore } from '@/stores/sessionStore';
 
 async function loadScreens(client: ApolloClient): Promise<readonly ScoreboardScreen[] | null> {
   try {
@@ -18,11 +19,12 @@ async function loadScreens(client: ApolloClient): Promise<readonly ScoreboardScr
 }
 
 /**
- * The scoreboard's screens, loaded on arrival and on `reload`; each answer with screens selects
- * its first. A failure changes nothing.
+ * The scoreboard's screens, loaded on arrival (once the session's token is read) and on
+ * `reload`; each answer with screens selects its first. A failure changes nothing.
  */
 export function useScoreboard() {
   const client = useApolloClient();
+  const { token } = useSessionStore();
   const [screens, setScreens] = useState<readonly ScoreboardScreen[]>([]);
   const [selected, setSelected] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -35,6 +37,7 @@ export function useScoreboard() {
   }, []);
 
   useEffect(() => {
+    if (!token) return;
     let current = true;
     void loadScreens(client).then((loaded) => {
       if (current) apply(loaded);
@@ -42,7 +45,7 @@ export function useScoreboard() {
     return () => {
       current = false;
     };
-  }, [client, apply]);
+  }, [client, apply, token]);
 
   const reload = useCallback(async () => {
     setLoading(true);
