@@ -5,6 +5,7 @@ import type { FetchGameDetailsQuery } from '@/graphql/generated/graphql';
 import { runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
+import { useSessionStore } from '@/stores/sessionStore';
 
 export type GameDetailsAnswer = NonNullable<FetchGameDetailsQuery['getGameDetails']>;
 
@@ -15,10 +16,16 @@ export type GameDetailsAnswer = NonNullable<FetchGameDetailsQuery['getGameDetail
 export function useGameDetails(tobbinId: string): GameDetailsAnswer | null {
   const client = useApolloClient();
   const { pushTrackEvent } = useAnalyticsTracker();
+  const { token } = useSessionStore();
   const [held, setHeld] = useState<{ tobbinId: string; details: GameDetailsAnswer } | null>(null);
 
   useEffect(() => {
     pushTrackEvent('Viewed Game Details');
+  }, [tobbinId, pushTrackEvent]);
+
+  // Asked for once the session's token is read, so the request carries it.
+  useEffect(() => {
+    if (!token) return;
     let current = true;
     runQuery(client, fetchGameDetailsDocument, { variables: { tobbinId } }).then(
       ({ getGameDetails }) => {
@@ -29,7 +36,7 @@ export function useGameDetails(tobbinId: string): GameDetailsAnswer | null {
     return () => {
       current = false;
     };
-  }, [client, tobbinId, pushTrackEvent]);
+  }, [client, tobbinId, token]);
 
   return held?.tobbinId === tobbinId ? held.details : null;
 }
