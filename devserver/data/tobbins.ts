@@ -189,8 +189,11 @@ export function createDirectTobbin(
   return tobbin;
 }
 
+/** The discover title and description follow the name and description they are made from. */
 export function updateTobbinRecord(tobbin: TobbinRecord, changes: TobbinChanges): TobbinRecord {
   Object.assign(tobbin, changes, { updatedAt: new Date().toISOString() });
+  if (changes.name !== undefined) tobbin.discoverTitle = changes.name;
+  if (changes.description !== undefined) tobbin.discoverDescription = changes.description;
   return tobbin;
 }
 

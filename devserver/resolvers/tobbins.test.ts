@@ -247,13 +247,14 @@ describe('updateTobbin', () => {
     const answer = await ask<{ updateTobbin: Row }>(
       jordan.token,
       `mutation ($t: ID!) { updateTobbin(tobbinId: $t, name: "Pitch", discoverIconUrl: null) {
-        name discoverIconUrl discoverBackgroundUrl
+        name discoverTitle discoverIconUrl discoverBackgroundUrl
       } }`,
       { t: pitchside },
     );
     const original = seed.tobbins.find((tobbin) => tobbin.tobbinId === pitchside);
     expect(answer.data?.updateTobbin).toEqual({
       name: 'Pitch',
+      discoverTitle: 'Pitch',
       discoverIconUrl: null,
       discoverBackgroundUrl: original?.discoverBackgroundUrl,
     });
