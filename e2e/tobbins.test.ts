@@ -4,7 +4,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import seed from '../devserver/seed/demo.json';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { graphqlAs } from './harness/api';
-import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import {
+  desktop,
+  launchBrowser,
+  phone,
+  signedInContext,
+  type LaunchedBrowser,
+} from './harness/browser';
+import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl, backendUrl } = inject('e2e');
 const taylor = demoAccount('taylor');
@@ -37,6 +44,7 @@ async function choosePicture(page: Page) {
 
 beforeAll(async () => {
   launched = await launchBrowser();
+  await makeScreenshotDir();
 });
 
 afterAll(async () => {
@@ -176,5 +184,85 @@ describe('the scoreboard and a game', () => {
     expect(await bison.last().getByRole('button', { name: 'Chat now' }).count()).toBe(0);
     expect(await bison.last().getByRole('button', { name: 'Join Game Tobbin' }).count()).toBe(1);
     await context.close();
+  });
+});
+
+describe('the tobbin, game and discovery screens', () => {
+  it.each([
+    { device: 'phone', options: phone },
+    { device: 'desktop', options: desktop },
+  ])('draws them on a $device in both schemes', async ({ device, options }) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const context = await signedInContext(launched.browser, jordan.token, {
+        ...options,
+        colorScheme,
+      });
+      await context.grantPermissions(['notifications']);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const shot = async (name: string) => {
+        await imagesLoaded(page);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: screenshotPath(`${name}-${device}-${colorScheme}.png`) });
+      };
+
+      await page.goto(`${appUrl}/b/hoops-heads`);
+      await page.getByRole('button', { name: 'Tobbin details', exact: true }).click();
+      await page.getByRole('button', { name: '$hoops-heads' }).waitFor();
+      await shot('tobbin-details');
+      await page.goto(`${appUrl}/b/front-office`);
+      await page.getByRole('button', { name: 'Tobbin details', exact: true }).click();
+      await page.getByRole('button', { name: 'Edit tobbin' }).click();
+      await page.getByRole('heading', { name: 'Edit Tobbin' }).waitFor();
+      await shot('edit-tobbin');
+      // The seed's tobbins have fewer fans than "View All" needs; the count is raised on the way.
+      await page.route('**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('"operationName":"fetchTobbin"')) {
+          await route.fallback();
+          return;
+        }
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { fetchTobbin: { memberCount: number } } };
+        body.data.fetchTobbin.memberCount = 11;
+        await route.fulfill({ response, json: body });
+      });
+      await page.goto(`${appUrl}/b/sunday-gridiron`);
+      await page.getByRole('button', { name: 'Tobbin details', exact: true }).click();
+      await page.getByRole('button', { name: 'View All' }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).waitFor();
+      await shot('tobbin-members');
+
+      await page.goto(`${appUrl}/discover`);
+      await page.getByRole('tab', { name: 'Popular' }).waitFor();
+      await shot('discover');
+      await page.getByRole('searchbox', { name: 'Search Tobbins and users' }).fill('a');
+      await page.getByRole('region', { name: 'Users' }).getByText('casey').waitFor();
+      await shot('discover-search');
+
+      await page.goto(`${appUrl}/scoreboard`);
+      await page.getByRole('region', { name: 'On Now' }).getByText('21 - 17').waitFor();
+      await shot('scoreboard');
+      await page.getByRole('button', { name: /Game details: Capital Comets/ }).click();
+      await page.getByText('Hot Takes').waitFor();
+      await shot('game-details');
+
+      await page.goto(`${appUrl}/start`);
+      await page.getByRole('textbox', { name: 'Name your Tobbin' }).fill('Night Owls');
+      await shot('start-name');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('textbox', { name: 'Describe your Tobbin' }).fill('Late games.');
+      await shot('start-description');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await shot('start-category');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await shot('start-cover');
+      await choosePicture(page);
+      await page.getByRole('button', { name: 'Remove picture' }).waitFor();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await shot('start-visibility');
+      expect(errors).toEqual([]);
+      await context.close();
+    }
   });
 });
