@@ -1,65 +1,39 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import mockRouter from 'next-router-mock';
 import { useLayoutEffect, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import type { Tobbin } from '@/graphql/records';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { setPreference } from '@/native/preferences';
 import { useTobbinDetailsStore, type TobbinDetailsStoreValue } from '@/stores/tobbinDetailsStore';
-import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
-import { useTobbinStore } from '@/stores/tobbinStore';
-import { conversationStores, seededTobbin } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder } from '@/test/shellStores';
+import { seededTobbin } from '@/test/conversationStores';
+import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
 import { TobbinDetailsPanel } from './TobbinDetailsPanel';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/ui/toasts', () => ({ showSuccessToast: vi.fn(async () => {}) }));
 
-let server: DevServer;
-let wire: RecordingClient;
+const backend = screenBackend('/tobbins');
 let details: TobbinDetailsStoreValue;
 let showTobbin: (tobbinId: string | null) => void;
 const jordan = demoAccount('jordan');
 const frontOffice = seededTobbin('front-office');
 const jordanShareCode = seed.users.find((user) => user.username === 'jordan')?.shareCode;
 
-let listLoaded = false;
-
 function Host({ start }: { start: string | null }) {
   const store = useTobbinDetailsStore();
-  const { tobbins } = useTobbinStore();
   const [tobbinId, setTobbinId] = useState(start);
   useLayoutEffect(() => {
     showTobbin = (id) => setTobbinId(id);
   }, []);
   useLayoutEffect(() => {
     details = store;
-    listLoaded = tobbins.length > 0;
   });
   return tobbinId ? <TobbinDetailsPanel tobbinId={tobbinId} onClose={() => {}} /> : null;
 }
 
 async function openPanel(start: string | null, stored: readonly Tobbin[] = []) {
-  await setPreference('token', jordan.token);
-  const Stores = conversationStores(wire.client, analyticsRecorder());
-  await act(async () => {
-    render(
-      <Stores>
-        <TobbinOwnerEditsProvider>
-          <Host start={null} />
-        </TobbinOwnerEditsProvider>
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  // The session and the list settle first, so no request is left in flight when the test ends.
-  await waitFor(() => expect(listLoaded).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await renderSignedIn(backend, jordan.token, <Host start={null} />);
   act(() => stored.forEach((record) => details.addTobbinDetails(record)));
   act(() => showTobbin(start));
 }
@@ -75,23 +49,9 @@ const record = (extra: Partial<Tobbin>): Tobbin => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-beforeEach(() => {
-  listLoaded = false;
-  wire = recordingClient(server);
-  mockRouter.setCurrentUrl('/tobbins');
-});
 afterEach(() => {
-  cleanup();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
   Reflect.deleteProperty(navigator, 'clipboard');
 });
-afterAll(() => server.close());
 
 describe('TobbinDetailsPanel', () => {
   it.each([
@@ -104,7 +64,7 @@ describe('TobbinDetailsPanel', () => {
     expect(screen.queryByText(/Fans$/)?.textContent ?? null).toBe(line);
     expect(!!screen.queryByRole('button', { name: 'View All' })).toBe(viewAll);
     // Shown from the store: no request was needed.
-    expect(wire.count('fetchTobbin')).toBe(0);
+    expect(backend.wire.count('fetchTobbin')).toBe(0);
   });
 
   it('offers the edit button to the creator only, and Join to a user who is not a member', async () => {
@@ -159,12 +119,14 @@ describe('TobbinDetailsPanel', () => {
     const user = userEvent.setup();
     await openPanel(frontOffice.tobbinId ?? '');
     const box = await screen.findByRole('textbox', { name: 'Description' });
-    expect(wire.count('fetchTobbin')).toBe(1);
+    expect(backend.wire.count('fetchTobbin')).toBe(1);
     await user.clear(box);
     await user.type(box, 'Owners only.');
     await user.tab();
-    await waitFor(() => expect(wire.count('updateTobbin')).toBe(1));
-    expect(wire.sent.find((sent) => sent.operationName === 'updateTobbin')?.variables).toEqual({
+    await waitFor(() => expect(backend.wire.count('updateTobbin')).toBe(1));
+    expect(
+      backend.wire.sent.find((sent) => sent.operationName === 'updateTobbin')?.variables,
+    ).toEqual({
       tobbinId: frontOffice.tobbinId,
       description: 'Owners only.',
     });
@@ -181,6 +143,6 @@ describe('TobbinDetailsPanel', () => {
       'value',
       'Owners only.',
     );
-    expect(wire.count('fetchTobbin')).toBe(1);
+    expect(backend.wire.count('fetchTobbin')).toBe(1);
   });
 });

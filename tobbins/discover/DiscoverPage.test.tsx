@@ -1,17 +1,12 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { useLayoutEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { setPreference } from '@/native/preferences';
 import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
-import { conversationStores } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder } from '@/test/shellStores';
+import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
 import { showSuccessToast } from '@/ui/toasts';
 import { DiscoverPage } from './DiscoverPage';
 import { localSearchService } from './searchService';
@@ -21,8 +16,7 @@ vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('@/ui/toasts', () => ({ showSuccessToast: vi.fn(async () => {}) }));
 vi.mock('@/native/haptics', () => ({ hapticTap: vi.fn(async () => {}) }));
 
-let server: DevServer;
-let wire: RecordingClient;
+const backend = screenBackend('/discover');
 let panels: PanelStoreValue;
 const avery = demoAccount('avery');
 const tobbinIdOf = (slug: string) => seed.tobbins.find((tobbin) => tobbin.slug === slug)?.tobbinId;
@@ -36,47 +30,31 @@ function PanelProbe() {
 }
 
 async function showPage() {
-  await setPreference('token', avery.token);
-  const Stores = conversationStores(wire.client, analyticsRecorder());
-  await act(async () => {
-    render(
-      <Stores>
-        <PanelProbe />
-        <DiscoverPage />
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await renderSignedIn(
+    backend,
+    avery.token,
+    <>
+      <PanelProbe />
+      <DiscoverPage />
+    </>,
+  );
   await screen.findByRole('tab', { name: 'Popular' });
-  await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return userEvent.setup();
 }
 
 const scope = (name: string) => screen.getByRole('region', { name });
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
   const { settings } = await import('@/config/settings');
-  settings.searchServiceUrl = `${server.httpUrl}/search`;
+  settings.searchServiceUrl = `${backend.server.httpUrl}/search`;
 });
 beforeEach(() => {
-  wire = recordingClient(server);
-  mockRouter.setCurrentUrl('/discover');
   vi.mocked(showSuccessToast).mockClear();
 });
-afterEach(() => {
-  cleanup();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('the search client', () => {
   it('answers the search UI in the hosted service’s result shape', async () => {
-    const { searchClient } = localSearchService(`${server.httpUrl}/search`);
+    const { searchClient } = localSearchService(`${backend.server.httpUrl}/search`);
     const search = (
       searchClient as unknown as { search: (requests: unknown[]) => Promise<unknown> }
     ).search;
@@ -161,9 +139,9 @@ describe('DiscoverPage', () => {
     const user = await showPage();
     const card = screen.getByRole('button', { name: 'Dugout Diaries' })
       .parentElement as HTMLElement;
-    wire.failNext('joinTobbin');
+    backend.wire.failNext('joinTobbin');
     await user.click(within(card).getByRole('button', { name: 'Join Game Tobbin' }));
-    await waitFor(() => expect(wire.count('joinTobbin')).toBe(1));
+    await waitFor(() => expect(backend.wire.count('joinTobbin')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(within(card).getByRole('button', { name: 'Join Game Tobbin' })).toBeTruthy();

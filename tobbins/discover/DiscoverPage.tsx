@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Index, InstantSearch } from 'react-instantsearch';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { useAnalyticsTracker } from '@/stores/analyticsTracker';
+import { useScreenArrival } from '@/tobbins/useScreenArrival';
 import { useSessionStore } from '@/stores/sessionStore';
-import { useTobbinStore } from '@/stores/tobbinStore';
 import { HeadlineText } from '@/ui/text/HeadlineText';
 import { DiscoverCategories } from './DiscoverCategories';
 import { DiscoverSearchBox } from './DiscoverSearchBox';
@@ -52,18 +51,10 @@ export function DiscoverContent({ reportClick }: { reportClick: SearchService['r
 
 /** The discover screen at /discover. */
 export function DiscoverPage() {
-  const { setCurrentTobbin } = useTobbinStore();
-  const { pushTrackEvent } = useAnalyticsTracker();
   const service = useSearchService();
-  const arrived = useRef(false);
   useAppLayoutOptions({ title: 'Discover' });
 
-  useEffect(() => {
-    if (arrived.current) return;
-    arrived.current = true;
-    setCurrentTobbin(null);
-    pushTrackEvent('Viewed Discover');
-  }, [setCurrentTobbin, pushTrackEvent]);
+  useScreenArrival('Viewed Discover');
 
   return (
     <div className={styles.page}>

@@ -1,18 +1,11 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import mockRouter from 'next-router-mock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import type { Tobbin } from '@/graphql/records';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { setPreference } from '@/native/preferences';
 import { reportError } from '@/stores/reportError';
-import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
-import { conversationStores } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder } from '@/test/shellStores';
+import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
 import { showSuccessToast } from '@/ui/toasts';
 import { EditTobbinPanel } from './EditTobbinPanel';
 
@@ -23,53 +16,31 @@ vi.mock('@/ui/toasts', () => ({
   showErrorToast: vi.fn(async () => {}),
 }));
 
-let server: DevServer;
-let wire: RecordingClient;
+const backend = screenBackend('/tobbins');
 const jordan = demoAccount('jordan');
 const seeded = seed.tobbins.find((tobbin) => tobbin.slug === 'front-office');
 if (!seeded) throw new Error('No front-office in the seed');
 const frontOffice: Tobbin = { ...seeded };
 
 async function openPanel() {
-  await setPreference('token', jordan.token);
-  const Stores = conversationStores(wire.client, analyticsRecorder());
-  await act(async () => {
-    render(
-      <Stores>
-        <TobbinOwnerEditsProvider>
-          <EditTobbinPanel tobbin={frontOffice} onClose={() => {}} />
-        </TobbinOwnerEditsProvider>
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await renderSignedIn(
+    backend,
+    jordan.token,
+    <EditTobbinPanel tobbin={frontOffice} onClose={() => {}} />,
+  );
   await screen.findByRole('heading', { name: 'Edit Tobbin' });
-  // The session and the list settle first, so nothing is in flight when the test ends.
-  await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { user: userEvent.setup(), save: () => screen.getByRole('button', { name: 'Save' }) };
 }
 
 const sentEdits = () =>
-  wire.sent.filter((sent) => sent.operationName === 'updateTobbin').map((sent) => sent.variables);
+  backend.wire.sent
+    .filter((sent) => sent.operationName === 'updateTobbin')
+    .map((sent) => sent.variables);
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
 beforeEach(() => {
-  wire = recordingClient(server);
-  mockRouter.setCurrentUrl('/tobbins');
   vi.mocked(showSuccessToast).mockClear();
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanup();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('EditTobbinPanel', () => {
   it('keeps Save disabled while nothing differs from the start, also after toggling twice', async () => {

@@ -1,16 +1,11 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { useLayoutEffect, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
-import { setSessionToken } from '@/graphql/sessionToken';
-import { setPreference } from '@/native/preferences';
-import { conversationStores } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder } from '@/test/shellStores';
+import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
 import { BoxScoreCard } from './BoxScoreCard';
 import { GameDetailsPanel } from './GameDetailsPanel';
 import { GameStatusPill } from './GameStatusPill';
@@ -22,8 +17,7 @@ vi.mock('@/native/haptics', () => ({
   hapticImpactLight: vi.fn(async () => {}),
 }));
 
-let server: DevServer;
-let wire: RecordingClient;
+const backend = screenBackend('/scoreboard');
 let showGame: (tobbinId: string) => void;
 const casey = demoAccount('casey');
 const tobbinIdOf = (slug: string) => {
@@ -43,38 +37,11 @@ function Host({ start }: { start: string }) {
 }
 
 async function openPanel(tobbinId: string) {
-  await setPreference('token', casey.token);
-  const Stores = conversationStores(wire.client, analyticsRecorder());
-  await act(async () => {
-    render(
-      <Stores>
-        <Host start={tobbinId} />
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await renderSignedIn(backend, casey.token, <Host start={tobbinId} />);
   return userEvent.setup();
 }
 
 const section = (name: string) => screen.getByRole('region', { name });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-beforeEach(() => {
-  wire = recordingClient(server);
-  mockRouter.setCurrentUrl('/scoreboard');
-});
-afterEach(() => {
-  cleanup();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('GameStatusPill and BoxScoreCard', () => {
   it.each([
@@ -129,7 +96,7 @@ describe('GameDetailsPanel', () => {
       within(section('Box Score')).getByRole('button', { name: 'Join Game Tobbin' }),
     );
     await waitFor(() => expect(mockRouter.asPath).toBe(`/b/${comets}`));
-    expect(wire.count('joinTobbin')).toBe(1);
+    expect(backend.wire.count('joinTobbin')).toBe(1);
   });
 
   it('only opens a game tobbin the user is in', async () => {
@@ -137,13 +104,13 @@ describe('GameDetailsPanel', () => {
     const box = await screen.findByRole('region', { name: 'Box Score' });
     await user.click(within(box).getByRole('button', { name: 'Join Game Tobbin' }));
     await waitFor(() => expect(mockRouter.asPath).toBe(`/b/${hawks}`));
-    expect(wire.count('joinTobbin')).toBe(0);
+    expect(backend.wire.count('joinTobbin')).toBe(0);
   });
 
   it('sends one join for two quick taps on a related card', async () => {
     const user = await openPanel(hawks);
     const related = await screen.findByRole('region', { name: 'Related Tobbins' });
-    const release = wire.hold('joinTobbin');
+    const release = backend.wire.hold('joinTobbin');
     const join = within(related).getAllByRole('button', {
       name: 'Join Game Tobbin',
     })[0] as HTMLElement;
@@ -151,11 +118,11 @@ describe('GameDetailsPanel', () => {
     await user.click(join);
     release();
     await waitFor(() => expect(mockRouter.asPath).toMatch(/^\/b\//));
-    expect(wire.count('joinTobbin')).toBe(1);
+    expect(backend.wire.count('joinTobbin')).toBe(1);
   });
 
   it('drops an answer for a game no longer shown', async () => {
-    const release = wire.hold('fetchGameDetails');
+    const release = backend.wire.hold('fetchGameDetails');
     await openPanel(hawks);
     act(() => showGame(comets));
     release();

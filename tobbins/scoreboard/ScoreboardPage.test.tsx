@@ -1,19 +1,14 @@
-import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import mockRouter from 'next-router-mock';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
-import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
-import { PermissionStoreProvider } from '@/stores/permissionStore';
 import { conversationStores } from '@/test/conversationStores';
 import { fakeNotificationPermission } from '@/test/fakeNotificationPermission';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder } from '@/test/shellStores';
+import { renderSignedIn, screenBackend, settled } from '@/test/signedInScreen';
 import { ScoreboardView } from './ScoreboardPage';
 import { useScoreboard } from './useScoreboard';
 
@@ -26,8 +21,7 @@ vi.mock('@/ui/chrome/BottomSheet', () => ({
     isOpen ? <div role="dialog">{children}</div> : null,
 }));
 
-let server: DevServer;
-let wire: RecordingClient;
+const backend = screenBackend('/scoreboard');
 let panels: PanelStoreValue;
 const casey = demoAccount('casey');
 const tobbinIdOf = (slug: string) => seed.tobbins.find((tobbin) => tobbin.slug === slug)?.tobbinId;
@@ -41,43 +35,23 @@ function PanelProbe() {
 }
 
 async function showScoreboard() {
-  await setPreference('token', casey.token);
-  const Stores = conversationStores(wire.client, analyticsRecorder());
-  await act(async () => {
-    render(
-      <Stores>
-        <PermissionStoreProvider>
-          <PanelProbe />
-          <ScoreboardView />
-        </PermissionStoreProvider>
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await renderSignedIn(
+    backend,
+    casey.token,
+    <>
+      <PanelProbe />
+      <ScoreboardView />
+    </>,
+  );
   await screen.findByRole('tab', { name: 'All' });
-  await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return userEvent.setup();
 }
 
 const section = (name: string) => screen.getByRole('region', { name });
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-beforeEach(() => {
-  wire = recordingClient(server);
-  mockRouter.setCurrentUrl('/scoreboard');
-});
 afterEach(() => {
-  cleanup();
   vi.unstubAllGlobals();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
 });
-afterAll(() => server.close());
 
 describe('ScoreboardView', () => {
   it('shows the live games as large cards and those to come as compact ones, by tag', async () => {
@@ -106,7 +80,7 @@ describe('ScoreboardView', () => {
       name: 'Join Game Tobbin',
     })[0];
     await user.click(comets as HTMLElement);
-    await waitFor(() => expect(wire.count('joinTobbin')).toBe(1));
+    await waitFor(() => expect(backend.wire.count('joinTobbin')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(panels.panel).toBeNull();
   });
@@ -121,12 +95,12 @@ describe('ScoreboardView', () => {
       const user = await showScoreboard();
       await user.click(within(section('On Now')).getByRole('button', { name: 'Chat now' }));
       await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs));
-      expect(wire.count('joinTobbin')).toBe(0);
+      expect(backend.wire.count('joinTobbin')).toBe(0);
     },
   );
 
   it('returns to the first tag on a reload', async () => {
-    const Stores = conversationStores(wire.client, analyticsRecorder());
+    const Stores = conversationStores(backend.wire.client, backend.analytics);
     await setPreference('token', casey.token);
     const { result } = renderHook(() => useScoreboard(), { wrapper: Stores });
     await waitFor(() => expect(result.current.screens.length).toBeGreaterThan(1));
@@ -134,8 +108,7 @@ describe('ScoreboardView', () => {
     expect(result.current.sections[0]?.title).toBe('Upcoming');
     await act(() => result.current.reload());
     expect(result.current.selected).toBe(0);
-    expect(wire.count('fetchScoreboard')).toBe(2);
-    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.wire.count('fetchScoreboard')).toBe(2);
+    await settled(backend);
   });
 });

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { useAnalyticsTracker } from '@/stores/analyticsTracker';
+import { useScreenArrival } from '@/tobbins/useScreenArrival';
 import { gameDetailsPanel, usePanelStore } from '@/stores/panelStore';
-import { useTobbinStore } from '@/stores/tobbinStore';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { LoadingSkeleton } from '@/ui/indicators/LoadingSkeleton';
@@ -118,17 +116,9 @@ export function ScoreboardView() {
 
 /** The scoreboard screen at /scoreboard. */
 export function ScoreboardPage() {
-  const { setCurrentTobbin } = useTobbinStore();
-  const { pushTrackEvent } = useAnalyticsTracker();
-  const arrived = useRef(false);
   useAppLayoutOptions({ title: 'Scoreboard' });
 
-  useEffect(() => {
-    if (arrived.current) return;
-    arrived.current = true;
-    setCurrentTobbin(null);
-    pushTrackEvent('Visited Scoreboard');
-  }, [setCurrentTobbin, pushTrackEvent]);
+  useScreenArrival('Visited Scoreboard');
 
   return (
     <>

@@ -1,14 +1,11 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
-import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { reportError } from '@/stores/reportError';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
-import { analyticsRecorder, shellStores, type AnalyticsRecorder } from '@/test/shellStores';
+import { renderSignedIn, screenBackend, settled } from '@/test/signedInScreen';
 import { StartTobbinFlow } from './StartTobbinFlow';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
@@ -20,32 +17,13 @@ vi.mock('@/native/camera', () => ({
   pickPhoto: vi.fn(async () => ({ base64String: 'iVBORw0KGgo=', format: 'png' })),
 }));
 
-let server: DevServer;
-let wire: RecordingClient;
-let analytics: AnalyticsRecorder;
+const backend = screenBackend('/start');
 const avery = demoAccount('avery');
 
-async function showFlow(token: string | null) {
-  if (token) await setPreference('token', token);
-  const Stores = shellStores(wire.client, analytics, { featureFlags: false });
-  await act(async () => {
-    render(
-      <Stores>
-        <StartTobbinFlow />
-      </Stores>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const showFlow = (token: string | null) => renderSignedIn(backend, token, <StartTobbinFlow />);
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const startButton = () => screen.getByRole('button', { name: 'Start Tobbin' });
-
-/** Waits for the session and the list, so the flow acts for the user and nothing is left in flight. */
-async function signedIn() {
-  await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
 
 async function goToLastStep(user: ReturnType<typeof userEvent.setup>) {
   await user.type(screen.getByRole('textbox', { name: 'Name your Tobbin' }), 'Night Owls');
@@ -59,23 +37,9 @@ async function goToLastStep(user: ReturnType<typeof userEvent.setup>) {
   await user.click(next());
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
 beforeEach(() => {
-  wire = recordingClient(server);
-  analytics = analyticsRecorder();
-  mockRouter.setCurrentUrl('/start');
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanup();
-  wire.client.stop();
-  setSessionToken(null);
-  localStorage.clear();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('StartTobbinFlow', () => {
   it('sends a visitor without a session to the login, which brings them back', async () => {
@@ -87,14 +51,13 @@ describe('StartTobbinFlow', () => {
     await setPreference('token', avery.token);
     // The store has not read the token yet when the flow is first drawn.
     await showFlow(null);
-    await signedIn();
+    await settled(backend);
     expect(mockRouter.asPath).toBe('/start');
   });
 
   it('walks the steps with their rules and starts the tobbin with the values entered', async () => {
     const user = userEvent.setup();
     await showFlow(avery.token);
-    await signedIn();
     expect(next()).toHaveProperty('disabled', true);
     const name = screen.getByRole('textbox', { name: 'Name your Tobbin' });
     await user.type(name, 'x'.repeat(29));
@@ -137,7 +100,7 @@ describe('StartTobbinFlow', () => {
     await user.click(startButton());
     await waitFor(() => expect(mockRouter.asPath).toBe('/b/night-owls?fromStart=true'));
 
-    expect(wire.sent.filter((sent) => sent.operationName === 'newTobbin')).toEqual([
+    expect(backend.wire.sent.filter((sent) => sent.operationName === 'newTobbin')).toEqual([
       {
         operationName: 'newTobbin',
         variables: {
@@ -150,7 +113,7 @@ describe('StartTobbinFlow', () => {
         },
       },
     ]);
-    expect(analytics.events().map(([event]) => event)).toEqual([
+    expect(backend.analytics.events().map(([event]) => event)).toEqual([
       '[SaT] Named Tobbin',
       '[SaT] Named Tobbin',
       '[SaT] Added Description',
@@ -163,9 +126,8 @@ describe('StartTobbinFlow', () => {
   it('reports a failed start and enables Start again, keeping what was entered', async () => {
     const user = userEvent.setup();
     await showFlow(avery.token);
-    await signedIn();
     await goToLastStep(user);
-    wire.failNext('newTobbin');
+    backend.wire.failNext('newTobbin');
     await user.click(startButton());
     await waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
     expect(startButton()).toHaveProperty('disabled', false);
