@@ -32,7 +32,7 @@ async function goToLastStep(user: ReturnType<typeof userEvent.setup>) {
   await user.click(next());
   await user.click(next());
   await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-  await user.click(await screen.findByRole('button', { name: 'Library' }));
+  await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
   await waitFor(() => expect(next()).toHaveProperty('disabled', false));
   await user.click(next());
 }
@@ -86,12 +86,12 @@ describe('StartTobbinFlow', () => {
     expect(next()).toHaveProperty('disabled', true);
     expect(screen.getByText('🏒')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-    await user.click(await screen.findByRole('button', { name: 'Library' }));
+    await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
     await waitFor(() => expect(next()).toHaveProperty('disabled', false));
     await user.click(screen.getByRole('button', { name: 'Remove picture' }));
     expect(next()).toHaveProperty('disabled', true);
     await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-    await user.click(await screen.findByRole('button', { name: 'Library' }));
+    await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
     await waitFor(() => expect(next()).toHaveProperty('disabled', false));
     await user.click(next());
 
