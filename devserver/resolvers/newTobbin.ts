@@ -2,6 +2,7 @@ import { requireSelf } from '../auth';
 import type { TobbinRecord } from '../data/records';
 import { createGroupTobbin } from '../data/tobbins';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
+import { cleanAddress, cleanText, withinLimit } from './textInput';
 import { badUserInput } from './tobbinAccess';
 
 /** The categories a tobbin may be started in. */
@@ -18,11 +19,9 @@ export const tobbinCategories = [
   'fun',
 ] as const;
 
+/** The start flow's limits, shorter than those of an edit. */
 const maxNameLength = 28;
 const maxDescriptionLength = 180;
-/** A picture the client sends: an image data address, or a web address. */
-const pictureAddress =
-  /^(data:image\/(png|jpe?g|gif|webp|heic|heif);base64,[A-Za-z0-9+/=]+|https?:\/\/\S+)$/i;
 
 interface NewTobbinArgs {
   name?: string | null;
@@ -36,19 +35,15 @@ interface NewTobbinArgs {
 /** The signed-in user starts a tobbin; `creatorId` naming anyone else is refused. */
 const newTobbin: FieldResolver<unknown, NewTobbinArgs, TobbinRecord> = (_root, args, context) => {
   const creator = requireSelf(context, args.creatorId);
-  const name = args.name?.trim() ?? '';
+  const name = cleanText(args.name, maxNameLength, 'name');
   if (name === '') throw badUserInput('A tobbin needs a name.');
-  if (name.length > maxNameLength) throw badUserInput('The name is too long.');
-  const description = args.description ?? '';
-  if (description.length > maxDescriptionLength) throw badUserInput('The description is too long.');
+  const description = withinLimit(args.description ?? '', maxDescriptionLength, 'description');
   const category = args.category ?? 'fun';
   if (!(tobbinCategories as readonly string[]).includes(category)) {
     throw badUserInput('There is no such category.');
   }
-  const picture = args.discoverBackgroundUrl ?? null;
-  if (picture !== null && !pictureAddress.test(picture)) {
-    throw badUserInput('The cover photo is not a picture.');
-  }
+  const cover = args.discoverBackgroundUrl?.trim() ? args.discoverBackgroundUrl : null;
+  const picture = cover === null ? null : cleanAddress(cover, 'cover photo', true);
   return createGroupTobbin(context.data, creator, {
     name,
     description,
