@@ -11,6 +11,8 @@ export interface EditTobbinInputProps {
   setValue: (field: string, value: string) => void;
   /** Runs when an edit has left a changed, non-blank text. */
   onSubmit: () => void;
+  /** The longest text the box takes. */
+  maxLength?: number;
   'aria-label'?: string;
 }
 
@@ -23,6 +25,7 @@ export function EditTobbinInput({
   defaultValue,
   setValue,
   onSubmit,
+  maxLength,
   'aria-label': ariaLabel,
 }: EditTobbinInputProps) {
   const [text, setText] = useState(defaultValue);
@@ -57,6 +60,7 @@ export function EditTobbinInput({
         className={styles.box}
         minRows={1}
         value={text}
+        maxLength={maxLength}
         aria-label={ariaLabel}
         onChange={(event) => setText(event.target.value)}
         onFocus={() => setEditing(true)}

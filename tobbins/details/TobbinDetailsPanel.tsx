@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { inputLimits } from '@/graphql/inputLimits';
 import type { Tobbin, User } from '@/graphql/records';
 import { hapticTap } from '@/native/haptics';
 import { shareLink } from '@/native/share';
@@ -120,6 +121,7 @@ function TobbinDetails({ record }: { record: Tobbin }) {
             <EditTobbinInput
               field="description"
               aria-label="Description"
+              maxLength={inputLimits.tobbinDescription}
               defaultValue={record.description ?? ''}
               setValue={(_field, value) => {
                 form.current.description = value;

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { inputLimits } from '@/graphql/inputLimits';
 import type { Tobbin } from '@/graphql/records';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
@@ -87,6 +88,7 @@ export function EditTobbinPanel({ tobbin, onClose }: EditTobbinPanelProps) {
         <input
           id="edit-tobbin-name"
           className={styles.text}
+          maxLength={inputLimits.tobbinName}
           value={values.name}
           onChange={(event) => set('name', event.target.value)}
         />
@@ -96,6 +98,7 @@ export function EditTobbinPanel({ tobbin, onClose }: EditTobbinPanelProps) {
         <textarea
           id="edit-tobbin-about"
           className={styles.area}
+          maxLength={inputLimits.tobbinDescription}
           rows={4}
           value={values.description}
           onChange={(event) => set('description', event.target.value)}
