@@ -109,9 +109,23 @@ describe('DiscoverPage', () => {
     expect(await within(scope('Tobbins')).findByText('No results')).toBeTruthy();
     await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'dugout');
+    const sent = vi.spyOn(globalThis, 'fetch');
     await user.click(await within(scope('Tobbins')).findByRole('button', { name: /Dugout/ }));
     expect(panels.panel).toBe('tobbin');
     expect(panels.data).toBe(tobbinIdOf('dugout-diaries'));
+    // The click goes to the local stand-in, with the event's name.
+    await waitFor(() =>
+      expect(sent).toHaveBeenCalledWith(`${backend.server.httpUrl}/search/clicks`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          eventName: 'Search result selected',
+          index: 'prod_tobbins',
+          objectIDs: [tobbinIdOf('dugout-diaries')],
+        }),
+      }),
+    );
+    sent.mockRestore();
   });
 
   it('shows the categories again for blanks, user groups as rows, and joins from a card', async () => {

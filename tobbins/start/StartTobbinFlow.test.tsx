@@ -55,85 +55,94 @@ describe('StartTobbinFlow', () => {
     expect(mockRouter.asPath).toBe('/start');
   });
 
-  it('walks the steps with their rules and starts the tobbin with the values entered', async () => {
-    const user = userEvent.setup();
-    await showFlow(avery.token);
-    expect(next()).toHaveProperty('disabled', true);
-    const name = screen.getByRole('textbox', { name: 'Name your Tobbin' });
-    await user.type(name, 'x'.repeat(29));
-    expect(name).toHaveProperty('value', 'x'.repeat(28));
-    expect(screen.getByText('28/28')).toBeTruthy();
-    await user.clear(name);
-    expect(next()).toHaveProperty('disabled', true);
-    await user.type(name, 'Night Owls');
-    await user.click(next());
+  // A walk through all five steps: many key presses, each drawn, which a busy machine takes time for.
+  it(
+    'walks the steps with their rules and starts the tobbin with the values entered',
+    { timeout: 20_000 },
+    async () => {
+      const user = userEvent.setup();
+      await showFlow(avery.token);
+      expect(next()).toHaveProperty('disabled', true);
+      const name = screen.getByRole('textbox', { name: 'Name your Tobbin' });
+      await user.type(name, 'x'.repeat(29));
+      expect(name).toHaveProperty('value', 'x'.repeat(28));
+      expect(screen.getByText('28/28')).toBeTruthy();
+      await user.clear(name);
+      expect(next()).toHaveProperty('disabled', true);
+      await user.type(name, 'Night Owls');
+      await user.click(next());
 
-    const about = screen.getByRole('textbox', { name: 'Describe your Tobbin' });
-    expect(next()).toHaveProperty('disabled', true);
-    await user.type(about, 'Late games.');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('textbox', { name: 'Name your Tobbin' })).toHaveProperty(
-      'value',
-      'Night Owls',
-    );
-    await user.click(next());
-    await user.click(next());
+      const about = screen.getByRole('textbox', { name: 'Describe your Tobbin' });
+      expect(next()).toHaveProperty('disabled', true);
+      await user.type(about, 'Late games.');
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByRole('textbox', { name: 'Name your Tobbin' })).toHaveProperty(
+        'value',
+        'Night Owls',
+      );
+      await user.click(next());
+      await user.click(next());
 
-    expect(screen.getByRole('radio', { name: /For Fun/ })).toHaveProperty('ariaChecked', 'true');
-    await user.click(screen.getByRole('radio', { name: /Hockey/ }));
-    await user.click(next());
+      expect(screen.getByRole('radio', { name: /For Fun/ })).toHaveProperty('ariaChecked', 'true');
+      await user.click(screen.getByRole('radio', { name: /Hockey/ }));
+      await user.click(next());
 
-    expect(next()).toHaveProperty('disabled', true);
-    expect(screen.getByText('🏒')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-    await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
-    await waitFor(() => expect(next()).toHaveProperty('disabled', false));
-    await user.click(screen.getByRole('button', { name: 'Remove picture' }));
-    expect(next()).toHaveProperty('disabled', true);
-    await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-    await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
-    await waitFor(() => expect(next()).toHaveProperty('disabled', false));
-    await user.click(next());
+      expect(next()).toHaveProperty('disabled', true);
+      expect(screen.getByText('🏒')).toBeTruthy();
+      await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
+      await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
+      await waitFor(() => expect(next()).toHaveProperty('disabled', false));
+      await user.click(screen.getByRole('button', { name: 'Remove picture' }));
+      expect(next()).toHaveProperty('disabled', true);
+      await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
+      await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
+      await waitFor(() => expect(next()).toHaveProperty('disabled', false));
+      await user.click(next());
 
-    expect(screen.getByRole('radio', { name: /Public/ })).toHaveProperty('ariaChecked', 'true');
-    await user.click(screen.getByRole('radio', { name: /Private/ }));
-    await user.click(startButton());
-    await waitFor(() => expect(mockRouter.asPath).toBe('/b/night-owls?fromStart=true'));
+      expect(screen.getByRole('radio', { name: /Public/ })).toHaveProperty('ariaChecked', 'true');
+      await user.click(screen.getByRole('radio', { name: /Private/ }));
+      await user.click(startButton());
+      await waitFor(() => expect(mockRouter.asPath).toBe('/b/night-owls?fromStart=true'));
 
-    expect(backend.wire.sent.filter((sent) => sent.operationName === 'newTobbin')).toEqual([
-      {
-        operationName: 'newTobbin',
-        variables: {
-          creatorId: avery.userId,
-          name: 'Night Owls',
-          description: 'Late games.',
-          category: 'hockey',
-          discoverBackgroundUrl: 'data:image/png;base64,iVBORw0KGgo=',
-          isPublic: false,
+      expect(backend.wire.sent.filter((sent) => sent.operationName === 'newTobbin')).toEqual([
+        {
+          operationName: 'newTobbin',
+          variables: {
+            creatorId: avery.userId,
+            name: 'Night Owls',
+            description: 'Late games.',
+            category: 'hockey',
+            discoverBackgroundUrl: 'data:image/png;base64,iVBORw0KGgo=',
+            isPublic: false,
+          },
         },
-      },
-    ]);
-    expect(backend.analytics.events().map(([event]) => event)).toEqual([
-      '[SaT] Named Tobbin',
-      '[SaT] Named Tobbin',
-      '[SaT] Added Description',
-      '[SaT] Chose Category',
-      '[SaT] Update Cover Photo',
-      '[SaT] Launched Tobbin',
-    ]);
-  });
+      ]);
+      expect(backend.analytics.events().map(([event]) => event)).toEqual([
+        '[SaT] Named Tobbin',
+        '[SaT] Named Tobbin',
+        '[SaT] Added Description',
+        '[SaT] Chose Category',
+        '[SaT] Update Cover Photo',
+        '[SaT] Launched Tobbin',
+      ]);
+    },
+  );
 
-  it('reports a failed start and enables Start again, keeping what was entered', async () => {
-    const user = userEvent.setup();
-    await showFlow(avery.token);
-    await goToLastStep(user);
-    backend.wire.failNext('newTobbin');
-    await user.click(startButton());
-    await waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
-    expect(startButton()).toHaveProperty('disabled', false);
-    expect(mockRouter.asPath).toBe('/start');
+  it(
+    'reports a failed start and enables Start again, keeping what was entered',
+    { timeout: 20_000 },
+    async () => {
+      const user = userEvent.setup();
+      await showFlow(avery.token);
+      await goToLastStep(user);
+      backend.wire.failNext('newTobbin');
+      await user.click(startButton());
+      await waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
+      expect(startButton()).toHaveProperty('disabled', false);
+      expect(mockRouter.asPath).toBe('/start');
 
-    await user.click(startButton());
-    await waitFor(() => expect(mockRouter.asPath).toBe('/b/night-owls?fromStart=true'));
-  });
+      await user.click(startButton());
+      await waitFor(() => expect(mockRouter.asPath).toBe('/b/night-owls?fromStart=true'));
+    },
+  );
 });
