@@ -2,12 +2,15 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
   dmsPanel,
+  editProfilePanel,
   editTobbinPanel,
+  friendRequestsPanel,
   gameDetailsPanel,
   highlightsPanel,
   threadPanel,
   tobbinMembersPanel,
   tobbinPanel,
+  userProfilePanel,
   type PanelId,
 } from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
@@ -42,5 +45,14 @@ export const panelRegistry: PanelRegistry = {
   ),
   [tobbinMembersPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
+  ),
+  [userProfilePanel]: dynamic(() =>
+    import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
+  ),
+  [editProfilePanel]: dynamic(() =>
+    import('@/accounts/editProfile/EditProfilePanel').then((m) => m.EditProfilePanel),
+  ),
+  [friendRequestsPanel]: dynamic(() =>
+    import('@/accounts/requests/FriendRequestsPanel').then((m) => m.FriendRequestsPanel),
   ),
 };
