@@ -15,7 +15,7 @@ import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { iconSrc } from '@/ui/theme/icons';
 import { TobbinChatView } from './chat/TobbinChatView';
-import { inviteLink } from './pinned/inviteLink';
+import { inviteLink, shareHostInviteLink } from './pinned/inviteLink';
 import { useMessageIdThread } from './useMessageIdThread';
 import { useRouteTobbin } from './useRouteTobbin';
 import styles from './TobbinPage.module.css';
@@ -63,7 +63,7 @@ export function TobbinPage() {
     if (currentTobbin.tobbinId) displayPanel(tobbinPanel, currentTobbin.tobbinId);
   };
   const share = () => {
-    const url = inviteLink(settings.shareLinkHost, currentUser, currentTobbin);
+    const url = shareHostInviteLink(currentUser, currentTobbin);
     if (!currentUser || !url) return;
     shareLink({ url, title: `Join ${name} on Tobbins!` }).catch(() => undefined);
   };
