@@ -16,6 +16,7 @@ import {
 } from './httpBridge';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
+import { createStandInService } from './standIns/standInService';
 import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
@@ -84,6 +85,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const presence = createPresenceServer({ data, log });
   const uploads = createUploadService({ data, origin: () => origin });
+  const standIns = createStandInService();
   const reset = () => {
     data.reset();
     uploads.clear();
@@ -120,6 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname === '/graphql') await serveGraphql(req, res, url);
     else if (uploads.handles(url.pathname)) await uploads.handle(req, res, url);
     else if (control.handles(url.pathname)) control.handle(req, res, url);
+    else if (standIns.handles(url.pathname)) await standIns.handle(req, res, url);
     else sendJson(res, 404, { error: 'Not found.' });
   }
 

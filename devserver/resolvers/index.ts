@@ -13,6 +13,7 @@ import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
 import { usersResolvers } from './users';
+import { votingResolvers } from './voting';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
@@ -30,6 +31,7 @@ const areas: AreaResolvers[] = [
   loginResolvers,
   membersResolvers,
   linkDataResolvers,
+  votingResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

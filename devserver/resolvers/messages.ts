@@ -56,21 +56,25 @@ type MessageEventName = 'message_added' | 'message_deleted' | 'message_edited';
  * Every member of the message's tobbin hears of the change, its author too; a new message also
  * notifies the other members who have not muted the tobbin.
  */
-function publish(context: ApiContext, name: MessageEventName, message: MessageRecord): void {
+export function publish(context: ApiContext, name: MessageEventName, message: MessageRecord): void {
   for (const member of membersOf(context.data, message.tobbinId)) {
     context.realtime.publish(member.userId, { name, payload: { message } });
   }
   if (name === 'message_added') notifyNewMessage(context, message);
 }
 
-function requireMessage(context: ApiContext, messageId: string): MessageRecord {
+export function requireMessage(context: ApiContext, messageId: string): MessageRecord {
   const message = findMessage(context.data, messageId);
   if (!message) throw notFound('message');
   return message;
 }
 
 /** The tobbin when the viewer is one of its members. */
-function requireMemberOf(context: ApiContext, viewer: UserRecord, tobbinId: string): TobbinRecord {
+export function requireMemberOf(
+  context: ApiContext,
+  viewer: UserRecord,
+  tobbinId: string,
+): TobbinRecord {
   const tobbin = requireTobbin(context, tobbinId);
   if (!context.data.isMember(tobbin.tobbinId, viewer.userId)) {
     throw forbidden('Only members may do this.');

@@ -14,12 +14,17 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": typeof types.FeaturesDocument,
     "\n  fragment BadgeFragment on Badge {\n    text\n    badge {\n      darkModeUrl\n      lightModeUrl\n    }\n    infoSheet {\n      button {\n        ...ButtonFragment\n      }\n      icon {\n        ...MediaItem\n      }\n      subtitle\n      title\n    }\n    analyticsItem {\n      eventName\n      eventPropertyKeys\n      eventPropertyValues\n    }\n  }\n": typeof types.BadgeFragmentFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": typeof types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": typeof types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": typeof types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": typeof types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": typeof types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": typeof types.MinimumMessageContentDetailsFragmentDoc,
@@ -106,12 +111,17 @@ type Documents = {
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
 };
 const documents: Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": types.FeaturesDocument,
     "\n  fragment BadgeFragment on Badge {\n    text\n    badge {\n      darkModeUrl\n      lightModeUrl\n    }\n    infoSheet {\n      button {\n        ...ButtonFragment\n      }\n      icon {\n        ...MediaItem\n      }\n      subtitle\n      title\n    }\n    analyticsItem {\n      eventName\n      eventPropertyKeys\n      eventPropertyValues\n    }\n  }\n": types.BadgeFragmentFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": types.MinimumMessageContentDetailsFragmentDoc,
@@ -215,6 +225,22 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"): (typeof documents)["\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -236,6 +262,10 @@ export function graphql(source: "\n  fragment MediaItem on MediaItem {\n    sour
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"): (typeof documents)["\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"): (typeof documents)["\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -281,12 +281,15 @@ export type Mutation = {
   acceptFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   blockUser?: Maybe<User>;
   cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  castPollVote?: Maybe<Message>;
   checkinUser?: Maybe<User>;
   createPoll?: Maybe<Message>;
   createRanking?: Maybe<Message>;
   creditInvite?: Maybe<Referral>;
   deleteMessage?: Maybe<Message>;
   denyFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  endPoll?: Maybe<Message>;
+  gradeRanking?: Maybe<Message>;
   leaveTobbin?: Maybe<Tobbin>;
   markAsRead?: Maybe<Message>;
   markNotificationsSeen?: Maybe<Array<Maybe<UiNotification>>>;
@@ -327,6 +330,11 @@ export type MutationBlockUserArgs = {
 export type MutationCancelFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationCastPollVoteArgs = {
+  pollOptionId: Scalars['ID']['input'];
 };
 
 
@@ -374,6 +382,18 @@ export type MutationDeleteMessageArgs = {
 export type MutationDenyFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationEndPollArgs = {
+  pollId: Scalars['ID']['input'];
+};
+
+
+export type MutationGradeRankingArgs = {
+  clientRankingId?: InputMaybe<Scalars['ID']['input']>;
+  grade?: InputMaybe<Scalars['String']['input']>;
+  rankingId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
