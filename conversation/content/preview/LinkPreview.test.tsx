@@ -3,10 +3,9 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { setPreference } from '@/native/preferences';
-import type { ReactNode } from 'react';
-import { useTobbinStore } from '@/stores/tobbinStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, shellStores } from '@/test/shellStores';
+import { SignedIn } from '@/test/SignedIn';
 import { LinkPreview } from './LinkPreview';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
@@ -24,12 +23,6 @@ afterEach(() => {
   wire.client.stop();
   delete window.twttr;
 });
-
-/** Its children once the session has loaded (the tobbin list is there), as in the app. */
-function SignedIn({ children }: { children: ReactNode }) {
-  const { tobbins } = useTobbinStore();
-  return tobbins.length > 0 ? children : null;
-}
 
 async function show(address: string) {
   const Stores = shellStores(wire.client, analyticsRecorder());
