@@ -16,13 +16,17 @@ import {
 } from './httpBridge';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
+import { postUploadedVideo } from './resolvers/messages';
 import { createStandInService } from './standIns/standInService';
 import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
 export const defaultSmsCode = '424242';
-/** The largest GraphQL request body taken. */
-const maxGraphqlBodyBytes = 1024 * 1024;
+/**
+ * The largest GraphQL request body taken: room for one photo sent inline as Base64 (a message's
+ * picture, a poll's or a ranked list's), which the client keeps within `maxInlinePictureLength`.
+ */
+const maxGraphqlBodyBytes = 10 * 1024 * 1024;
 /** The bodies a GraphQL POST may have. */
 const graphqlBodyType = /^application\/(json|graphql)\s*(;|$)/i;
 
@@ -84,7 +88,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     quiet,
   });
   const presence = createPresenceServer({ data, log });
-  const uploads = createUploadService({ data, origin: () => origin });
+  const uploads = createUploadService({
+    data,
+    origin: () => origin,
+    postVideo: (viewer, fields) =>
+      postUploadedVideo(
+        { data, realtime, smsCode: options.smsCode ?? defaultSmsCode, viewer },
+        viewer,
+        fields,
+      ),
+  });
   const standIns = createStandInService();
   const reset = () => {
     data.reset();

@@ -222,6 +222,41 @@ const newMessage: FieldResolver<unknown, NewMessageArgs, MessageRecord> = (
   return message;
 };
 
+/** What the video upload tells of the message it makes. */
+export interface UploadedVideoFields {
+  tobbinId: string;
+  clientMessageId: string;
+  /** The thread's root, or the empty text. */
+  parentMessageId: string;
+  text: string;
+  /** Where the stored video is served. */
+  url: string;
+}
+
+/**
+ * The message of an uploaded video, made and announced as a sent message is; a repeated upload
+ * with the same `clientMessageId` gets the message already made. Refused (a GraphQL error) for a
+ * root of another tobbin or a text that is too long.
+ */
+export function postUploadedVideo(
+  context: ApiContext,
+  viewer: UserRecord,
+  fields: UploadedVideoFields,
+): MessageRecord {
+  const tobbin = requireMemberOf(context, viewer, fields.tobbinId);
+  const text = cleanText(fields.text, longestText, 'text');
+  const { message, added } = storeMessage(context, viewer, {
+    tobbinId: tobbin.tobbinId,
+    userId: viewer.userId,
+    clientMessageId: fields.clientMessageId || null,
+    parentMessageId: parentFor(context, tobbin.tobbinId, fields.parentMessageId),
+    type: 'video',
+    content: buildContent(context, viewer, text, [{ type: 'video', url: fields.url }]),
+  });
+  if (added) publish(context, 'message_added', message);
+  return message;
+}
+
 interface CreatePollArgs {
   tobbinId: string;
   clientMessageId: string;

@@ -87,6 +87,22 @@ describe('poll votes', () => {
   });
 });
 
+describe('a poll picture sent inline', () => {
+  it('takes a photo of a few megabytes as Base64', async () => {
+    const photo = `data:image/jpeg;base64,${'A'.repeat(4 * 1024 * 1024)}`;
+    const answer = await call<{ createPoll: { poll: { mediaItem: { sourceType: string } } } }>(
+      casey.token,
+      `mutation ($poll: PollInput!) {
+        createPoll(tobbinId: "${gridironId}", clientMessageId: "m2", clientPollId: "p2", poll: $poll) {
+          poll { mediaItem { sourceType } }
+        }
+      }`,
+      { poll: { title: 'Q', options: ['a', 'b'], media: { type: 'base64', url: photo } } },
+    );
+    expect(answer.data?.createPoll.poll.mediaItem.sourceType).toBe('base64');
+  });
+});
+
 describe('grading a ranked list', () => {
   it('sets, moves and takes back a grade', async () => {
     const made = await call<{ createRanking: { ranking: { rankingId: string } } }>(
