@@ -98,7 +98,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         fields,
       ),
   });
-  const standIns = createStandInService();
+  const standIns = createStandInService({ origin: () => origin });
   const reset = () => {
     data.reset();
     uploads.clear();
