@@ -1,6 +1,13 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import {
+  createPollPanel,
+  createRankPanel,
+  dmsPanel,
+  highlightsPanel,
+  threadPanel,
+  type PanelId,
+} from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -22,4 +29,10 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [createPollPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreatePollPanel').then((m) => m.CreatePollPanel),
+  ),
+  [createRankPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreateRankPanel').then((m) => m.CreateRankPanel),
+  ),
 };
