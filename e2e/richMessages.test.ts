@@ -215,34 +215,91 @@ describe('rich messages between two members', () => {
     { name: 'desktop-light', options: desktop, scheme: 'light' as const },
     { name: 'desktop-dark', options: desktop, scheme: 'dark' as const },
   ])('draws the $name screenshots', async ({ name, options, scheme }) => {
-    const { page, errors } = await openGridiron(casey, { ...options, colorScheme: scheme });
-    await page.getByTestId('poll-card').first().waitFor({ timeout: 15000 });
-    await page.getByTestId('ranking-card').last().scrollIntoViewIfNeeded();
-    await imagesLoaded(page);
-    await page.screenshot({ path: screenshotPath(`rich-ranking-${name}.png`) });
-    await page.getByTestId('poll-card').last().scrollIntoViewIfNeeded();
-    await imagesLoaded(page);
-    await page.screenshot({ path: screenshotPath(`rich-poll-${name}.png`) });
-    await page
+    const shot = async (page: Page, what: string) => {
+      await imagesLoaded(page);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`rich-${what}-${name}.png`) });
+    };
+    // Riley, who did not start the tobbin (no welcome card), looks at casey's messages. Each card
+    // is the newest message when its screenshot is taken; the poll is voted on before the page
+    // first shows it, so that it shows its results.
+    const polled = await gql<{ createPoll: { poll: { options: { pollOptionId: string }[] } } }>(
+      casey,
+      pollMutation,
+      {
+        t: gridironId,
+        c: `shot-${run}-${name}`,
+        poll: {
+          title: `Halftime snack? ${name}`,
+          options: ['Wings', 'Nachos', 'Sliders'],
+          media: { type: 'url', url: `${backendUrl}/stand-ins/gifs/media/celebrate.gif` },
+        },
+      },
+    );
+    const chosen = polled.createPoll.poll.options[1]?.pollOptionId;
+    await gql(casey, voteMutation, { o: chosen });
+    await gql(riley, voteMutation, { o: chosen });
+    const { page, errors } = await openGridiron(riley, { ...options, colorScheme: scheme });
+    await rowWith(page, `Halftime snack? ${name}`).getByText('100%').waitFor({ timeout: 10000 });
+    await shot(page, 'poll');
+
+    const ranked = await gql<{ createRanking: { ranking: { rankingId: string } } }>(
+      casey,
+      rankingMutation,
+      {
+        t: gridironId,
+        ranking: { title: `Greatest receivers ${name}`, items: ['Rice', 'Moss', 'Owens'] },
+      },
+    );
+    await rowWith(page, `Greatest receivers ${name}`).getByTestId('ranking-card').waitFor();
+    await gql(riley, gradeMutation, { r: ranked.createRanking.ranking.rankingId, g: 'A' });
+    await shot(page, 'ranking');
+
+    await sendMessageAs(
+      backendUrl,
+      casey,
+      gridironId,
+      `Recap ${name} https://example.com/recaps/week-12`,
+    );
+    await rowWith(page, `Recap ${name}`)
       .getByRole('link', { name: /Week 12 recap/ })
-      .last()
-      .scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotPath(`rich-preview-${name}.png`) });
+      .waitFor();
+    await shot(page, 'preview');
 
     await page.locator('#image-upload-button').click();
     await page.getByRole('button', { name: 'Poll', exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: screenshotPath(`rich-attach-sheet-${name}.png`) });
+    await shot(page, 'attach-sheet');
     await page.getByRole('button', { name: 'Poll', exact: true }).click();
     await page.getByRole('button', { name: 'Add a gif' }).click();
     await page.locator('img[src*="/stand-ins/gifs/media/"]').first().waitFor({ timeout: 15000 });
-    await imagesLoaded(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: screenshotPath(`rich-gif-picker-${name}.png`) });
+    await shot(page, 'gif-picker');
     expect(errors).toEqual([]);
   });
 });
+
+const pollMutation = `mutation ($t: ID!, $c: ID!, $poll: PollInput!) {
+  createPoll(tobbinId: $t, clientMessageId: $c, clientPollId: $c, poll: $poll) {
+    poll { options { pollOptionId } } } }`;
+const voteMutation = `mutation ($o: ID!) { castPollVote(pollOptionId: $o) { messageId } }`;
+const rankingMutation = `mutation ($t: ID!, $ranking: RankingInput!) {
+  createRanking(tobbinId: $t, ranking: $ranking) { ranking { rankingId } } }`;
+const gradeMutation = `mutation ($r: ID, $g: String) { gradeRanking(rankingId: $r, grade: $g) { messageId } }`;
+
+/** One GraphQL request as the account, as its phone would send it; fails on any error. */
+async function gql<T = unknown>(
+  account: DemoAccount,
+  query: string,
+  variables: object,
+): Promise<T> {
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${account.token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: unknown; errors?: unknown[] };
+  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+  return answer.data as T;
+}
 
 interface StoredMessage {
   messageId: string;
