@@ -1,12 +1,18 @@
+import dynamic from 'next/dynamic';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { reportError } from '@/stores/reportError';
 import { readImageAsDataUrl } from '@/stores/utilities/readImageAsDataUrl';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { noAttachment, type ComposerAttachment } from '../outgoingMessage';
-import { AttachmentActionSheet } from './AttachmentActionSheet';
 import styles from './AttachmentButton.module.css';
 import { ImageAttachmentPreview, VideoAttachmentPreview } from './AttachmentPreviews';
+
+// The sheet and the camera and video wrappers load when it first opens.
+const AttachmentActionSheet = dynamic(
+  () => import('./AttachmentActionSheet').then((m) => m.AttachmentActionSheet),
+  { ssr: false },
+);
 
 export interface AttachmentButtonProps {
   attachment: ComposerAttachment;

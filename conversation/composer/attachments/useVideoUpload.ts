@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
-import { settings } from '@/config/settings';
 import type { Message } from '@/graphql/records';
 import { getSessionToken } from '@/graphql/sessionToken';
-import { postMultipart } from '@/native/httpClient';
 import { useAppLogger } from '@/stores/appLogger';
 import { useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { videoUploadRequest } from './videoUpload';
 
 export const videoSendFailedSentence = 'Unable to send video. Please try again.';
 
@@ -36,19 +33,18 @@ export function useVideoUpload(): (message: VideoUploadMessage) => Promise<void>
   return useCallback(
     async ({ tobbinId, parentMessageId, clientMessageId, text, video, shown }) => {
       if (!currentUser || !currentTobbin || !video) return;
-      const request = videoUploadRequest({
-        serviceUrl: settings.uploadServiceUrl,
-        origin: settings.videoUploadOrigin,
-        token: currentUser.token || getSessionToken() || '',
-        tobbinId,
-        userId: currentUser.userId ?? '',
-        clientMessageId,
-        parentMessageId,
-        text,
-        video,
-      });
       try {
-        const answer = await postMultipart(request.url, request.form, request.headers);
+        // The upload and the HTTP client load with the first video sent.
+        const { sendVideoUpload } = await import('./sendVideoUpload');
+        const answer = await sendVideoUpload({
+          token: currentUser.token || getSessionToken() || '',
+          tobbinId,
+          userId: currentUser.userId ?? '',
+          clientMessageId,
+          parentMessageId,
+          text,
+          video,
+        });
         if (answer.status >= 200 && answer.status < 300) {
           logger.debug('Video updload success', 'Video Message', { answer: answer.data });
           return;
