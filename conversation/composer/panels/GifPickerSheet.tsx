@@ -1,5 +1,5 @@
 import { Grid } from '@giphy/react-components';
-import { useMemo, useState, type SyntheticEvent } from 'react';
+import { useMemo, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { useDebouncedValue } from '@/conversation/dms/useDebouncedValue';
 import { reportError } from '@/stores/reportError';
 import { SearchInput } from '@/ui/inputs/SearchInput';
@@ -40,6 +40,11 @@ export function GifPickerSheet({ setMessageImageURL, closeGifActionSheet }: GifP
     closeGifActionSheet();
   };
 
+  const pickByKey = (gif: PickedGif, event: SyntheticEvent<HTMLElement, Event>) => {
+    const { key } = event as KeyboardEvent<HTMLElement>;
+    if (key === 'Enter' || key === ' ') pick(gif, event);
+  };
+
   return (
     <div className={styles.sheet}>
       <SearchInput placeholder="Search GIFs" onSearch={setTyped} autoFocus />
@@ -51,6 +56,8 @@ export function GifPickerSheet({ setMessageImageURL, closeGifActionSheet }: GifP
           gutter={gutter}
           fetchGifs={fetchGifs}
           onGifClick={pick}
+          onGifKeyPress={pickByKey}
+          tabIndex={0}
           noLink
           hideAttribution
           noResultsMessage="No GIFs found"
