@@ -205,7 +205,7 @@ describe('malformed requests', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
           query: '{ features }',
-          variables: { pad: 'x'.repeat(11 * 1024 * 1024) },
+          variables: { pad: 'x'.repeat(2 * 1024 * 1024) },
         }),
       },
       413,

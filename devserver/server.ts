@@ -22,11 +22,8 @@ import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
 export const defaultSmsCode = '424242';
-/**
- * The largest GraphQL request body taken: room for one photo sent inline as Base64 (a message's
- * picture, a poll's or a ranked list's), which the client keeps within `maxInlinePictureLength`.
- */
-const maxGraphqlBodyBytes = 10 * 1024 * 1024;
+/** The largest GraphQL request body taken. */
+const maxGraphqlBodyBytes = 1024 * 1024;
 /** The bodies a GraphQL POST may have. */
 const graphqlBodyType = /^application\/(json|graphql)\s*(;|$)/i;
 

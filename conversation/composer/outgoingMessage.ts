@@ -1,4 +1,5 @@
 import type { NewMessageMutationVariables } from '@/graphql/generated/graphql';
+import { inputLimits } from '@/graphql/inputLimits';
 import type { MediaObject, Message, User } from '@/graphql/records';
 import type { MessageEntities } from './messageEntities';
 
@@ -19,8 +20,8 @@ export function hasContent(text: string, attachment: ComposerAttachment): boolea
   return text !== '';
 }
 
-/** The longest photo sent inline (its data URL's length); the backend takes a little more. */
-export const maxInlinePictureLength = 8 * 1024 * 1024;
+/** The longest photo sent inline (its data URL's length), as the backend takes it. */
+export const maxInlinePictureLength = inputLimits.pictureDataUrl;
 
 export interface OutgoingMessageFields {
   /** The trimmed text. */

@@ -247,7 +247,7 @@ export function postUploadedVideo(
   fields: UploadedVideoFields,
 ): MessageRecord {
   const tobbin = requireMemberOf(context, viewer, fields.tobbinId);
-  const text = cleanText(fields.text, longestText, 'text');
+  const text = cleanText(fields.text, inputLimits.messageText, 'text');
   const { message, added } = storeMessage(context, viewer, {
     tobbinId: tobbin.tobbinId,
     userId: viewer.userId,

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
 import { startDevServer, type DevServer } from '../server';
 import { postGraphql } from '../testClient';
@@ -88,8 +89,8 @@ describe('poll votes', () => {
 });
 
 describe('a poll picture sent inline', () => {
-  it('takes a photo of a few megabytes as Base64', async () => {
-    const photo = `data:image/jpeg;base64,${'A'.repeat(4 * 1024 * 1024)}`;
+  it('takes a photo as Base64 up to the inline picture limit', async () => {
+    const photo = `data:image/jpeg;base64,${'A'.repeat(inputLimits.pictureDataUrl - 30)}`;
     const answer = await call<{ createPoll: { poll: { mediaItem: { sourceType: string } } } }>(
       casey.token,
       `mutation ($poll: PollInput!) {

@@ -112,6 +112,21 @@ describe('the attach button', () => {
   });
 });
 
+describe('a photo message', () => {
+  it('keeps a photo over the inline limit, tells the user and sends nothing', async () => {
+    const reported = vi.spyOn(errors, 'reportError').mockResolvedValue(undefined);
+    await mount();
+    choose(new File([new Uint8Array(600_000)], 'big.png', { type: 'image/png' }));
+    await screen.findByAltText('Image Preview');
+    fireEvent.click(screen.getByAltText('Send Message'));
+    expect(reported.mock.calls[0]?.[1]).toBe(
+      'That picture is too large to send. Please choose a smaller one.',
+    );
+    expect(screen.getByAltText('Image Preview')).toBeTruthy();
+    expect(wire.count('newMessage')).toBe(0);
+  });
+});
+
 describe('a video message', () => {
   it('shows at once and goes to the upload service with the text and client id', async () => {
     const upload = vi.spyOn(http, 'postMultipart').mockResolvedValue({ status: 201, data: {} });
