@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { registerPlugin, type CapacitorHttp } from '@capacitor/core';
 import { isNativePlatform } from './platform';
 
 /** The answer to a request: its status and its body, read as JSON when it is JSON. */
@@ -6,6 +6,9 @@ export interface HttpAnswer {
   status: number;
   data: unknown;
 }
+
+// The phone shell's own HTTP client; in a browser fetch serves, so it needs no web version.
+const nativeHttp = registerPlugin<typeof CapacitorHttp>('CapacitorHttp');
 
 /** Headers a page cannot set itself; the browser sends its own. */
 const browserControlledHeaders = new Set(['origin']);
@@ -32,7 +35,7 @@ export async function postMultipart(
   headers: Record<string, string>,
 ): Promise<HttpAnswer> {
   if (isNativePlatform()) {
-    const answer = await CapacitorHttp.request({
+    const answer = await nativeHttp.request({
       method: 'POST',
       url,
       headers: { ...headers, 'Content-Type': 'multipart/form-data' },

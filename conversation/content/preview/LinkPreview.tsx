@@ -1,4 +1,7 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import type { LinkData } from '@/graphql/records';
+import { runQuery } from '@/graphql/requests';
 import { fetchLinkDataDocument } from '../richMessageDocuments';
 import { EmbeddedPost } from './EmbeddedPost';
 import styles from './LinkPreview.module.css';
@@ -16,11 +19,30 @@ export interface LinkPreviewProps {
  * music or the video player, or the card of the page's title, description and picture. Nothing is
  * drawn but an empty box until the server has answered for the link's data.
  */
+/** The server's data for the link, asked for once it is shown: undefined while loading. */
+function useLinkData(address: string): LinkData | null | undefined {
+  const client = useApolloClient();
+  const url = address.toLowerCase();
+  const [answer, setAnswer] = useState<{ url: string; data: LinkData | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    // A failure is no fault of the message: the preview card is left out.
+    runQuery(client, fetchLinkDataDocument, { variables: { url } })
+      .then((data) => data.fetchLinkData ?? null)
+      .catch(() => null)
+      .then((data) => {
+        if (live) setAnswer({ url, data });
+      });
+    return () => {
+      live = false;
+    };
+  }, [client, url]);
+  return answer?.url === url ? answer.data : undefined;
+}
+
 export function LinkPreview({ address }: LinkPreviewProps) {
-  const { loading, data } = useQuery(fetchLinkDataDocument, {
-    variables: { url: address.toLowerCase() },
-  });
-  if (loading) return <div className={styles.pending} />;
+  const linkData = useLinkData(address);
+  if (linkData === undefined) return <div className={styles.pending} />;
   const form = linkPreviewForm(address);
   switch (form.kind) {
     case 'post':
@@ -51,9 +73,7 @@ export function LinkPreview({ address }: LinkPreviewProps) {
         </div>
       );
     case 'card':
-      return data?.fetchLinkData ? (
-        <LinkPreviewCard address={address} linkData={data.fetchLinkData} />
-      ) : null;
+      return linkData ? <LinkPreviewCard address={address} linkData={linkData} /> : null;
     default:
       return null;
   }
