@@ -4,8 +4,11 @@ import {
   createPollPanel,
   createRankPanel,
   dmsPanel,
+  editProfilePanel,
+  friendRequestsPanel,
   highlightsPanel,
   threadPanel,
+  userProfilePanel,
   type PanelId,
 } from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
@@ -34,5 +37,14 @@ export const panelRegistry: PanelRegistry = {
   ),
   [createRankPanel]: dynamic(() =>
     import('@/conversation/composer/panels/CreateRankPanel').then((m) => m.CreateRankPanel),
+  ),
+  [userProfilePanel]: dynamic(() =>
+    import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
+  ),
+  [editProfilePanel]: dynamic(() =>
+    import('@/accounts/editProfile/EditProfilePanel').then((m) => m.EditProfilePanel),
+  ),
+  [friendRequestsPanel]: dynamic(() =>
+    import('@/accounts/requests/FriendRequestsPanel').then((m) => m.FriendRequestsPanel),
   ),
 };

@@ -12,6 +12,7 @@ import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
+import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
 import { votingResolvers } from './voting';
 
@@ -19,6 +20,7 @@ import { votingResolvers } from './voting';
 const areas: AreaResolvers[] = [
   featuresResolvers,
   usersResolvers,
+  userEditsResolvers,
   realtimeResolvers,
   tobbinsResolvers,
   highlightsResolvers,
