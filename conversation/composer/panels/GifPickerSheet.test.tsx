@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import type * as GifFetcherModule from './gifFetcher';
 import { GifPickerSheet } from './GifPickerSheet';
 
 // The grid asks the test backend's stand-in, as the build's own stand-in address would.
 vi.mock('./gifFetcher', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./gifFetcher')>();
+  const actual = await importOriginal<typeof GifFetcherModule>();
   const { inject: provided } = await import('vitest');
   return {
     ...actual,
