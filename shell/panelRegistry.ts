@@ -1,6 +1,8 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
+  createPollPanel,
+  createRankPanel,
   dmsPanel,
   editProfilePanel,
   editTobbinPanel,
@@ -49,6 +51,12 @@ export const panelRegistry: PanelRegistry = {
   ),
   [tobbinMembersPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
+  ),
+  [createPollPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreatePollPanel').then((m) => m.CreatePollPanel),
+  ),
+  [createRankPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreateRankPanel').then((m) => m.CreateRankPanel),
   ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),

@@ -18,6 +18,7 @@ import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
 import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
+import { votingResolvers } from './voting';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
@@ -40,6 +41,7 @@ const areas: AreaResolvers[] = [
   interestsResolvers,
   gamesResolvers,
   newTobbinResolvers,
+  votingResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */
