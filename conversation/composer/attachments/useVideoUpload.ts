@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Message } from '@/graphql/records';
 import { getSessionToken } from '@/graphql/sessionToken';
 import { useAppLogger } from '@/stores/appLogger';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -27,7 +27,7 @@ export interface VideoUploadMessage {
 export function useVideoUpload(): (message: VideoUploadMessage) => Promise<void> {
   const { currentUser } = useSessionStore();
   const { currentTobbin } = useTobbinStore();
-  const { deleteMessage } = useMessageStore();
+  const { deleteMessage } = useMessageOperations();
   const { logger } = useAppLogger();
 
   return useCallback(

@@ -1,4 +1,4 @@
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { usePanelStore } from '@/stores/panelStore';
 import { randomUuid } from '@/stores/utilities/randomUuid';
 import { pollErrors, pollInput, pollSend } from './composerForm';
@@ -7,7 +7,7 @@ import { useRichMessageSend } from './useRichMessageSend';
 
 /** The panel that composes a poll: a question, two answers or more, an optional picture. */
 export function CreatePollPanel({ tobbinId }: { tobbinId: string }) {
-  const { addNewPollMessage } = useMessageStore();
+  const { addNewPollMessage } = useMessageOperations();
   const { closePanel } = usePanelStore();
   const sendContext = useRichMessageSend(tobbinId);
   return (
