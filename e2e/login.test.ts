@@ -3,10 +3,15 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
 import { desktop, launchBrowser, phone, type LaunchedBrowser } from './harness/browser';
+import { pushRoute } from './harness/pageProbes';
 import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
 const casey = demoAccount('casey');
+const jordan = demoAccount('jordan');
+// Jordan's conversation with Riley, which Casey is no member of.
+const jordanRileyId = 'd69d3b3c-7820-4d78-adf3-d2881f7d72fd';
+const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
 
 let launched: LaunchedBrowser;
 
@@ -23,6 +28,42 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await field.focus();
   for (let typed = 0; typed < 6; typed += 1) await field.press('Backspace');
   await field.pressSequentially(code);
+}
+
+/** From the landing page through the SMS login, without reloading the page. */
+async function logInFromLanding(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByRole('link', { name: 'Log In' }).click();
+  await page.waitForURL(`${appUrl}/login`);
+  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(phoneNumber.slice(2));
+  await page.keyboard.press('Enter');
+  await page.getByText('Enter the code sent to').waitFor();
+  await typeCode(page, defaultSmsCode);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.waitForURL(`${appUrl}/tobbins`);
+}
+
+/** The presence joins the page's socket is answered, by topic: "ok" or the refusal's reason. */
+function watchPresenceReplies(page: Page): [string, string][] {
+  const replies: [string, string][] = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/socket')) return;
+    socket.on('framereceived', ({ payload }) => {
+      // Phoenix v2 frames: [joinRef, ref, topic, event, payload].
+      const frame: unknown = JSON.parse(String(payload));
+      if (!Array.isArray(frame) || frame[3] !== 'phx_reply') return;
+      const [joinRef, ref, topic, , body] = frame as [
+        string | null,
+        string | null,
+        string,
+        string,
+        { status: string; response?: { reason?: string } },
+      ];
+      // A join's reply carries the join's own ref twice.
+      if (!topic.startsWith('tobbin:') || joinRef !== ref) return;
+      replies.push([topic, body.status === 'ok' ? 'ok' : (body.response?.reason ?? body.status)]);
+    });
+  });
+  return replies;
 }
 
 describe('landing, login and logout', () => {
@@ -91,6 +132,29 @@ describe('landing, login and logout', () => {
 
     await page.goto(`${appUrl}/tobbins`);
     await page.waitForURL(`${appUrl}/`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches accounts without a reload: presence follows the user signed in now', async () => {
+    const { context, page, errors } = await newPage(desktop);
+    const replies = watchPresenceReplies(page);
+    await page.goto(`${appUrl}/`);
+    await logInFromLanding(page, casey.phone);
+    await page
+      .getByRole('list', { name: 'Your tobbins' })
+      .getByRole('link', { name: /Sunday Gridiron/ })
+      .click();
+    await page.waitForURL(`${appUrl}/b/sunday-gridiron`);
+    await expect.poll(() => replies).toContainEqual([`tobbin:${gridironId}`, 'ok']);
+
+    await pushRoute(page, '/logout');
+    await page.waitForURL(`${appUrl}/`);
+    await logInFromLanding(page, jordan.phone);
+    await pushRoute(page, `/dm/${encodeURIComponent('Jordan & Riley')}`);
+    await page.getByRole('heading', { name: 'Jordan & Riley' }).waitFor();
+    await expect.poll(() => replies).toContainEqual([`tobbin:${jordanRileyId}`, 'ok']);
+    expect(replies.filter(([, status]) => status !== 'ok')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
