@@ -136,6 +136,28 @@ describe('landing, login and logout', () => {
     await context.close();
   });
 
+  it('dismisses the wrong-code toast once signed in', async () => {
+    const { context, page, errors } = await newPage(desktop);
+    await page.goto(`${appUrl}/login`);
+    await page
+      .getByRole('textbox', { name: 'Phone number' })
+      .pressSequentially(casey.phone.slice(2));
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter the code sent to').waitFor();
+    await typeCode(page, '000000');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    const toast = page.getByText('That code is not right.');
+    await toast.waitFor();
+
+    await typeCode(page, defaultSmsCode);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.waitForURL(`${appUrl}/tobbins`);
+    // The toast would stay five seconds; it goes as soon as the home list is shown.
+    await expect.poll(() => toast.count(), { timeout: 2000 }).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('switches accounts without a reload: presence follows the user signed in now', async () => {
     const { context, page, errors } = await newPage(desktop);
     const replies = watchPresenceReplies(page);

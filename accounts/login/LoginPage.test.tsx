@@ -94,6 +94,10 @@ describe('LoginPage', () => {
     await typeCode(user, smsCode);
     await user.click(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    // Signed in, the wrong code's toast goes at once rather than after its five seconds.
+    await waitFor(() => expect(screen.queryByText('That code is not right.')).toBeNull(), {
+      timeout: 2500,
+    });
     expect(await getPreference('token')).toBe(taylor.token);
     expect(JSON.parse((await getPreference('currentUser')) ?? 'null')).toMatchObject({
       userId: taylor.userId,
