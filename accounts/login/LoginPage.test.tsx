@@ -135,6 +135,26 @@ describe('LoginPage', () => {
     expect(wire.count('sendSMSCode')).toBe(2);
   });
 
+  it('Enter on a focused button is that button’s, and Enter in a field runs the step', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    await enterPhone(user);
+    screen.getByRole('button', { name: 'Back' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(mockRouter.asPath).toBe('/'));
+    expect(wire.count('sendSMSCode')).toBe(0);
+
+    await act(() => mockRouter.push('/login'));
+    await user.type(screen.getByRole('textbox', { name: 'Phone number' }), '{Enter}');
+    await screen.findByText('Enter the code sent to');
+    await typeCode(user, smsCode);
+    screen.getByRole('button', { name: 'Back' }).focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('textbox', { name: 'Phone number' });
+    expect(wire.count('smsLogin')).toBe(0);
+    expect(await getPreference('token')).toBeNull();
+  });
+
   it('Enter twice while a request runs, or once signed in, sends one code and one login', async () => {
     const user = userEvent.setup();
     renderLogin();
