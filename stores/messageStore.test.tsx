@@ -303,6 +303,12 @@ describe('MessageStore', () => {
         },
       });
       expect(second?.clientMessageId).toBe(pollRecord.clientMessageId);
+      // The ranked list's details are fetched again once the server has made it.
+      await waitFor(() => expect(wire.count('getRankingDetails')).toBe(1));
+      expect(wire.sent.find((sent) => sent.operationName === 'getRankingDetails')).toEqual({
+        operationName: 'getRankingDetails',
+        variables: { clientRankingId: 'ranking-1' },
+      });
       expect(reportError).not.toHaveBeenCalled();
     });
 

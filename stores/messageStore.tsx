@@ -303,7 +303,15 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
           (
             await runMutation(outside.current.client, createRankingDocument, {
               variables,
-              refetchQueries: [getRankingDetailsDocument],
+              // No screen keeps a query of the details open: they are fetched for this list.
+              refetchQueries: variables.clientRankingId
+                ? [
+                    {
+                      query: getRankingDetailsDocument,
+                      variables: { clientRankingId: variables.clientRankingId },
+                    },
+                  ]
+                : [],
             })
           ).createRanking,
       });
