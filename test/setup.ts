@@ -38,6 +38,8 @@ if (typeof window !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.hasPointerCapture ??= () => false;
+  // jsdom lays nothing out, so scrolling by an amount has nothing to move.
+  Element.prototype.scrollBy ??= () => {};
 }
 
 // The app's own client and sockets talk to the test run's local backend. jsdom's WebSocket cannot

@@ -180,8 +180,12 @@ describe('the direct-message index', () => {
       wire.sent.filter((entry) => entry.operationName === 'fetchSidebarTobbins').length;
     await waitFor(() => expect(listLoads()).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    // The store's own load at sign-in and the page's one for the empty list.
-    expect(listLoads()).toBeLessThanOrEqual(2);
+    // The store's own load at sign-in and, unless that one was still running, the page's one for
+    // the empty list; after them, none.
+    const settled = listLoads();
+    expect([1, 2]).toContain(settled);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(listLoads()).toBe(settled);
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
