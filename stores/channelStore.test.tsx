@@ -158,7 +158,7 @@ describe('ChannelStore', () => {
     presence.unbind();
     const again = visitor.channel(firstTopic);
     await joined(again);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(presence.userIds()).toEqual([jordan.userId]);
   });
 
@@ -200,7 +200,7 @@ describe('ChannelStore', () => {
     const { result } = renderStore(null);
     act(() => result.current.setChannelName(firstTopic));
     await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1), slow);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(String(consoleError.mock.calls[0]?.[0])).toContain(firstTopic);
   });

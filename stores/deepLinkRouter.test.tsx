@@ -87,6 +87,8 @@ async function signIn(account: DemoAccount | null) {
   if (account) {
     await waitFor(() => expect(rendered.result.current.tobbins.tobbins.length).toBeGreaterThan(0));
   }
+  // The relations store's start-up read of the device language is in.
+  await waitFor(() => expect(rendered.result.current.relations.languageCode).toBeTruthy());
   return rendered;
 }
 

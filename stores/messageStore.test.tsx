@@ -327,7 +327,7 @@ describe('MessageStore', () => {
           reacted,
         ),
       );
-      expect(await view.result.current.store.getThread(rootId)).toBe(true);
+      expect(await act(() => view.result.current.store.getThread(rootId))).toBe(true);
 
       await sendText(view, gridironId, 'First reply', rootId);
       expect(root().replyCount).toBe(1);

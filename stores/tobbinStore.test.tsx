@@ -159,7 +159,7 @@ describe('joining and leaving', () => {
     const join = result.current.joinTobbin(dugout);
     // The load sent before the join answers without the joined tobbin.
     await waitFor(() => expect(wire.count('joinTobbin')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     release();
     await run(() => Promise.all([load, join]));
     expect(ids(result.current.tobbins)).toContain(dugout);

@@ -1,5 +1,6 @@
 import '@testing-library/dom';
-import { afterAll, inject } from 'vitest';
+import { format } from 'node:util';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
 
@@ -92,4 +93,25 @@ globalThis.clearInterval = clearTimer as typeof clearInterval;
 afterAll(() => {
   for (const timer of pendingTimers) stopTimer(timer);
   pendingTimers.clear();
+});
+
+// A test fails on console errors and warnings it did not expect (React's act warnings among
+// them). A test that expects one silences it where it expects it, with
+// vi.spyOn(console, 'error').mockImplementation(...), and may check what was written.
+const unexpectedOutput: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    unexpectedOutput.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    write(...args);
+  };
+}
+beforeEach(() => {
+  unexpectedOutput.length = 0;
+});
+afterEach(() => {
+  const written = unexpectedOutput.splice(0);
+  if (written.length > 0) {
+    throw new Error(`The test wrote to the console unexpectedly:\n${written.join('\n')}`);
+  }
 });

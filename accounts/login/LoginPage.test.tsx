@@ -85,19 +85,20 @@ describe('LoginPage', () => {
     });
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('(555) 555-0106');
 
+    // The refused login is reported, and so written to the console: expected here.
+    const written = vi.spyOn(console, 'error').mockImplementation(() => {});
     await typeCode(user, '111111');
     await user.click(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('That code is not right.')).toBeTruthy();
+    expect(written).toHaveBeenCalledTimes(1);
+    expect(String(written.mock.calls[0]?.[0])).toContain('That code is not right.');
+    written.mockRestore();
     expect(await getPreference('token')).toBeNull();
     expect(screen.getByText('Enter the code sent to')).toBeTruthy();
 
     await typeCode(user, smsCode);
     await user.click(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
-    // Signed in, the wrong code's toast goes at once rather than after its five seconds.
-    await waitFor(() => expect(screen.queryByText('That code is not right.')).toBeNull(), {
-      timeout: 2500,
-    });
     expect(await getPreference('token')).toBe(taylor.token);
     expect(JSON.parse((await getPreference('currentUser')) ?? 'null')).toMatchObject({
       userId: taylor.userId,
@@ -120,6 +121,21 @@ describe('LoginPage', () => {
     );
   });
 
+  it('takes the wrong code’s toast down once signed in, long before it would go by itself', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    await reachCodeStep(user);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await typeCode(user, '111111');
+    await user.keyboard('{Enter}');
+    const toast = await screen.findByText('That code is not right.');
+    await typeCode(user, smsCode);
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    // The toast stays five seconds by itself; dismissed, it leaves within the second it fades.
+    await waitFor(() => expect(toast.isConnected).toBe(false), { timeout: 2500 });
+  });
+
   it('Back on the code step clears the code and keeps the number', async () => {
     const user = userEvent.setup();
     renderLogin();
@@ -139,7 +155,7 @@ describe('LoginPage', () => {
     const user = userEvent.setup();
     renderLogin();
     await enterPhone(user);
-    screen.getByRole('button', { name: 'Back' }).focus();
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
     await user.keyboard('{Enter}');
     await waitFor(() => expect(mockRouter.asPath).toBe('/'));
     expect(wire.count('sendSMSCode')).toBe(0);
@@ -148,7 +164,7 @@ describe('LoginPage', () => {
     await user.type(screen.getByRole('textbox', { name: 'Phone number' }), '{Enter}');
     await screen.findByText('Enter the code sent to');
     await typeCode(user, smsCode);
-    screen.getByRole('button', { name: 'Back' }).focus();
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
     await user.keyboard('{Enter}');
     await screen.findByRole('textbox', { name: 'Phone number' });
     expect(wire.count('smsLogin')).toBe(0);
@@ -174,7 +190,7 @@ describe('LoginPage', () => {
     await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
     // Signed in, the page shows its loader and no step: Enter runs nothing more.
     await user.keyboard('{Enter}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(wire.count('smsLogin')).toBe(1);
     expect(wire.count('sendSMSCode')).toBe(1);
   });

@@ -54,7 +54,13 @@ afterEach(async () => {
   // The page goes first; then what it still has in flight settles before its client stops.
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 100));
+  // A request still running is cut off by the stop, and reported as such: expected here.
+  const stopped = vi.spyOn(console, 'error').mockImplementation(() => {});
   for (const wire of wires.splice(0)) wire.client.stop();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const [written] of stopped.mock.calls)
+    expect(String(written)).toContain('QueryManager stopped');
+  stopped.mockRestore();
   setSessionToken(null);
   localStorage.clear();
 });
@@ -84,6 +90,7 @@ const latestFor = (wire: RecordingClient) =>
     .map((entry) => entry.variables?.tobbinId);
 
 describe('the direct-message page', () => {
+  // Four conversation loads with their lists, each a round trip to the backend: a long test.
   it('shows the named conversation with its latest messages, and steps with j and k', async () => {
     const wire = await open(
       casey,
@@ -115,7 +122,7 @@ describe('the direct-message page', () => {
       fireEvent.keyDown(document.body, { key: 'k', code: 'KeyK' });
     });
     await screen.findByRole('heading', { name: 'Casey & Avery' });
-  });
+  }, 15_000);
 
   it.each([
     ['an unknown name goes to the first conversation', casey, 'Nobody', firstDmHref],
@@ -157,7 +164,8 @@ describe('the direct-message index', () => {
     await waitFor(() =>
       expect(wire.sent.some((entry) => entry.operationName === 'fetchSidebarTobbins')).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Answers still arriving meanwhile are drawn inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
@@ -179,12 +187,12 @@ describe('the direct-message index', () => {
     const listLoads = () =>
       wire.sent.filter((entry) => entry.operationName === 'fetchSidebarTobbins').length;
     await waitFor(() => expect(listLoads()).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // The store's own load at sign-in and, unless that one was still running, the page's one for
     // the empty list; after them, none.
     const settled = listLoads();
     expect([1, 2]).toContain(settled);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(listLoads()).toBe(settled);
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();

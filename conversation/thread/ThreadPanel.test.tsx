@@ -74,7 +74,7 @@ describe('the thread panel', () => {
     act(() => held.tobbins.setActiveThreadId(rootId));
     await waitFor(() => expect(screen.getByText(/^\d+ repl(y|ies)$/)).toBeTruthy());
     act(() => held.tobbins.setActiveThreadId(replyId));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(threadLoads(replyId)).toHaveLength(1);
     // The reply's answer filed the thread under its root: the root needed no request of its own.
     expect(threadLoads(rootId)).toHaveLength(0);
