@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
 import { desktop, launchBrowser, phone, type LaunchedBrowser } from './harness/browser';
+import { expectDrawnScreen, watchForErrors } from './harness/pageChecks';
 import { pushRoute } from './harness/pageProbes';
 import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
@@ -188,10 +189,14 @@ describe('landing, login and logout', () => {
     'draws the landing and login pages on a $device in both schemes',
     async ({ device, options }) => {
       for (const colorScheme of ['light', 'dark'] as const) {
-        const { context, page, errors } = await newPage({ ...options, colorScheme });
+        const context = await launched.browser.newContext({ ...options, colorScheme });
+        const page = await context.newPage();
+        const problems = watchForErrors(page);
         await page.goto(`${appUrl}/`);
-        await page.getByRole('link', { name: 'Sign Up' }).waitFor();
+        const signUp = page.getByRole('link', { name: 'Sign Up' });
+        await signUp.waitFor();
         await imagesLoaded(page);
+        await expectDrawnScreen(page, signUp, problems);
         const logo = page.getByRole('img', { name: 'Tobbins' });
         expect(await logo.getAttribute('src')).toContain(
           colorScheme === 'dark' ? 'app-logo-home-dark.svg' : 'app-logo-home.svg',
@@ -201,10 +206,11 @@ describe('landing, login and logout', () => {
         });
 
         await page.goto(`${appUrl}/login`);
-        await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+        const phoneField = page.getByRole('textbox', { name: 'Phone number' });
+        await phoneField.waitFor();
         await imagesLoaded(page);
+        await expectDrawnScreen(page, phoneField, problems);
         await page.screenshot({ path: screenshotPath(`login-${device}-${colorScheme}.png`) });
-        expect(errors).toEqual([]);
         await context.close();
       }
     },

@@ -9,6 +9,7 @@ import {
   type LaunchedBrowser,
 } from './harness/browser';
 import { sendMessageAs } from './harness/api';
+import { expectDrawnScreen, watchForErrors } from './harness/pageChecks';
 import { pushRoute } from './harness/pageProbes';
 import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
@@ -213,13 +214,19 @@ describe('the signed-in shell', () => {
       path: '/b/sunday-gridiron',
       scheme: 'light' as const,
     },
-  ])('draws the $name screenshot', async ({ name, options, path, scheme }) => {
-    const { context, page, errors } = await signedInPage({ ...options, colorScheme: scheme });
+  ])('draws the shell whole on a $name screen', async ({ name, options, path, scheme }) => {
+    const context = await signedInContext(launched.browser, casey.token, {
+      ...options,
+      colorScheme: scheme,
+    });
+    const page = await context.newPage();
+    const problems = watchForErrors(page);
     await page.goto(`${appUrl}${path}`);
-    await (options === phone ? tabBar(page) : desktopHeader(page).getByText('Football')).waitFor();
+    const landmark = options === phone ? tabBar(page) : desktopHeader(page);
+    await (options === phone ? landmark : landmark.getByText('Football')).waitFor();
     await imagesLoaded(page);
+    await expectDrawnScreen(page, landmark, problems);
     await page.screenshot({ path: screenshotPath(`shell-${name}.png`) });
-    expect(errors).toEqual([]);
     await context.close();
   });
 });
