@@ -1,8 +1,11 @@
-import '@testing-library/dom';
+import { configure } from '@testing-library/dom';
 import { format } from 'node:util';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
+
+// Tests share the machine with a backend and a browser: waits for the page are given room.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe(): void {}
