@@ -4,7 +4,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
 } from 'playwright-core';
-import { findChromium } from '../../scripts/lib/proc.mjs';
+import { findChromium, missingChromiumText } from '../../scripts/lib/chromium.mjs';
 
 // Playwright starts it headless with a fresh temporary profile of its own.
 const chromiumArgs = [
@@ -24,8 +24,7 @@ export interface LaunchedBrowser {
 /** Starts the machine's chromium. */
 export async function launchBrowser(): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  if (!executablePath) throw new Error(missingChromiumText());
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   return { browser, close: () => browser.close() };
 }
