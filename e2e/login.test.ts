@@ -31,13 +31,18 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await field.pressSequentially(code);
 }
 
+/** The phone step of the login page: the number typed, Enter, and the code step shown. */
+async function enterPhone(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(phoneNumber.slice(2));
+  await page.keyboard.press('Enter');
+  await page.getByText('Enter the code sent to').waitFor();
+}
+
 /** From the landing page through the SMS login, without reloading the page. */
 async function logInFromLanding(page: Page, phoneNumber: string): Promise<void> {
   await page.getByRole('link', { name: 'Log In' }).click();
   await page.waitForURL(`${appUrl}/login`);
-  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(phoneNumber.slice(2));
-  await page.keyboard.press('Enter');
-  await page.getByText('Enter the code sent to').waitFor();
+  await enterPhone(page, phoneNumber);
   await typeCode(page, defaultSmsCode);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.waitForURL(`${appUrl}/tobbins`);
@@ -82,12 +87,7 @@ describe('landing, login and logout', () => {
     await page.goto(`${appUrl}/`);
     await page.getByRole('link', { name: 'Log In' }).click();
     await page.waitForURL(`${appUrl}/login`);
-
-    await page
-      .getByRole('textbox', { name: 'Phone number' })
-      .pressSequentially(casey.phone.slice(2));
-    await page.keyboard.press('Enter');
-    await page.getByText('Enter the code sent to').waitFor();
+    await enterPhone(page, casey.phone);
 
     await typeCode(page, '000000');
     await page.getByRole('button', { name: 'Log In' }).click();
@@ -140,11 +140,7 @@ describe('landing, login and logout', () => {
   it('dismisses the wrong-code toast once signed in', async () => {
     const { context, page, errors } = await newPage(desktop);
     await page.goto(`${appUrl}/login`);
-    await page
-      .getByRole('textbox', { name: 'Phone number' })
-      .pressSequentially(casey.phone.slice(2));
-    await page.keyboard.press('Enter');
-    await page.getByText('Enter the code sent to').waitFor();
+    await enterPhone(page, casey.phone);
     await typeCode(page, '000000');
     await page.getByRole('button', { name: 'Log In' }).click();
     const toast = page.getByText('That code is not right.');
