@@ -7,7 +7,13 @@ import { ensureChromium, missingChromiumText } from './lib/chromium.mjs';
 import { checkPorts } from './lib/ports.mjs';
 import { ensureDependencies, run, stopChildrenOnSignals } from './lib/proc.mjs';
 import { timedStep } from './lib/steps.mjs';
-import { backendBuildEnv, e2eAppPort, e2eBackendPort, e2eHost } from './lib/testSettings.mjs';
+import {
+  analyticsBuildEnv,
+  backendBuildEnv,
+  e2eAppPort,
+  e2eBackendPort,
+  e2eHost,
+} from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, '.artifacts');
@@ -99,7 +105,7 @@ async function main() {
     env,
   );
 
-  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort) };
+  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort), ...analyticsBuildEnv() };
   const built = await step('build', bin('next'), ['build'], buildEnv);
   if (built) {
     await step('page weight', process.execPath, [join(root, 'scripts', 'size.mjs')], env);
