@@ -102,10 +102,15 @@ afterAll(() => {
 // them). A test that expects one silences it where it expects it, with
 // vi.spyOn(console, 'error').mockImplementation(...), and may check what was written.
 const unexpectedOutput: string[] = [];
+// Tests stop their clients when they end; a request still running is then reported as cut off.
+// The application never stops its client, so that report is a test's own and never counted.
+const clientStopped = /QueryManager stopped while query was in flight/;
 for (const level of ['error', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    unexpectedOutput.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    const text = format(...args);
+    if (clientStopped.test(text)) return;
+    unexpectedOutput.push(`console.${level}: ${text.split('\n')[0]}`);
     write(...args);
   };
 }

@@ -54,13 +54,7 @@ afterEach(async () => {
   // The page goes first; then what it still has in flight settles before its client stops.
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 100));
-  // A request still running is cut off by the stop, and reported as such: expected here.
-  const stopped = vi.spyOn(console, 'error').mockImplementation(() => {});
   for (const wire of wires.splice(0)) wire.client.stop();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  for (const [written] of stopped.mock.calls)
-    expect(String(written)).toContain('QueryManager stopped');
-  stopped.mockRestore();
   setSessionToken(null);
   localStorage.clear();
 });
