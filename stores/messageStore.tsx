@@ -317,17 +317,23 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content?.text,
-        mutate: async () =>
-          (
-            await runMutation(
-              outside.current.client,
-              (await actionDocuments()).createRankingDocument,
-              {
-                variables,
-                refetchQueries: [(await actionDocuments()).getRankingDetailsDocument],
-              },
-            )
-          ).createRanking,
+        mutate: async () => {
+          const documents = await actionDocuments();
+          return (
+            await runMutation(outside.current.client, documents.createRankingDocument, {
+              variables,
+              // No screen keeps a query of the details open: they are fetched for this list.
+              refetchQueries: variables.clientRankingId
+                ? [
+                    {
+                      query: documents.getRankingDetailsDocument,
+                      variables: { clientRankingId: variables.clientRankingId },
+                    },
+                  ]
+                : [],
+            })
+          ).createRanking;
+        },
       });
     },
     [apply, send],

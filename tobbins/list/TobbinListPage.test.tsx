@@ -134,7 +134,7 @@ async function showPage(account: DemoAccount) {
         <TobbinListPage />
       </HomeStores>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 }
 
