@@ -1,4 +1,3 @@
-import Image from 'next/image';
 import { useSessionStore } from '@/stores/sessionStore';
 import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BodyText } from '@/ui/text/BodyText';
@@ -17,12 +16,11 @@ export function NotFoundPage() {
   return (
     <main className={styles.page}>
       <PageHead title="Tobbins | Page not found" />
-      <Image
+      <img
         src={dark ? '/img/app-logo-home-dark.svg' : '/img/app-logo-home.svg'}
         alt=""
         width={72}
         height={72}
-        priority
       />
       <HeadlineText fontSize="1.5rem">Page not found</HeadlineText>
       <BodyText>There is nothing at this address.</BodyText>

@@ -1,4 +1,3 @@
-import Image from 'next/image';
 import Link from 'next/link';
 import { OnboardingLayout } from '@/accounts/onboarding/OnboardingLayout';
 import { settings } from '@/config/settings';
@@ -19,14 +18,13 @@ export function LandingPage() {
     <OnboardingLayout>
       <PageHead title="Tobbins" />
       <div className={styles.page}>
-        <Image
+        <img
           className={styles.logo}
           src={dark ? '/img/app-logo-home-dark.svg' : '/img/app-logo-home.svg'}
           alt="Tobbins"
           title="Tobbins"
           width={100}
           height={100}
-          priority
         />
         <div className={styles.actions}>
           <VariantButtonLink

@@ -1,4 +1,3 @@
-import Image from 'next/image';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import styles from './TakesHowItWorksSheet.module.css';
 
@@ -20,7 +19,7 @@ export function TakesHowItWorksSheet({ close }: { close: () => void }) {
   return (
     <div className={styles.sheet}>
       <h2 className={styles.headline}>How it works</h2>
-      <Image src="/img/Lightning.png" alt="" width={150} height={150} />
+      <img src="/img/Lightning.png" alt="" width={150} height={150} />
       <dl className={styles.questions}>
         {questions.map(([question, answer]) => (
           <div key={question}>
