@@ -1,6 +1,16 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import {
+  adminToolsPanel,
+  dmsPanel,
+  highlightsPanel,
+  logsPanel,
+  recoveryPhrasePanel,
+  rewardsPanel,
+  settingsPanel,
+  threadPanel,
+  type PanelId,
+} from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -22,4 +32,17 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [settingsPanel]: dynamic(() =>
+    import('@/accounts/settings/SettingsPanel').then((m) => m.SettingsPanel),
+  ),
+  [recoveryPhrasePanel]: dynamic(() =>
+    import('@/accounts/wallet/RecoveryPhrasePanel').then((m) => m.RecoveryPhrasePanel),
+  ),
+  [adminToolsPanel]: dynamic(() =>
+    import('@/accounts/admin/AdminToolsPanel').then((m) => m.AdminToolsPanel),
+  ),
+  [logsPanel]: dynamic(() => import('@/accounts/admin/LogsPanel').then((m) => m.LogsPanel)),
+  [rewardsPanel]: dynamic(() =>
+    import('@/accounts/rewards/RewardsView').then((m) => m.RewardsView),
+  ),
 };

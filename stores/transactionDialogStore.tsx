@@ -1,5 +1,15 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { Transaction, TransactionRequest } from '@/graphql/records';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { readRecoveryPhrase } from '@/accounts/deviceWalletStore';
+import { placeholderRequest } from '@/accounts/wallet/forwarderRequest';
+import {
+  forwarderTypedData,
+  phraseAccount,
+  signAndCheck,
+} from '@/accounts/wallet/forwarderSigning';
+import type { Transaction, TransactionRequest, User } from '@/graphql/records';
+import { showAlert } from '@/native/dialogs';
+import { reportError } from './reportError';
+import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { claimModal, modalFromServer, type TransactionModal } from './transactionModal';
 
@@ -8,10 +18,15 @@ export type { TransactionModal } from './transactionModal';
 export interface TransactionDialogStoreValue {
   /** The modal the transaction sheet shows. */
   modal: TransactionModal;
-  /** The request to sign, or null until a caller gives one. */
-  transactionRequest: TransactionRequest | null;
+  /** The request to sign: the placeholder request until a caller gives another. */
+  transactionRequest: TransactionRequest;
   /** Takes the transaction's request and modal and opens the dialog. */
   requestSignature: (transaction: Transaction) => void;
+  /**
+   * Signs the request with the signed-in user's device wallet and shows in an alert whether the
+   * signature recovers to the user's wallet address ("true" or "false"). Nothing without a user.
+   */
+  signRequest: () => Promise<void>;
   /** Whether the dialog is open. */
   txDialogOpen: boolean;
   /** Closes the dialog. */
@@ -21,13 +36,31 @@ export interface TransactionDialogStoreValue {
 interface DialogState {
   open: boolean;
   modal: TransactionModal;
-  request: TransactionRequest | null;
+  request: TransactionRequest;
 }
 
-const initialState: DialogState = { open: false, modal: claimModal, request: null };
+const initialState: DialogState = { open: false, modal: claimModal, request: placeholderRequest };
 
-export function useTransactionDialogStoreValue(): TransactionDialogStoreValue {
+/** The user's device account, or null once a failure to derive it has been reported. */
+async function deriveAccount(userId: string) {
+  try {
+    const phrase = await readRecoveryPhrase(userId);
+    return await phraseAccount(phrase?.mnemonic ?? null);
+  } catch (error) {
+    await reportError(error);
+    return null;
+  }
+}
+
+export function useTransactionDialogStoreValue(
+  currentUser: User | null,
+): TransactionDialogStoreValue {
   const [state, setState] = useState<DialogState>(initialState);
+  // The latest user and request, for a signing that spans several renders.
+  const latest = useRef({ currentUser, request: state.request });
+  useLayoutEffect(() => {
+    latest.current = { currentUser, request: state.request };
+  });
 
   // What the transaction leaves out stays as it was.
   const requestSignature = useCallback((transaction: Transaction) => {
@@ -36,6 +69,19 @@ export function useTransactionDialogStoreValue(): TransactionDialogStoreValue {
       modal: transaction.modal ? modalFromServer(transaction.modal) : current.modal,
       request: transaction.transactionRequest ?? current.request,
     }));
+  }, []);
+
+  const signRequest = useCallback(async () => {
+    const userId = latest.current.currentUser?.userId;
+    if (!userId) return;
+    const account = await deriveAccount(userId);
+    const typedData = forwarderTypedData(latest.current.request);
+    const matches = await signAndCheck(
+      account,
+      typedData,
+      latest.current.currentUser?.walletAddress,
+    );
+    await showAlert({ message: String(matches) });
   }, []);
 
   const close = useCallback(() => {
@@ -47,10 +93,11 @@ export function useTransactionDialogStoreValue(): TransactionDialogStoreValue {
       modal: state.modal,
       transactionRequest: state.request,
       requestSignature,
+      signRequest,
       txDialogOpen: state.open,
       close,
     }),
-    [state, requestSignature, close],
+    [state, requestSignature, signRequest, close],
   );
 }
 
@@ -61,8 +108,9 @@ export { useTransactionDialogStore };
 
 /** The transaction dialog: its modal, the request to sign and whether it is open. */
 export function TransactionDialogStoreProvider({ children }: { children?: ReactNode }) {
+  const { currentUser } = useSessionStore();
   return (
-    <TransactionDialogStorePair value={useTransactionDialogStoreValue()}>
+    <TransactionDialogStorePair value={useTransactionDialogStoreValue(currentUser)}>
       {children}
     </TransactionDialogStorePair>
   );

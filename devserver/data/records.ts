@@ -217,6 +217,40 @@ export interface GameRecord {
   startsAt: string;
 }
 
+/** What a challenge's button does: share the link of its action. */
+export interface ChallengeActionRecord {
+  title: string;
+  subtitle: string;
+  buttonText: string;
+  /** "{shareCode}" stands for the asking user's share code. */
+  buttonActionUrlString: string;
+  imageUrlString: string | null;
+}
+
+export interface ChallengeRecord {
+  title: string;
+  subtitle: string;
+  /** "open" or "completed". */
+  state: string;
+  imageUrlString: string | null;
+  action: ChallengeActionRecord;
+}
+
+/** An invite campaign, shown to every user. */
+export interface CampaignRecord {
+  title: string;
+  imageUrlString: string | null;
+  challenges: ChallengeRecord[];
+}
+
+/** A user's rewards wallet: the friends invited before the seed's day, and its card. */
+export interface RewardsWalletRecord {
+  walletId: string;
+  ownerId: string;
+  invitedBeforeSeed: number;
+  cardBackgroundImageUrlString: string;
+}
+
 /** Everything the backend holds, as the seed file gives it. */
 export interface SeedData {
   features: string[];
@@ -225,4 +259,6 @@ export interface SeedData {
   memberships: MembershipRecord[];
   messages: MessageRecord[];
   games: GameRecord[];
+  campaigns: CampaignRecord[];
+  rewardsWallets: RewardsWalletRecord[];
 }

@@ -11,6 +11,7 @@ import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
+import { rewardsResolvers } from './rewards';
 import { tobbinsResolvers } from './tobbins';
 import { usersResolvers } from './users';
 
@@ -30,6 +31,7 @@ const areas: AreaResolvers[] = [
   loginResolvers,
   membersResolvers,
   linkDataResolvers,
+  rewardsResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

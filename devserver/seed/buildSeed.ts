@@ -12,6 +12,7 @@ import { messageContent, type EntitySpec } from './content';
 import { avatarImage, bannerImage, iconImage } from './images';
 import { takesTobbinId } from './fixedIds';
 import { createRandom, type Random } from './random';
+import { seedCampaigns, seedRewardsWallets } from './rewards';
 
 const seedNumber = 20250309;
 /** The newest message of the seed is written at this time. */
@@ -671,5 +672,7 @@ export function buildSeed(): SeedData {
     memberships,
     messages,
     games: [game],
+    campaigns: seedCampaigns,
+    rewardsWallets: seedRewardsWallets(users),
   };
 }

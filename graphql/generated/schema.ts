@@ -638,6 +638,7 @@ export type Query = {
   autocompleteUser?: Maybe<Array<Maybe<User>>>;
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
+  fetchCampaigns?: Maybe<Array<Maybe<Campaign>>>;
   fetchLinkData?: Maybe<LinkData>;
   fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
   fetchNotifications?: Maybe<Array<Maybe<UiNotification>>>;
@@ -648,6 +649,7 @@ export type Query = {
   fetchTobbins?: Maybe<Array<Maybe<Tobbin>>>;
   fetchUser?: Maybe<User>;
   fetchUserByUsername?: Maybe<User>;
+  fetchWallet?: Maybe<Wallet>;
   getFriendRequests?: Maybe<Array<Maybe<FriendRequest>>>;
   getFriendsForUser?: Maybe<Array<Maybe<User>>>;
   getMessages?: Maybe<MessagesObject>;
@@ -673,6 +675,11 @@ export type QueryAutocompleteUserArgs = {
 
 
 export type QueryFetchBlockedUsersArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchCampaignsArgs = {
   userId: Scalars['ID']['input'];
 };
 
@@ -730,6 +737,11 @@ export type QueryFetchUserArgs = {
 
 export type QueryFetchUserByUsernameArgs = {
   username: Scalars['String']['input'];
+};
+
+
+export type QueryFetchWalletArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
