@@ -6,6 +6,7 @@ import {
   phraseAccount,
   signAndCheck,
 } from '@/accounts/wallet/forwarderSigning';
+import { phraseSafeError } from '@/accounts/wallet/phraseRedaction';
 import type { Transaction, TransactionRequest, User } from '@/graphql/records';
 import { showAlert } from '@/native/dialogs';
 import { reportError } from './reportError';
@@ -41,14 +42,15 @@ interface DialogState {
 
 const initialState: DialogState = { open: false, modal: claimModal, request: placeholderRequest };
 
-/** The user's device account, or null once a failure to derive it has been reported. */
+/** The user's phrase and its account; no account once a failure to derive it has been reported. */
 async function deriveAccount(userId: string) {
+  let phrase: string | null = null;
   try {
-    const phrase = await readRecoveryPhrase(userId);
-    return await phraseAccount(phrase?.mnemonic ?? null);
+    phrase = (await readRecoveryPhrase(userId))?.mnemonic ?? null;
+    return { phrase, account: await phraseAccount(phrase) };
   } catch (error) {
     await reportError(error);
-    return null;
+    return { phrase, account: null };
   }
 }
 
@@ -74,13 +76,15 @@ export function useTransactionDialogStoreValue(
   const signRequest = useCallback(async () => {
     const userId = latest.current.currentUser?.userId;
     if (!userId) return;
-    const account = await deriveAccount(userId);
-    const typedData = forwarderTypedData(latest.current.request);
-    const matches = await signAndCheck(
-      account,
-      typedData,
-      latest.current.currentUser?.walletAddress,
-    );
+    const { phrase, account } = await deriveAccount(userId);
+    let matches: boolean;
+    try {
+      const typedData = forwarderTypedData(latest.current.request);
+      matches = await signAndCheck(account, typedData, latest.current.currentUser?.walletAddress);
+    } catch (error) {
+      // The wallet library's errors may quote what it was given.
+      throw phrase ? phraseSafeError(error, phrase) : error;
+    }
     await showAlert({ message: String(matches) });
   }, []);
 
