@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
 import { placeholderRequest } from '@/accounts/wallet/forwarderRequest';

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
+import type * as WalletLibrary from 'viem/accounts';
 import { mnemonicToAccount } from 'viem/accounts';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { encryptedWalletVault } from '@/accounts/encryptedWalletVault';
@@ -40,7 +41,7 @@ vi.mock('@sentry/browser', () => ({
 // Wallet library calls that a test makes fail; the real ones otherwise.
 const walletLibrary = vi.hoisted(() => ({ failure: null as null | 'derive' | 'sign' }));
 vi.mock('viem/accounts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('viem/accounts')>();
+  const real = await importOriginal<typeof WalletLibrary>();
   return {
     ...real,
     mnemonicToAccount: (mnemonic: string) => {
