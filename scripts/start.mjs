@@ -3,7 +3,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies, run } from './lib/proc.mjs';
-import { backendBuildEnv } from './lib/testSettings.mjs';
+import { adminToolsBuildEnv, backendBuildEnv } from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -17,6 +17,7 @@ async function main() {
     ...process.env,
     NEXT_TELEMETRY_DISABLED: '1',
     ...backendBuildEnv(host, backendPort),
+    ...adminToolsBuildEnv(process.env),
   };
   if (
     (await run(bin('graphql-codegen'), ['--config', 'codegen.ts', '--silent'], {

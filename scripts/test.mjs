@@ -4,7 +4,12 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensureDependencies, run } from './lib/proc.mjs';
-import { backendBuildEnv, e2eBackendPort, e2eHost } from './lib/testSettings.mjs';
+import {
+  adminToolsBuildEnv,
+  backendBuildEnv,
+  e2eBackendPort,
+  e2eHost,
+} from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, '.artifacts');
@@ -81,7 +86,12 @@ async function main() {
     env,
   );
 
-  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort) };
+  // The browser tests sign in to the admin tools with the demo password.
+  const buildEnv = {
+    ...env,
+    ...backendBuildEnv(e2eHost, e2eBackendPort),
+    ...adminToolsBuildEnv(),
+  };
   const built = await step('build', bin('next'), ['build'], buildEnv);
   if (built) {
     await step('page weight', process.execPath, [join(root, 'scripts', 'size.mjs')], env);

@@ -29,7 +29,9 @@ export function SettingsPanel({ onClose }: { onClose: () => void }) {
   const hasWallet = useHasDeviceWallet(currentUser);
   const { version, build } = useAppVersion();
 
-  useEffect(() => setCurrentTobbin(null), [setCurrentTobbin]);
+  useEffect(() => {
+    setCurrentTobbin(null);
+  }, [setCurrentTobbin]);
 
   if (!currentUser) return null;
 

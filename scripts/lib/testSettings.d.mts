@@ -2,3 +2,7 @@ export const e2eBackendPort: number;
 export const e2eAppPort: number;
 export const e2eHost: string;
 export function backendBuildEnv(host: string, port: number | string): Record<string, string>;
+export const demoAdminToolsPassword: string;
+export function adminToolsBuildEnv(
+  env?: Record<string, string | undefined>,
+): Record<string, string>;
