@@ -1,5 +1,5 @@
 import type { CampaignRecord, RewardsWalletRecord, UserRecord } from '../data/records';
-import { bannerImage, iconImage } from './images';
+import { cardImage, iconImage } from './images';
 
 const inviteLink = 'https://join.tobbins.example/invite/{shareCode}';
 
@@ -72,6 +72,6 @@ export function seedRewardsWallets(users: readonly UserRecord[]): RewardsWalletR
     walletId: `rewards-${user.username}`,
     ownerId: user.userId,
     invitedBeforeSeed: invitedBefore[user.username] ?? 0,
-    cardBackgroundImageUrlString: bannerImage('#4c6ef5', '#15aabf'),
+    cardBackgroundImageUrlString: cardImage('#74c0fc', '#e599f7'),
   }));
 }
