@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mnemonicToAccount } from 'viem/accounts';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
-import { postGraphql } from '../devserver/testClient';
+import { blockUserAs, postGraphql } from '../devserver/testClient';
 import { demoAdminToolsPassword } from '../scripts/lib/testSettings.mjs';
 import { sendMessageAs } from './harness/api';
 import {
@@ -32,14 +32,8 @@ async function resetBackend() {
   expect(answer.ok).toBe(true);
 }
 
-async function block(blocker: DemoAccount, blocked: DemoAccount) {
-  const answer = await postGraphql(
-    `${backendUrl}/graphql`,
-    'mutation ($u: ID!, $b: ID!) { blockUser(userId: $u, userIdToBlock: $b) { userId } }',
-    { token: blocker.token, variables: { u: blocker.userId, b: blocked.userId } },
-  );
-  expect(answer.errors).toBeUndefined();
-}
+const block = (blocker: DemoAccount, blocked: DemoAccount) =>
+  blockUserAs(`${backendUrl}/graphql`, blocker, blocked.userId);
 
 async function storedWalletAddress(account: DemoAccount): Promise<string | null> {
   const answer = await postGraphql<{ fetchUser: { walletAddress: string | null } }>(

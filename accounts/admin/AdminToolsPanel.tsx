@@ -5,6 +5,7 @@ import { useFeatureFlags } from '@/stores/featureFlags';
 import { logsPanel, settingsPanel, usePanelStore } from '@/stores/panelStore';
 import { reportError } from '@/stores/reportError';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
+import panelLayout from '@/ui/chrome/panelLayout.module.css';
 import { ToggleSwitch } from '@/ui/inputs/ToggleSwitch';
 import { sortedFlags } from './sortedFlags';
 import styles from './AdminToolsPanel.module.css';
@@ -21,9 +22,9 @@ export function AdminToolsPanel() {
   const [flagsOpen, setFlagsOpen] = useState(false);
 
   return (
-    <section className={styles.panel} aria-label="Admin tools">
+    <section className={panelLayout.panel} aria-label="Admin tools">
       <PanelHeader title="🔑 Admin Tools" onClose={() => displayPanel(settingsPanel)} />
-      <div className={styles.list}>
+      <div className={panelLayout.scrollArea}>
         <MenuRow title="View Logs" onClick={() => displayPanel(logsPanel)} />
         <MenuRow
           title="Feature Flags"

@@ -5,11 +5,12 @@ import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
+import type * as DeviceWallets from '@/accounts/deviceWalletStore';
+import { ensureDeviceWallet, hasDeviceWallet } from '@/accounts/deviceWalletStore';
 import { settings } from '@/config/settings';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import { startDevServer, type DevServer } from '@/devserver/server';
-import { postGraphql } from '@/devserver/testClient';
+import { blockUserAs } from '@/devserver/testClient';
 import { setPreference } from '@/native/preferences';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
@@ -45,6 +46,12 @@ vi.mock('@/native/dialogs', () => ({
     return prompt.answer;
   }),
 }));
+
+// The real device wallets, with the panel's question watched so a test can wait for its answer.
+vi.mock('@/accounts/deviceWalletStore', async (importOriginal) => {
+  const real = await importOriginal<typeof DeviceWallets>();
+  return { ...real, hasDeviceWallet: vi.fn(real.hasDeviceWallet) };
+});
 
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
@@ -92,17 +99,12 @@ function Stores({ children }: { children?: ReactNode }) {
   );
 }
 
-async function block(blocker: DemoAccount, blocked: DemoAccount) {
-  const answer = await postGraphql(
-    server.graphqlHttpUrl,
-    'mutation ($u: ID!, $b: ID!) { blockUser(userId: $u, userIdToBlock: $b) { userId } }',
-    { token: blocker.token, variables: { u: blocker.userId, b: blocked.userId } },
-  );
-  expect(answer.errors).toBeUndefined();
-}
+const block = (blocker: DemoAccount, blocked: DemoAccount) =>
+  blockUserAs(server.graphqlHttpUrl, blocker, blocked.userId);
 
 /** Draws the panel signed in as the account, once its user record is in. */
 async function openSettings(account: DemoAccount) {
+  vi.mocked(hasDeviceWallet).mockClear();
   await setPreference('token', account.token);
   wire = recordingClient(server);
   render(
@@ -112,6 +114,9 @@ async function openSettings(account: DemoAccount) {
     </Stores>,
   );
   await screen.findByRole('heading', { name: 'Settings' });
+  const asked = vi.mocked(hasDeviceWallet);
+  await waitFor(() => expect(asked).toHaveBeenCalledWith(account.userId));
+  await act(() => asked.mock.results.at(-1)?.value);
 }
 
 beforeAll(async () => {
@@ -201,14 +206,14 @@ describe('SettingsPanel', () => {
 
   it('offers the recovery phrase only on a device holding the user’s wallet', async () => {
     const user = userEvent.setup();
-    await openSettings(jordan);
+    await openSettings(sam);
     await screen.findByRole('button', { name: 'Sign Out' });
     expect(screen.queryByRole('button', { name: 'Your Recovery Phrase' })).toBeNull();
     cleanup();
     wire.client.stop();
 
-    await ensureDeviceWallet(jordan.userId);
-    await openSettings(jordan);
+    await ensureDeviceWallet(sam.userId);
+    await openSettings(sam);
     await user.click(await screen.findByRole('button', { name: 'Your Recovery Phrase' }));
     expect(panels.panel).toBe(recoveryPhrasePanel);
   });

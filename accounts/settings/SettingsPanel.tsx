@@ -9,6 +9,7 @@ import { interestsScreen, useScreenStore } from '@/stores/screenStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
+import panelLayout from '@/ui/chrome/panelLayout.module.css';
 import { passAdminChallenge } from './adminChallenge';
 import { BlockedUsers } from './BlockedUsers';
 import { MenuRow } from './MenuRow';
@@ -40,9 +41,9 @@ export function SettingsPanel({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <section className={styles.panel} aria-label="Settings">
+    <section className={panelLayout.panel} aria-label="Settings">
       <PanelHeader title="Settings" onClose={onClose} />
-      <div className={styles.list}>
+      <div className={panelLayout.scrollArea}>
         {currentUser.walletAddress ? (
           <WalletAddressEntry address={currentUser.walletAddress} />
         ) : null}

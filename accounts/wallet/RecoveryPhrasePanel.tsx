@@ -6,7 +6,9 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { copyToClipboard } from '@/stores/utilities/copyToClipboard';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
+import panelLayout from '@/ui/chrome/panelLayout.module.css';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
+import { joinClasses } from '@/ui/joinClasses';
 import { CaptionText } from '@/ui/text/CaptionText';
 import { showSuccessToast } from '@/ui/toasts';
 import { phraseSafeError } from './phraseRedaction';
@@ -54,9 +56,9 @@ export function RecoveryPhrasePanel() {
   };
 
   return (
-    <section className={styles.panel} aria-label="Recovery phrase">
+    <section className={panelLayout.panel} aria-label="Recovery phrase">
       <PanelHeader onClose={() => displayPanel(settingsPanel)} />
-      <div className={styles.content}>
+      <div className={joinClasses(panelLayout.scrollArea, styles.content)}>
         <img src="/icons/eth-blue.png" alt="" width={50} height={50} />
         <h2 className={styles.heading}>Your Recovery Phrase</h2>
         <CaptionText>
