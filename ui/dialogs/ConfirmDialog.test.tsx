@@ -2,7 +2,14 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEscapeKey } from '@/ui/chrome/useEscapeKey';
 import { ConfirmDialog } from './ConfirmDialog';
+
+/** What the panel host does with Escape: close the panel. */
+function PanelUnder({ onEscape }: { onEscape: () => void }) {
+  useEscapeKey(onEscape);
+  return null;
+}
 
 function Asking({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }) {
   const [open, setOpen] = useState(false);
@@ -72,5 +79,23 @@ describe('ConfirmDialog', () => {
     await user.keyboard('{Enter}');
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('takes an Escape for itself, leaving the panel under it open', async () => {
+    const user = userEvent.setup();
+    const closePanel = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <>
+        <PanelUnder onEscape={closePanel} />
+        <Asking onConfirm={() => {}} onCancel={onCancel} />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
+    await user.keyboard('{Escape}');
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(closePanel).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    expect(closePanel).toHaveBeenCalledOnce();
   });
 });

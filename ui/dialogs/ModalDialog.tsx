@@ -1,5 +1,5 @@
 import { FocusTrap } from 'focus-trap-react';
-import { useId, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './ModalDialog.module.css';
 
@@ -22,19 +22,32 @@ const tabbableOptions = { displayCheck: 'none' } as const;
  */
 export function ModalDialog({ isOpen, onClose, title, initialFocus, children }: ModalDialogProps) {
   const titleId = useId();
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+
+  // Escape belongs to the dialog on top: it is caught on the window, ahead of the document's
+  // listeners (such as the panel's), and goes no further.
+  useEffect(() => {
+    if (!isOpen) return;
+    const dismissOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing) return;
+      event.stopPropagation();
+      latestClose.current();
+    };
+    window.addEventListener('keydown', dismissOnEscape, { capture: true });
+    return () => window.removeEventListener('keydown', dismissOnEscape, { capture: true });
+  }, [isOpen]);
+
   if (!isOpen || typeof document === 'undefined') return null;
 
   const dismissOnOverlay = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onClose();
   };
-  const dismissOnEscape = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onClose();
-  };
 
   return createPortal(
-    <div className={styles.overlay} onClick={dismissOnOverlay} onKeyDown={dismissOnEscape}>
+    <div className={styles.overlay} onClick={dismissOnOverlay}>
       <FocusTrap
         focusTrapOptions={{
           initialFocus,
