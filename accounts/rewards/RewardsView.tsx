@@ -39,7 +39,7 @@ export function RewardsView({ onClose, className }: RewardsViewProps) {
           {campaigns.map((campaign, campaignIndex) =>
             campaign ? (
               <section key={campaignIndex} className={styles.campaign}>
-                <h2 className={styles.headline} style={{ fontSize: '2rem' }}>
+                <h2 className={joinClasses(styles.headline, styles.campaignTitle)}>
                   {campaign.title?.toUpperCase()}
                 </h2>
                 {(campaign.challenges ?? []).map((challenge, index) =>

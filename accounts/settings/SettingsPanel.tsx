@@ -18,7 +18,7 @@ import { useHasDeviceWallet } from './useHasDeviceWallet';
 import { WalletAddressEntry } from './WalletAddressEntry';
 import styles from './SettingsPanel.module.css';
 
-const reported = (work: Promise<void>) => work.catch((error: unknown) => reportError(error));
+const reported = (work: Promise<unknown>) => work.catch((error: unknown) => reportError(error));
 
 /** The signed-in user's settings, from the wallet address to signing out. */
 export function SettingsPanel({ onClose }: { onClose: () => void }) {
@@ -73,7 +73,7 @@ export function SettingsPanel({ onClose }: { onClose: () => void }) {
             onClick={() => void reported(openAdminTools())}
           />
         ) : null}
-        <MenuRow title="Sign Out" onClick={() => void reported(router.push('/logout').then())} />
+        <MenuRow title="Sign Out" onClick={() => void reported(router.push('/logout'))} />
         <footer className={styles.footer}>
           <p>{`Tobbins Version ${version} (${build})`}</p>
           <p className={styles.legal}>
