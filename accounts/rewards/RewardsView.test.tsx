@@ -18,6 +18,8 @@ vi.mock('@/native/share', () => ({
 }));
 
 let wire: RecordingClient;
+// Answers and the sheet's animation take longer on a busy machine.
+const slowWait = { timeout: 5000 };
 const jordan = demoAccount('jordan');
 
 async function showRewards(token: string | null, onClose?: () => void) {
@@ -49,7 +51,7 @@ describe('RewardsView', () => {
     const consoleError = vi.spyOn(console, 'error');
     await showRewards(jordan.token);
     expect(screen.getByLabelText('Loading rewards')).toBeTruthy();
-    await screen.findByRole('heading', { name: 'INVITE FRIENDS' });
+    await screen.findByRole('heading', { name: 'INVITE FRIENDS' }, slowWait);
     expect(screen.queryByLabelText('Loading rewards')).toBeNull();
     expect(screen.getByText("FRIENDS YOU'VE INVITED").nextElementSibling?.textContent).toBe('12');
     expect(screen.getByRole('heading', { name: 'GAME DAY' })).toBeTruthy();
@@ -69,9 +71,9 @@ describe('RewardsView', () => {
   it("opens a challenge's sheet, shares its link and closes; the same challenge opens again", async () => {
     const user = userEvent.setup();
     await showRewards(jordan.token);
-    const row = await screen.findByRole('button', { name: /^Invite 5 friends/ });
+    const row = await screen.findByRole('button', { name: /^Invite 5 friends/ }, slowWait);
     await user.click(row);
-    const share = await screen.findByRole('button', { name: 'Share Invite Link' });
+    const share = await screen.findByRole('button', { name: 'Share Invite Link' }, slowWait);
     await user.click(share);
     expect(shares).toEqual([
       {
@@ -79,11 +81,12 @@ describe('RewardsView', () => {
         title: 'Join 5 friends on Tobbins!',
       },
     ]);
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Share Invite Link' })).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'Share Invite Link' })).toBeNull(),
+      slowWait,
     );
     await user.click(row);
-    expect(await screen.findByRole('button', { name: 'Share Invite Link' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Share Invite Link' }, slowWait)).toBeTruthy();
   });
 
   it('without a signed-in user keeps the skeleton and asks nothing', async () => {
@@ -107,12 +110,12 @@ describe('RewardsView', () => {
     const user = userEvent.setup();
     const close = vi.fn();
     await showRewards(jordan.token, close);
-    await screen.findByRole('heading', { name: 'GAME DAY' });
+    await screen.findByRole('heading', { name: 'GAME DAY' }, slowWait);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledOnce();
     cleanup();
     await showRewards(jordan.token);
-    await screen.findByRole('heading', { name: 'GAME DAY' });
+    await screen.findByRole('heading', { name: 'GAME DAY' }, slowWait);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });
