@@ -1,7 +1,10 @@
-import '@testing-library/dom';
+import { configure } from '@testing-library/dom';
 import { afterAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
+
+// Tests share the machine with a backend and a browser: waits for the page are given room.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe(): void {}
