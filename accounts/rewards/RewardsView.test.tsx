@@ -18,8 +18,6 @@ vi.mock('@/native/share', () => ({
 }));
 
 let wire: RecordingClient;
-// Answers and the sheet's animation take longer on a busy machine.
-const slowWait = { timeout: 5000 };
 const jordan = demoAccount('jordan');
 
 async function showRewards(token: string | null, onClose?: () => void) {
@@ -51,7 +49,7 @@ describe('RewardsView', () => {
     const consoleError = vi.spyOn(console, 'error');
     await showRewards(jordan.token);
     expect(screen.getByLabelText('Loading rewards')).toBeTruthy();
-    await screen.findByRole('heading', { name: 'INVITE FRIENDS' }, slowWait);
+    await screen.findByRole('heading', { name: 'INVITE FRIENDS' });
     expect(screen.queryByLabelText('Loading rewards')).toBeNull();
     expect(screen.getByText("FRIENDS YOU'VE INVITED").nextElementSibling?.textContent).toBe('12');
     expect(screen.getByRole('heading', { name: 'GAME DAY' })).toBeTruthy();
@@ -71,9 +69,9 @@ describe('RewardsView', () => {
   it("opens a challenge's sheet, shares its link and closes; the same challenge opens again", async () => {
     const user = userEvent.setup();
     await showRewards(jordan.token);
-    const row = await screen.findByRole('button', { name: /^Invite 5 friends/ }, slowWait);
+    const row = await screen.findByRole('button', { name: /^Invite 5 friends/ });
     await user.click(row);
-    const share = await screen.findByRole('button', { name: 'Share Invite Link' }, slowWait);
+    const share = await screen.findByRole('button', { name: 'Share Invite Link' });
     await user.click(share);
     expect(shares).toEqual([
       {
@@ -81,12 +79,11 @@ describe('RewardsView', () => {
         title: 'Join 5 friends on Tobbins!',
       },
     ]);
-    await waitFor(
-      () => expect(screen.queryByRole('button', { name: 'Share Invite Link' })).toBeNull(),
-      slowWait,
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Share Invite Link' })).toBeNull(),
     );
     await user.click(row);
-    expect(await screen.findByRole('button', { name: 'Share Invite Link' }, slowWait)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Share Invite Link' })).toBeTruthy();
   });
 
   it('without a signed-in user keeps the skeleton and asks nothing', async () => {
@@ -110,12 +107,12 @@ describe('RewardsView', () => {
     const user = userEvent.setup();
     const close = vi.fn();
     await showRewards(jordan.token, close);
-    await screen.findByRole('heading', { name: 'GAME DAY' }, slowWait);
+    await screen.findByRole('heading', { name: 'GAME DAY' });
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledOnce();
     cleanup();
     await showRewards(jordan.token);
-    await screen.findByRole('heading', { name: 'GAME DAY' }, slowWait);
+    await screen.findByRole('heading', { name: 'GAME DAY' });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });
