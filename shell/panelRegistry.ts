@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 import {
   adminToolsPanel,
   dmsPanel,
+  editProfilePanel,
+  friendRequestsPanel,
   highlightsPanel,
   logsPanel,
   recoveryPhrasePanel,
   rewardsPanel,
   settingsPanel,
   threadPanel,
+  userProfilePanel,
   type PanelId,
 } from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
@@ -44,5 +47,14 @@ export const panelRegistry: PanelRegistry = {
   [logsPanel]: dynamic(() => import('@/accounts/admin/LogsPanel').then((m) => m.LogsPanel)),
   [rewardsPanel]: dynamic(() =>
     import('@/accounts/rewards/RewardsView').then((m) => m.RewardsView),
+  ),
+  [userProfilePanel]: dynamic(() =>
+    import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
+  ),
+  [editProfilePanel]: dynamic(() =>
+    import('@/accounts/editProfile/EditProfilePanel').then((m) => m.EditProfilePanel),
+  ),
+  [friendRequestsPanel]: dynamic(() =>
+    import('@/accounts/requests/FriendRequestsPanel').then((m) => m.FriendRequestsPanel),
   ),
 };

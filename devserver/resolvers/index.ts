@@ -13,12 +13,14 @@ import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
 import { rewardsResolvers } from './rewards';
 import { tobbinsResolvers } from './tobbins';
+import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
   featuresResolvers,
   usersResolvers,
+  userEditsResolvers,
   realtimeResolvers,
   tobbinsResolvers,
   highlightsResolvers,

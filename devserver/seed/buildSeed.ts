@@ -5,6 +5,7 @@ import type {
   MessageRecord,
   PillRecord,
   SeedData,
+  SocialHandle,
   TobbinRecord,
   UserRecord,
 } from '../data/records';
@@ -31,8 +32,9 @@ interface UserPlan {
   hasWallet: boolean;
   isAdmin?: boolean;
   isCreator?: boolean;
-  twitter?: string;
-  instagram?: string;
+  /** The bio link of the profile. */
+  url: string;
+  socials: Partial<Record<SocialHandle, string>>;
 }
 
 const userPlans: UserPlan[] = [
@@ -46,7 +48,8 @@ const userPlans: UserPlan[] = [
     hasWallet: true,
     isAdmin: true,
     isCreator: true,
-    twitter: 'jordanreyes',
+    url: 'https://jordanreyes.example/leagues',
+    socials: { twitter: 'jordanreyes', instagram: 'jordan.reyes' },
   },
   {
     username: 'casey',
@@ -57,7 +60,8 @@ const userPlans: UserPlan[] = [
     timezone: 'America/Chicago',
     hasWallet: true,
     isCreator: true,
-    instagram: 'casey.morgan',
+    url: 'https://casey-morgan.example',
+    socials: { instagram: 'casey.morgan', tiktok: 'caseycheese' },
   },
   {
     username: 'riley',
@@ -67,6 +71,8 @@ const userPlans: UserPlan[] = [
     about: 'Called every upset of last season. Ask me about it.',
     timezone: 'America/Los_Angeles',
     hasWallet: false,
+    url: 'https://riley-picks.example/upsets',
+    socials: { twitter: 'rileypicks', youtube: 'rileychen' },
   },
   {
     username: 'avery',
@@ -77,6 +83,8 @@ const userPlans: UserPlan[] = [
     timezone: 'America/New_York',
     hasWallet: true,
     isCreator: true,
+    url: 'https://avery-hoops.example',
+    socials: { instagram: 'averyhoops', twitter: 'averybrooks' },
   },
   {
     username: 'sam',
@@ -86,7 +94,8 @@ const userPlans: UserPlan[] = [
     about: 'Box scores and bleacher seats.',
     timezone: 'America/Chicago',
     hasWallet: true,
-    twitter: 'sampatel',
+    url: 'https://sampatel.example/box-scores',
+    socials: { twitter: 'sampatel', soundcloud: 'sampatel' },
   },
   {
     username: 'taylor',
@@ -96,6 +105,8 @@ const userPlans: UserPlan[] = [
     about: 'The beautiful game, at any hour.',
     timezone: 'America/Los_Angeles',
     hasWallet: true,
+    url: 'https://taylor-kim.example',
+    socials: { instagram: 'taylor.kim', youtube: 'taylorkim' },
   },
   {
     username: 'drew',
@@ -105,6 +116,8 @@ const userPlans: UserPlan[] = [
     about: 'Tailgate chef. Sunday is a holiday.',
     timezone: 'America/New_York',
     hasWallet: false,
+    url: 'https://drew-tailgates.example',
+    socials: { tiktok: 'drewtailgates', instagram: 'drew.okafor' },
   },
   {
     username: 'quinn',
@@ -114,6 +127,8 @@ const userPlans: UserPlan[] = [
     about: 'Mile-high takes, low-altitude patience.',
     timezone: 'America/Denver',
     hasWallet: true,
+    url: 'https://quinn-alvarez.example',
+    socials: { twitter: 'quinnalvarez', tiktok: 'milehighquinn' },
   },
 ];
 
@@ -153,13 +168,12 @@ function buildUsers(random: Random): UserRecord[] {
     decorationBadges: plan.isAdmin ? [founderBadge] : [],
     about: plan.about,
     location: plan.location,
-    url: null,
+    url: plan.url,
     shareCode: random.code(8),
     isCreator: plan.isCreator ?? false,
     isVerified: plan.isAdmin ?? false,
     insertedAt: iso(seedNow - (400 - index * 20) * 24 * 60 * minute),
-    ...(plan.twitter ? { twitter: plan.twitter } : {}),
-    ...(plan.instagram ? { instagram: plan.instagram } : {}),
+    ...plan.socials,
   }));
 }
 
