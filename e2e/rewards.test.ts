@@ -14,7 +14,7 @@ const jordan = demoAccount('jordan');
 
 let launched: LaunchedBrowser;
 
-describe('the rewards page', () => {
+describe('the rewards page and panel', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
     await makeScreenshotDir();
@@ -83,6 +83,17 @@ describe('the rewards page', () => {
             },
           ]);
         await expect.poll(() => share.count()).toBe(0);
+
+        // The own profile's rewards button opens the same view as a panel, with a close button.
+        await page.goto(`${appUrl}/profile`);
+        await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+        const panel = page.getByRole('region', { name: 'Rewards' });
+        await panel.getByRole('heading', { name: 'GAME DAY' }).waitFor();
+        expect(await panel.getByText("FRIENDS YOU'VE INVITED").count()).toBe(1);
+        await imagesLoaded(page);
+        await shot('rewards-panel');
+        await panel.getByRole('button', { name: 'Close' }).click();
+        await expect.poll(() => panel.count()).toBe(0);
         expect(errors).toEqual([]);
         await context.close();
       }
