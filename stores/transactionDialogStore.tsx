@@ -1,15 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readRecoveryPhrase } from '@/accounts/deviceWalletStore';
 import { placeholderRequest } from '@/accounts/wallet/forwarderRequest';
-import {
-  forwarderTypedData,
-  phraseAccount,
-  signAndCheck,
-} from '@/accounts/wallet/forwarderSigning';
-import { phraseSafeError } from '@/accounts/wallet/phraseRedaction';
 import type { Transaction, TransactionRequest, User } from '@/graphql/records';
-import { showAlert } from '@/native/dialogs';
-import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { claimModal, modalFromServer, type TransactionModal } from './transactionModal';
@@ -42,18 +33,6 @@ interface DialogState {
 
 const initialState: DialogState = { open: false, modal: claimModal, request: placeholderRequest };
 
-/** The user's phrase and its account; no account once a failure to derive it has been reported. */
-async function deriveAccount(userId: string) {
-  let phrase: string | null = null;
-  try {
-    phrase = (await readRecoveryPhrase(userId))?.mnemonic ?? null;
-    return { phrase, account: await phraseAccount(phrase) };
-  } catch (error) {
-    await reportError(error);
-    return { phrase, account: null };
-  }
-}
-
 export function useTransactionDialogStoreValue(
   currentUser: User | null,
 ): TransactionDialogStoreValue {
@@ -76,16 +55,10 @@ export function useTransactionDialogStoreValue(
   const signRequest = useCallback(async () => {
     const userId = latest.current.currentUser?.userId;
     if (!userId) return;
-    const { phrase, account } = await deriveAccount(userId);
-    let matches: boolean;
-    try {
-      const typedData = forwarderTypedData(latest.current.request);
-      matches = await signAndCheck(account, typedData, latest.current.currentUser?.walletAddress);
-    } catch (error) {
-      // The wallet library's errors may quote what it was given.
-      throw phrase ? phraseSafeError(error, phrase) : error;
-    }
-    await showAlert({ message: String(matches) });
+    // The wallet library and the signing load with the first signature, not with the page.
+    const { signWithDeviceWallet } = await import('@/accounts/wallet/signWithDeviceWallet');
+    const { request, currentUser: user } = latest.current;
+    await signWithDeviceWallet(userId, request, user?.walletAddress);
   }, []);
 
   const close = useCallback(() => {
