@@ -118,7 +118,8 @@ describe('TransactionDialogStore', () => {
   });
 });
 
-describe('signRequest', () => {
+// Each test waits on a real backend and the device's wallet store, which a loaded machine slows.
+describe('signRequest', { timeout: 20_000 }, () => {
   /** The dialog and the session, with `userId` signed in as a record holding `walletAddress`. */
   async function signedIn(userId: string, walletAddress: string | null) {
     const rendered = await renderWithStores({

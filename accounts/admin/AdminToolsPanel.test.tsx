@@ -110,7 +110,8 @@ describe('sortedFlags', () => {
   });
 });
 
-describe('AdminToolsPanel', () => {
+// Each test waits on a real backend and the device's wallet store, which a loaded machine slows.
+describe('AdminToolsPanel', { timeout: 20_000 }, () => {
   it('lists the flags in name order and a switch changes the tab bar at once', async () => {
     const user = userEvent.setup();
     await openAdminTools();

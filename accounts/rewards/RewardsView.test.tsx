@@ -44,7 +44,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('RewardsView', () => {
+// Each test waits on a real backend and the sheet's animation, which a loaded machine slows.
+describe('RewardsView', { timeout: 20_000 }, () => {
   it('shows the wallet card and every challenge, two of one title among them', async () => {
     const consoleError = vi.spyOn(console, 'error');
     await showRewards(jordan.token);

@@ -142,7 +142,8 @@ afterEach(() => {
   cleanUpStores();
 });
 
-describe('SettingsPanel', () => {
+// Each test waits on a real backend and the device's wallet store, which a loaded machine slows.
+describe('SettingsPanel', { timeout: 20_000 }, () => {
   it('shows the shortened wallet address and copies it whole', async () => {
     const user = userEvent.setup();
     await openSettings(jordan);

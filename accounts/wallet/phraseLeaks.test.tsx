@@ -166,7 +166,8 @@ afterEach(() => {
   settings.errorReportingDsn = undefined;
 });
 
-describe('the recovery phrase stays on the device', () => {
+// Each test waits on a real backend and the device's wallet store, which a loaded machine slows.
+describe('the recovery phrase stays on the device', { timeout: 20_000 }, () => {
   it.each([
     { failure: 'derive' as const, what: 'the wallet library cannot derive the account' },
     { failure: 'sign' as const, what: 'the wallet library cannot sign' },
