@@ -110,7 +110,7 @@ describe('sortedFlags', () => {
   });
 });
 
-// Each test waits on a real backend and the device's wallet store, which a loaded machine slows.
+// Each test waits on a real backend, which a loaded machine slows.
 describe('AdminToolsPanel', { timeout: 20_000 }, () => {
   it('lists the flags in name order and a switch changes the tab bar at once', async () => {
     const user = userEvent.setup();
