@@ -10,6 +10,7 @@ import {
   recoveryPhrasePanel,
   rewardsPanel,
   settingsPanel,
+  interestsPanel,
   threadPanel,
   userProfilePanel,
   type PanelId,
@@ -47,6 +48,9 @@ export const panelRegistry: PanelRegistry = {
   [logsPanel]: dynamic(() => import('@/accounts/admin/LogsPanel').then((m) => m.LogsPanel)),
   [rewardsPanel]: dynamic(() =>
     import('@/accounts/rewards/RewardsView').then((m) => m.RewardsView),
+  ),
+  [interestsPanel]: dynamic(() =>
+    import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
   ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),

@@ -20,6 +20,9 @@ const listKeys = [
   'games',
   'campaigns',
   'rewardsWallets',
+  'interests',
+  'userInterests',
+  'newAccountTobbinIds',
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -55,5 +58,7 @@ export function readSeedFile(file: string): SeedData {
   requireTexts(file, seed.games, 'games', ['gameId', 'tobbinId']);
   requireTexts(file, seed.campaigns, 'campaigns', ['title']);
   requireTexts(file, seed.rewardsWallets, 'rewardsWallets', ['walletId', 'ownerId']);
+  requireTexts(file, seed.interests, 'interests', ['interestId', 'kind', 'title']);
+  requireTexts(file, seed.userInterests, 'userInterests', ['userId', 'interestId']);
   return seed;
 }
