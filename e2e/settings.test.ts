@@ -212,6 +212,8 @@ describe('the settings panel', () => {
         await page.getByRole('heading', { name: '🔑 Admin Tools' }).waitFor();
         await page.getByRole('region', { name: 'Admin tools' }).getByRole('button').first().click();
         await page.getByRole('heading', { name: 'Settings' }).waitFor();
+        await page.getByRole('button', { name: 'Your Interests' }).click();
+        await page.getByText('Your Sports').first().waitFor();
         expect(errors).toEqual([]);
         await context.close();
       }
