@@ -14,6 +14,21 @@ function optional(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** The origin of an address, or the local backend's when it is not one. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'http://localhost:4000';
+  }
+}
+
+/** The text when it has the form asked for; a setting of any other form counts as unset. */
+function matching(value: string | undefined, form: RegExp): string | undefined {
+  const trimmed = optional(value);
+  return trimmed && form.test(trimmed) ? trimmed : undefined;
+}
+
 export interface Settings {
   /** GraphQL over HTTP. */
   graphqlHttpUrl: string;
@@ -51,6 +66,12 @@ export interface Settings {
   webInviteHost: string;
   /** The feedback board that the home list's feedback icon opens. */
   feedbackBoardUrl: string;
+  /** The hosted search service's application id (10 capitals and digits); unset, search asks the local stand-in. */
+  searchAppId: string | undefined;
+  /** The hosted search service's search-only key (32 lower-case hex digits). */
+  searchApiKey: string | undefined;
+  /** The local search stand-in, used while the hosted service's id and key are not both set. */
+  searchServiceUrl: string;
   /** The privacy-policy document on the legal-document host. */
   privacyPolicyUrl: string;
   /** The terms-of-use document on the legal-document host. */
@@ -106,6 +127,12 @@ export const settings: Settings = {
   feedbackBoardUrl: text(
     process.env.NEXT_PUBLIC_FEEDBACK_BOARD_URL,
     'https://tobbins.example/feedback',
+  ),
+  searchAppId: matching(process.env.NEXT_PUBLIC_SEARCH_APP_ID, /^[A-Z0-9]{10}$/),
+  searchApiKey: matching(process.env.NEXT_PUBLIC_SEARCH_API_KEY, /^[0-9a-f]{32}$/),
+  searchServiceUrl: text(
+    process.env.NEXT_PUBLIC_SEARCH_SERVICE_URL,
+    `${originOf(text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'))}/search`,
   ),
   privacyPolicyUrl: text(
     process.env.NEXT_PUBLIC_PRIVACY_POLICY_URL,

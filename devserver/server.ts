@@ -16,6 +16,7 @@ import {
 } from './httpBridge';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
+import { createSearchService } from './search';
 import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
@@ -84,9 +85,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const presence = createPresenceServer({ data, log });
   const uploads = createUploadService({ data, origin: () => origin });
+  const search = createSearchService({ data });
   const reset = () => {
     data.reset();
     uploads.clear();
+    search.clear();
   };
   const dropAllSockets = () => {
     graphql.dropSockets();
@@ -119,6 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = requestUrl(req, origin);
     if (url.pathname === '/graphql') await serveGraphql(req, res, url);
     else if (uploads.handles(url.pathname)) await uploads.handle(req, res, url);
+    else if (search.handles(url.pathname)) await search.handle(req, res, url);
     else if (control.handles(url.pathname)) control.handle(req, res, url);
     else sendJson(res, 404, { error: 'Not found.' });
   }

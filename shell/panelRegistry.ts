@@ -4,7 +4,9 @@ import {
   adminToolsPanel,
   dmsPanel,
   editProfilePanel,
+  editTobbinPanel,
   friendRequestsPanel,
+  gameDetailsPanel,
   highlightsPanel,
   logsPanel,
   recoveryPhrasePanel,
@@ -12,6 +14,8 @@ import {
   settingsPanel,
   interestsPanel,
   threadPanel,
+  tobbinMembersPanel,
+  tobbinPanel,
   userProfilePanel,
   type PanelId,
 } from '@/stores/panelIds';
@@ -51,6 +55,18 @@ export const panelRegistry: PanelRegistry = {
   ),
   [interestsPanel]: dynamic(() =>
     import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
+  ),
+  [tobbinPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinDetailsPanel').then((m) => m.TobbinDetailsPanel),
+  ),
+  [editTobbinPanel]: dynamic(() =>
+    import('@/tobbins/edit/EditTobbinPanel').then((m) => m.EditTobbinPanel),
+  ),
+  [gameDetailsPanel]: dynamic(() =>
+    import('@/tobbins/games/GameDetailsPanel').then((m) => m.GameDetailsPanel),
+  ),
+  [tobbinMembersPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
   ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),

@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
@@ -7,6 +15,7 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 import { joinClasses } from '@/ui/joinClasses';
 import { useListPlacement } from './firstItemIndex';
@@ -151,11 +160,16 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const { listRef, scrollerRef, followOutput } = useStickToBottom(messages);
+  const { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged } =
+    useStickToBottom(messages);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
   });
+  const hasRows = messages.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstScreenShown();
+  }, [hasRows]);
 
   const loadOlder = useCallback(() => {
     if (inFlight.current) return;
@@ -218,6 +232,8 @@ export function MessageList({
         ref={listRef}
         scrollerRef={scrollerRef}
         followOutput={followOutput}
+        atBottomStateChange={atBottomStateChange}
+        totalListHeightChanged={totalListHeightChanged}
         startReached={!isThread && hasMore ? loadOlder : undefined}
         increaseViewportBy={{ top: 600, bottom: 300 }}
         components={listComponents}

@@ -1,5 +1,6 @@
 import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
+import { gamesResolvers } from './games';
 import { highlightsResolvers } from './highlights';
 import { interestsResolvers } from './interests';
 import { invitesResolvers } from './invites';
@@ -7,6 +8,7 @@ import { linkDataResolvers } from './linkData';
 import { loginResolvers } from './login';
 import { membersResolvers } from './members';
 import { messagesResolvers } from './messages';
+import { newTobbinResolvers } from './newTobbin';
 import { notificationsResolvers } from './notifications';
 import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
@@ -38,6 +40,8 @@ const areas: AreaResolvers[] = [
   rewardsResolvers,
   signupResolvers,
   interestsResolvers,
+  gamesResolvers,
+  newTobbinResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

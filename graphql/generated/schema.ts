@@ -41,6 +41,16 @@ export type BadgeImage = {
   lightModeUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** The box score of a game: one score text per segment for each team. */
+export type BoxScore = {
+  __typename?: 'BoxScore';
+  awayTeam?: Maybe<Team>;
+  awayTeamScores?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homeTeam?: Maybe<Team>;
+  homeTeamScores?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  segmentNames?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type Button = {
   __typename?: 'Button';
   action?: Maybe<Scalars['String']['output']>;
@@ -128,6 +138,33 @@ export type Game = {
   infoSubtitle?: Maybe<Scalars['String']['output']>;
   infoTitle?: Maybe<Scalars['String']['output']>;
   status?: Maybe<Scalars['String']['output']>;
+};
+
+export type GameDetails = {
+  __typename?: 'GameDetails';
+  game?: Maybe<Game>;
+  gameTobbin?: Maybe<Tobbin>;
+  isTobbinMember?: Maybe<Scalars['Boolean']['output']>;
+  sections?: Maybe<Array<Maybe<GameDetailsSection>>>;
+  shareUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** One entry of a game details section; which field it carries follows the section's type. */
+export type GameDetailsItem = {
+  __typename?: 'GameDetailsItem';
+  boxScore?: Maybe<BoxScore>;
+  gameplayText?: Maybe<Scalars['String']['output']>;
+  readOnlyMessage?: Maybe<Message>;
+  relatedTobbin?: Maybe<DiscoverItem>;
+};
+
+/** A block of the game details: "box_score", "read_only_messages", "related_tobbins" or another type. */
+export type GameDetailsSection = {
+  __typename?: 'GameDetailsSection';
+  items?: Maybe<Array<Maybe<GameDetailsItem>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type Grade = {
@@ -319,6 +356,7 @@ export type Mutation = {
   moderateMessage?: Maybe<Message>;
   muteTobbin?: Maybe<Tobbin>;
   newMessage?: Maybe<Message>;
+  newTobbin?: Maybe<Tobbin>;
   pinMessage?: Maybe<Message>;
   pinTobbin?: Maybe<Tobbin>;
   reactMessage?: Maybe<Message>;
@@ -454,6 +492,16 @@ export type MutationNewMessageArgs = {
   transactionId?: InputMaybe<Scalars['ID']['input']>;
   type: Scalars['String']['input'];
   userId: Scalars['ID']['input'];
+};
+
+
+export type MutationNewTobbinArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  creatorId: Scalars['ID']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  discoverBackgroundUrl?: InputMaybe<Scalars['String']['input']>;
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -699,6 +747,7 @@ export type Query = {
   __typename?: 'Query';
   autocompleteTobbin?: Maybe<Array<Maybe<Tobbin>>>;
   autocompleteUser?: Maybe<Array<Maybe<User>>>;
+  discoverResults?: Maybe<Array<Maybe<DiscoverResult>>>;
   doesEmailExist?: Maybe<Scalars['Boolean']['output']>;
   doesPhoneExist?: Maybe<Scalars['Boolean']['output']>;
   doesUserExist?: Maybe<Scalars['Boolean']['output']>;
@@ -718,9 +767,11 @@ export type Query = {
   fetchWallet?: Maybe<Wallet>;
   getFriendRequests?: Maybe<Array<Maybe<FriendRequest>>>;
   getFriendsForUser?: Maybe<Array<Maybe<User>>>;
+  getGameDetails?: Maybe<GameDetails>;
   getMessages?: Maybe<MessagesObject>;
   getProfile?: Maybe<UserProfile>;
   getRankingDetails?: Maybe<RankingDetails>;
+  getScoreboard?: Maybe<Scoreboard>;
   getSportsInterests?: Maybe<InterestScreen>;
   getTeamsInterests?: Maybe<InterestScreen>;
   hasFriendRequested?: Maybe<Scalars['Boolean']['output']>;
@@ -739,6 +790,11 @@ export type QueryAutocompleteTobbinArgs = {
 export type QueryAutocompleteUserArgs = {
   term: Scalars['String']['input'];
   tobbinId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryDiscoverResultsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -837,6 +893,11 @@ export type QueryGetFriendsForUserArgs = {
   callerId: Scalars['ID']['input'];
   count?: InputMaybe<Scalars['Int']['input']>;
   subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryGetGameDetailsArgs = {
+  tobbinId: Scalars['ID']['input'];
 };
 
 
@@ -974,6 +1035,11 @@ export type Role = {
   roleId?: Maybe<Scalars['ID']['output']>;
   type?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type Scoreboard = {
+  __typename?: 'Scoreboard';
+  screens?: Maybe<Array<Maybe<ScoreboardScreen>>>;
 };
 
 export type ScoreboardItem = {
