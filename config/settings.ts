@@ -76,6 +76,25 @@ export interface Settings {
   privacyPolicyUrl: string;
   /** The terms-of-use document on the legal-document host. */
   termsOfServiceUrl: string;
+  /** The fixed `origin` header of the video upload, sent by the phone shell's HTTP client. */
+  videoUploadOrigin: string;
+  /** Host name of the short-post site whose links show an embedded post or its card. */
+  postSiteHost: string;
+  /** The short-post site's widget script, loaded only while an embedded post is shown. */
+  postWidgetScriptUrl: string;
+  /** A link whose lower-cased address holds this word shows the music player. */
+  musicSiteWord: string;
+  /** The music player's embed address, ending in "/embed"; the link's path follows it. */
+  musicEmbedUrl: string;
+  /** A link whose address holds this word or the short-link host shows the video player. */
+  videoSiteWord: string;
+  videoShortLinkHost: string;
+  /** The video player's embed address, ending in "/embed/"; the video id follows it. */
+  videoEmbedUrl: string;
+  /** The GIF search service's key (32 letters and digits); without it the local stand-in answers. */
+  gifServiceKey: string | undefined;
+  /** The GIF stand-in's address, asked when there is no key. */
+  gifStandInUrl: string;
   /** The address the settings panel's "Support" entry writes to. */
   supportEmail: string;
   /**
@@ -100,8 +119,15 @@ export interface Settings {
   forwarderRequestData: string;
 }
 
+const graphqlHttpUrl = text(
+  process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL,
+  'http://localhost:4000/graphql',
+);
+/** The local backend also serves the stand-ins of the hosted services. */
+const backendOrigin = originOf(graphqlHttpUrl);
+
 export const settings: Settings = {
-  graphqlHttpUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'),
+  graphqlHttpUrl,
   graphqlWsUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_WS_URL, 'ws://localhost:4000/graphql'),
   presenceSocketUrl: text(
     process.env.NEXT_PUBLIC_PRESENCE_SOCKET_URL,
@@ -130,10 +156,7 @@ export const settings: Settings = {
   ),
   searchAppId: matching(process.env.NEXT_PUBLIC_SEARCH_APP_ID, /^[A-Z0-9]{10}$/),
   searchApiKey: matching(process.env.NEXT_PUBLIC_SEARCH_API_KEY, /^[0-9a-f]{32}$/),
-  searchServiceUrl: text(
-    process.env.NEXT_PUBLIC_SEARCH_SERVICE_URL,
-    `${originOf(text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'))}/search`,
-  ),
+  searchServiceUrl: text(process.env.NEXT_PUBLIC_SEARCH_SERVICE_URL, `${backendOrigin}/search`),
   privacyPolicyUrl: text(
     process.env.NEXT_PUBLIC_PRIVACY_POLICY_URL,
     'https://legal.tobbins.example/privacy-policy',
@@ -142,6 +165,25 @@ export const settings: Settings = {
     process.env.NEXT_PUBLIC_TERMS_OF_SERVICE_URL,
     'https://legal.tobbins.example/terms-of-service',
   ),
+  videoUploadOrigin: text(process.env.NEXT_PUBLIC_VIDEO_UPLOAD_ORIGIN, 'https://localhost'),
+  postSiteHost: text(process.env.NEXT_PUBLIC_POST_SITE_HOST, 'twitter.com').toLowerCase(),
+  postWidgetScriptUrl: text(
+    process.env.NEXT_PUBLIC_POST_WIDGET_SCRIPT_URL,
+    'https://platform.twitter.com/widgets.js',
+  ),
+  musicSiteWord: text(process.env.NEXT_PUBLIC_MUSIC_SITE_WORD, 'spotify').toLowerCase(),
+  musicEmbedUrl: text(
+    process.env.NEXT_PUBLIC_MUSIC_EMBED_URL,
+    `${backendOrigin}/stand-ins/music/embed`,
+  ),
+  videoSiteWord: text(process.env.NEXT_PUBLIC_VIDEO_SITE_WORD, 'youtube'),
+  videoShortLinkHost: text(process.env.NEXT_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
+  videoEmbedUrl: text(
+    process.env.NEXT_PUBLIC_VIDEO_EMBED_URL,
+    `${backendOrigin}/stand-ins/video/embed/`,
+  ),
+  gifServiceKey: optional(process.env.NEXT_PUBLIC_GIF_SERVICE_KEY),
+  gifStandInUrl: `${backendOrigin}/stand-ins/gifs`,
   supportEmail: text(process.env.NEXT_PUBLIC_SUPPORT_EMAIL, 'support@tobbins.example'),
   adminToolsPasswordDigest: optional(process.env.NEXT_PUBLIC_ADMIN_TOOLS_PASSWORD_SHA256),
   forwarderDomainName: text(process.env.NEXT_PUBLIC_FORWARDER_DOMAIN_NAME, 'TobbinsForwarder'),

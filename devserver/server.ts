@@ -16,7 +16,9 @@ import {
 } from './httpBridge';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
+import { postUploadedVideo } from './resolvers/messages';
 import { createSearchService } from './search';
+import { createStandInService } from './standIns/standInService';
 import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
@@ -84,8 +86,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     quiet,
   });
   const presence = createPresenceServer({ data, log });
-  const uploads = createUploadService({ data, origin: () => origin });
   const search = createSearchService({ data });
+  const uploads = createUploadService({
+    data,
+    origin: () => origin,
+    postVideo: (viewer, fields) =>
+      postUploadedVideo(
+        { data, realtime, smsCode: options.smsCode ?? defaultSmsCode, viewer },
+        viewer,
+        fields,
+      ),
+  });
+  const standIns = createStandInService({ origin: () => origin });
   const reset = () => {
     data.reset();
     uploads.clear();
@@ -124,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else if (uploads.handles(url.pathname)) await uploads.handle(req, res, url);
     else if (search.handles(url.pathname)) await search.handle(req, res, url);
     else if (control.handles(url.pathname)) control.handle(req, res, url);
+    else if (standIns.handles(url.pathname)) await standIns.handle(req, res, url);
     else sendJson(res, 404, { error: 'Not found.' });
   }
 

@@ -2,17 +2,19 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
   adminToolsPanel,
+  createPollPanel,
+  createRankPanel,
   dmsPanel,
   editProfilePanel,
   editTobbinPanel,
   friendRequestsPanel,
   gameDetailsPanel,
   highlightsPanel,
+  interestsPanel,
   logsPanel,
   recoveryPhrasePanel,
   rewardsPanel,
   settingsPanel,
-  interestsPanel,
   threadPanel,
   tobbinMembersPanel,
   tobbinPanel,
@@ -67,6 +69,12 @@ export const panelRegistry: PanelRegistry = {
   ),
   [tobbinMembersPanel]: dynamic(() =>
     import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
+  ),
+  [createPollPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreatePollPanel').then((m) => m.CreatePollPanel),
+  ),
+  [createRankPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreateRankPanel').then((m) => m.CreateRankPanel),
   ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),

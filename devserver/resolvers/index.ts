@@ -19,6 +19,7 @@ import { rewardsResolvers } from './rewards';
 import { tobbinsResolvers } from './tobbins';
 import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
+import { votingResolvers } from './voting';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
@@ -42,6 +43,7 @@ const areas: AreaResolvers[] = [
   interestsResolvers,
   gamesResolvers,
   newTobbinResolvers,
+  votingResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

@@ -14,6 +14,10 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": typeof types.FeaturesDocument,
@@ -26,6 +30,7 @@ type Documents = {
     "\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n": typeof types.ScoreboardScreenFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": typeof types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": typeof types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": typeof types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": typeof types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": typeof types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": typeof types.MinimumMessageContentDetailsFragmentDoc,
@@ -127,6 +132,10 @@ type Documents = {
     "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.NewTobbinDocument,
 };
 const documents: Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": types.FeaturesDocument,
@@ -139,6 +148,7 @@ const documents: Documents = {
     "\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n": types.ScoreboardScreenFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": types.MinimumMessageContentDetailsFragmentDoc,
@@ -257,6 +267,22 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"): (typeof documents)["\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -302,6 +328,10 @@ export function graphql(source: "\n  fragment MediaItem on MediaItem {\n    sour
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"): (typeof documents)["\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"): (typeof documents)["\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -343,6 +343,7 @@ export type Mutation = {
   acceptFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   blockUser?: Maybe<User>;
   cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  castPollVote?: Maybe<Message>;
   checkinUser?: Maybe<User>;
   createAccount?: Maybe<User>;
   createPoll?: Maybe<Message>;
@@ -350,6 +351,8 @@ export type Mutation = {
   creditInvite?: Maybe<Referral>;
   deleteMessage?: Maybe<Message>;
   denyFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  endPoll?: Maybe<Message>;
+  gradeRanking?: Maybe<Message>;
   leaveTobbin?: Maybe<Tobbin>;
   markAsRead?: Maybe<Message>;
   markNotificationsSeen?: Maybe<Array<Maybe<UiNotification>>>;
@@ -393,6 +396,11 @@ export type MutationBlockUserArgs = {
 export type MutationCancelFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationCastPollVoteArgs = {
+  pollOptionId: Scalars['ID']['input'];
 };
 
 
@@ -450,6 +458,18 @@ export type MutationDeleteMessageArgs = {
 export type MutationDenyFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationEndPollArgs = {
+  pollId: Scalars['ID']['input'];
+};
+
+
+export type MutationGradeRankingArgs = {
+  clientRankingId?: InputMaybe<Scalars['ID']['input']>;
+  grade?: InputMaybe<Scalars['String']['input']>;
+  rankingId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 

@@ -92,6 +92,8 @@ describe('StartTobbinFlow', () => {
       await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
       await user.click(await screen.findByRole('button', { name: 'Library' }, { timeout: 4000 }));
       await waitFor(() => expect(next()).toHaveProperty('disabled', false));
+      // The sheet's way out ends before it is opened again, so the next choice is made in it.
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Library' })).toBeNull());
       await user.click(screen.getByRole('button', { name: 'Remove picture' }));
       expect(next()).toHaveProperty('disabled', true);
       await user.click(screen.getByRole('button', { name: 'Choose a picture' }));
