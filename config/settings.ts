@@ -95,6 +95,28 @@ export interface Settings {
   gifServiceKey: string | undefined;
   /** The GIF stand-in's address, asked when there is no key. */
   gifStandInUrl: string;
+  /** The address the settings panel's "Support" entry writes to. */
+  supportEmail: string;
+  /**
+   * SHA-256 digest (64 hexadecimal digits) of the admin-tools password; the password itself is
+   * never part of the page. Without it the admin entry opens nothing.
+   */
+  adminToolsPasswordDigest: string | undefined;
+  /** The EIP-712 domain of the forwarder requests the device wallet signs. */
+  forwarderDomainName: string;
+  forwarderDomainVersion: string;
+  /** A decimal text. */
+  forwarderChainId: string;
+  /** The forwarder contract: the domain's verifying contract and the request's `to`. */
+  forwarderContractAddress: string;
+  /** The deployment's contract that the placeholder request names as `from`. */
+  requestSenderContractAddress: string;
+  /** The placeholder request's deadline, in seconds since 1970. */
+  forwarderRequestDeadline: string;
+  /** The placeholder request's gas limit. */
+  forwarderRequestGas: string;
+  /** The placeholder request's encoded contract call. */
+  forwarderRequestData: string;
 }
 
 const graphqlHttpUrl = text(
@@ -162,4 +184,20 @@ export const settings: Settings = {
   ),
   gifServiceKey: optional(process.env.NEXT_PUBLIC_GIF_SERVICE_KEY),
   gifStandInUrl: `${backendOrigin}/stand-ins/gifs`,
+  supportEmail: text(process.env.NEXT_PUBLIC_SUPPORT_EMAIL, 'support@tobbins.example'),
+  adminToolsPasswordDigest: optional(process.env.NEXT_PUBLIC_ADMIN_TOOLS_PASSWORD_SHA256),
+  forwarderDomainName: text(process.env.NEXT_PUBLIC_FORWARDER_DOMAIN_NAME, 'TobbinsForwarder'),
+  forwarderDomainVersion: text(process.env.NEXT_PUBLIC_FORWARDER_DOMAIN_VERSION, '1'),
+  forwarderChainId: text(process.env.NEXT_PUBLIC_FORWARDER_CHAIN_ID, '84532'),
+  forwarderContractAddress: text(
+    process.env.NEXT_PUBLIC_FORWARDER_CONTRACT_ADDRESS,
+    '0x1111111111111111111111111111111111111111',
+  ),
+  requestSenderContractAddress: text(
+    process.env.NEXT_PUBLIC_REQUEST_SENDER_CONTRACT_ADDRESS,
+    '0x2222222222222222222222222222222222222222',
+  ),
+  forwarderRequestDeadline: text(process.env.NEXT_PUBLIC_FORWARDER_REQUEST_DEADLINE, '4102444800'),
+  forwarderRequestGas: text(process.env.NEXT_PUBLIC_FORWARDER_REQUEST_GAS, '100000'),
+  forwarderRequestData: text(process.env.NEXT_PUBLIC_FORWARDER_REQUEST_DATA, '0x'),
 };

@@ -32,3 +32,17 @@ export async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<v
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/** Blocks `blockedId` as the blocker, straight to the backend; fails when the server refuses. */
+export async function blockUserAs(
+  url: string,
+  blocker: { token: string; userId: string },
+  blockedId: string,
+): Promise<void> {
+  const answer = await postGraphql(
+    url,
+    'mutation ($u: ID!, $b: ID!) { blockUser(userId: $u, userIdToBlock: $b) { userId } }',
+    { token: blocker.token, variables: { u: blocker.userId, b: blockedId } },
+  );
+  if (answer.errors) throw new Error(`Could not block: ${JSON.stringify(answer.errors)}`);
+}

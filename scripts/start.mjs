@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { checkPorts } from './lib/ports.mjs';
 import { ensureDependencies, run, stopChildrenOnSignals } from './lib/proc.mjs';
 import { timedStep } from './lib/steps.mjs';
-import { backendBuildEnv } from './lib/testSettings.mjs';
+import { adminToolsBuildEnv, backendBuildEnv } from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -29,6 +29,7 @@ async function main() {
     ...process.env,
     NEXT_TELEMETRY_DISABLED: '1',
     ...backendBuildEnv(host, backendPort),
+    ...adminToolsBuildEnv(process.env),
   };
   const step = (name, command, args) =>
     timedStep(name, async () => (await run(command, args, { cwd: root, env })) === 0);

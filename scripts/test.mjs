@@ -8,6 +8,7 @@ import { checkPorts } from './lib/ports.mjs';
 import { ensureDependencies, run, stopChildrenOnSignals } from './lib/proc.mjs';
 import { timedStep } from './lib/steps.mjs';
 import {
+  adminToolsBuildEnv,
   analyticsBuildEnv,
   backendBuildEnv,
   e2eAppPort,
@@ -105,7 +106,13 @@ async function main() {
     env,
   );
 
-  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort), ...analyticsBuildEnv() };
+  // The browser tests sign in to the admin tools with the demo password.
+  const buildEnv = {
+    ...env,
+    ...backendBuildEnv(e2eHost, e2eBackendPort),
+    ...analyticsBuildEnv(),
+    ...adminToolsBuildEnv(),
+  };
   const built = await step('build', bin('next'), ['build'], buildEnv);
   if (built) {
     if (chromium) {

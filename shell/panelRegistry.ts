@@ -1,6 +1,7 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
+  adminToolsPanel,
   createPollPanel,
   createRankPanel,
   dmsPanel,
@@ -10,6 +11,10 @@ import {
   gameDetailsPanel,
   highlightsPanel,
   interestsPanel,
+  logsPanel,
+  recoveryPhrasePanel,
+  rewardsPanel,
+  settingsPanel,
   threadPanel,
   tobbinMembersPanel,
   tobbinPanel,
@@ -37,6 +42,19 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [settingsPanel]: dynamic(() =>
+    import('@/accounts/settings/SettingsPanel').then((m) => m.SettingsPanel),
+  ),
+  [recoveryPhrasePanel]: dynamic(() =>
+    import('@/accounts/wallet/RecoveryPhrasePanel').then((m) => m.RecoveryPhrasePanel),
+  ),
+  [adminToolsPanel]: dynamic(() =>
+    import('@/accounts/admin/AdminToolsPanel').then((m) => m.AdminToolsPanel),
+  ),
+  [logsPanel]: dynamic(() => import('@/accounts/admin/LogsPanel').then((m) => m.LogsPanel)),
+  [rewardsPanel]: dynamic(() =>
+    import('@/accounts/rewards/RewardsView').then((m) => m.RewardsView),
+  ),
   [interestsPanel]: dynamic(() =>
     import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
   ),

@@ -45,3 +45,17 @@ export async function sendToErrorReporting(description: ErrorDescription): Promi
   const service = await loadService(dsn);
   service.captureException(asError(description));
 }
+
+/** Sends a text to the error-reporting service as a message; nothing without a service. */
+export async function captureMessageText(text: string): Promise<void> {
+  const dsn = settings.errorReportingDsn;
+  if (!dsn) return;
+  (await loadService(dsn)).captureMessage(text);
+}
+
+/** Sends a text to the error-reporting service as an exception; nothing without a service. */
+export async function captureExceptionText(text: string): Promise<void> {
+  const dsn = settings.errorReportingDsn;
+  if (!dsn) return;
+  (await loadService(dsn)).captureException(new Error(text));
+}

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import { startDevServer, type DevServer } from '@/devserver/server';
-import { postGraphql } from '@/devserver/testClient';
+import { blockUserAs, postGraphql } from '@/devserver/testClient';
 import type { User } from '@/graphql/records';
 import {
   cancelFriendRequestDocument,
@@ -38,14 +38,8 @@ async function asUser(caller: DemoAccount, field: string, subject: DemoAccount) 
   expect(answer.errors).toBeUndefined();
 }
 
-async function block(blocker: DemoAccount, blocked: DemoAccount) {
-  const answer = await postGraphql(
-    server.graphqlHttpUrl,
-    'mutation ($u: ID!, $b: ID!) { blockUser(userId: $u, userIdToBlock: $b) { userId } }',
-    { token: blocker.token, variables: { u: blocker.userId, b: blocked.userId } },
-  );
-  expect(answer.errors).toBeUndefined();
-}
+const block = (blocker: DemoAccount, blocked: DemoAccount) =>
+  blockUserAs(server.graphqlHttpUrl, blocker, blocked.userId);
 
 function useStores() {
   return { session: useSessionStore(), relations: useRelationsStore() };

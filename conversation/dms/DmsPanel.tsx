@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
+import panelLayout from '@/ui/chrome/panelLayout.module.css';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { DmListItem } from './DmListItem';
 import { DmsEmptyState } from './DmsEmptyState';
@@ -22,7 +23,7 @@ export function DmsPanel() {
   useDmsAnalytics(term);
 
   return (
-    <div className={styles.panel}>
+    <div className={panelLayout.panel}>
       <PanelHeader title="DMs" onClose={closePanel} />
       {dms.length === 0 ? (
         <DmsEmptyState />

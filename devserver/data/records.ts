@@ -250,6 +250,40 @@ export interface ScoreboardScreenRecord {
   sections: ScoreboardSectionRecord[];
 }
 
+/** What a challenge's button does: share the link of its action. */
+export interface ChallengeActionRecord {
+  title: string;
+  subtitle: string;
+  buttonText: string;
+  /** "{shareCode}" stands for the asking user's share code. */
+  buttonActionUrlString: string;
+  imageUrlString: string | null;
+}
+
+export interface ChallengeRecord {
+  title: string;
+  subtitle: string;
+  /** "open" or "completed". */
+  state: string;
+  imageUrlString: string | null;
+  action: ChallengeActionRecord;
+}
+
+/** An invite campaign, shown to every user. */
+export interface CampaignRecord {
+  title: string;
+  imageUrlString: string | null;
+  challenges: ChallengeRecord[];
+}
+
+/** A user's rewards wallet: the friends invited before the seed's day, and its card. */
+export interface RewardsWalletRecord {
+  walletId: string;
+  ownerId: string;
+  invitedBeforeSeed: number;
+  cardBackgroundImageUrlString: string;
+}
+
 /** A sport or a team a user may follow. */
 export interface InterestRecord {
   interestId: string;
@@ -281,6 +315,8 @@ export interface SeedData {
   memberships: MembershipRecord[];
   messages: MessageRecord[];
   games: GameRecord[];
+  campaigns: CampaignRecord[];
+  rewardsWallets: RewardsWalletRecord[];
   interests: InterestRecord[];
   userInterests: UserInterestRecord[];
   /** The tobbins every new account joins (the Takes feed). */

@@ -18,6 +18,8 @@ const listKeys = [
   'memberships',
   'messages',
   'games',
+  'campaigns',
+  'rewardsWallets',
   'interests',
   'userInterests',
   'newAccountTobbinIds',
@@ -54,6 +56,8 @@ export function readSeedFile(file: string): SeedData {
   requireTexts(file, seed.memberships, 'memberships', ['tobbinId', 'userId']);
   requireTexts(file, seed.messages, 'messages', ['messageId', 'tobbinId', 'userId']);
   requireTexts(file, seed.games, 'games', ['gameId', 'tobbinId']);
+  requireTexts(file, seed.campaigns, 'campaigns', ['title']);
+  requireTexts(file, seed.rewardsWallets, 'rewardsWallets', ['walletId', 'ownerId']);
   requireTexts(file, seed.interests, 'interests', ['interestId', 'kind', 'title']);
   requireTexts(file, seed.userInterests, 'userInterests', ['userId', 'interestId']);
   return seed;

@@ -15,6 +15,7 @@ import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
 import { signupResolvers } from './signup';
 import type { AreaResolvers } from './resolverTypes';
+import { rewardsResolvers } from './rewards';
 import { tobbinsResolvers } from './tobbins';
 import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
@@ -37,6 +38,7 @@ const areas: AreaResolvers[] = [
   loginResolvers,
   membersResolvers,
   linkDataResolvers,
+  rewardsResolvers,
   signupResolvers,
   interestsResolvers,
   gamesResolvers,

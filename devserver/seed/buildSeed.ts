@@ -14,6 +14,7 @@ import { takesTobbinId } from './fixedIds';
 import { buildGamesSeed } from './games';
 import { buildInterests, buildUserInterests } from './interests';
 import { createRandom, type Random } from './random';
+import { seedCampaigns, seedRewardsWallets } from './rewards';
 
 const seedNumber = 20250309;
 /** The newest message of the seed is written at this time. */
@@ -694,6 +695,8 @@ export function buildSeed(): SeedData {
     games: gamesSeed.games,
     discoverCategories: gamesSeed.discoverCategories,
     scoreboard: gamesSeed.scoreboard,
+    campaigns: seedCampaigns,
+    rewardsWallets: seedRewardsWallets(users),
     interests,
     userInterests: buildUserInterests(interests, idOf),
     newAccountTobbinIds: [takesTobbinId],

@@ -32,3 +32,13 @@ export function iconImage(emoji: string, color: string): string {
       `<text x="48" y="64" font-size="48" text-anchor="middle">${emoji}</text></svg>`,
   );
 }
+
+/** A card in two colours, twice as wide as high, with rounded corners. */
+export function cardImage(from: string, to: string): string {
+  return svgAddress(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
+      `</linearGradient></defs><rect width="640" height="320" rx="24" fill="url(#g)"/></svg>`,
+  );
+}

@@ -110,6 +110,8 @@ type Documents = {
     "\n  query hasFriendRequested($userId: ID!, $subjectId: ID!) {\n    hasFriendRequested(userId: $userId, subjectId: $subjectId)\n  }\n": typeof types.HasFriendRequestedDocument,
     "\n  query isFriends($userId: ID!, $subjectId: ID!) {\n    isFriends(userId: $userId, subjectId: $subjectId)\n  }\n": typeof types.IsFriendsDocument,
     "\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateUserProfilePhotoDocument,
+    "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": typeof types.FetchCampaignsDocument,
+    "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": typeof types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": typeof types.FetchUserDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
@@ -226,6 +228,8 @@ const documents: Documents = {
     "\n  query hasFriendRequested($userId: ID!, $subjectId: ID!) {\n    hasFriendRequested(userId: $userId, subjectId: $subjectId)\n  }\n": types.HasFriendRequestedDocument,
     "\n  query isFriends($userId: ID!, $subjectId: ID!) {\n    isFriends(userId: $userId, subjectId: $subjectId)\n  }\n": types.IsFriendsDocument,
     "\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n": types.UpdateUserProfilePhotoDocument,
+    "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": types.FetchCampaignsDocument,
+    "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": types.FetchUserDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
@@ -644,6 +648,14 @@ export function graphql(source: "\n  query isFriends($userId: ID!, $subjectId: I
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n"): (typeof documents)["\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n"): (typeof documents)["\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -773,6 +773,7 @@ export type Query = {
   doesUserExist?: Maybe<Scalars['Boolean']['output']>;
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
+  fetchCampaigns?: Maybe<Array<Maybe<Campaign>>>;
   fetchLinkData?: Maybe<LinkData>;
   fetchMembersForTobbin?: Maybe<Array<Maybe<User>>>;
   fetchNotifications?: Maybe<Array<Maybe<UiNotification>>>;
@@ -783,6 +784,7 @@ export type Query = {
   fetchTobbins?: Maybe<Array<Maybe<Tobbin>>>;
   fetchUser?: Maybe<User>;
   fetchUserByUsername?: Maybe<User>;
+  fetchWallet?: Maybe<Wallet>;
   getFriendRequests?: Maybe<Array<Maybe<FriendRequest>>>;
   getFriendsForUser?: Maybe<Array<Maybe<User>>>;
   getGameDetails?: Maybe<GameDetails>;
@@ -832,6 +834,11 @@ export type QueryDoesUserExistArgs = {
 
 
 export type QueryFetchBlockedUsersArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type QueryFetchCampaignsArgs = {
   userId: Scalars['ID']['input'];
 };
 
@@ -889,6 +896,11 @@ export type QueryFetchUserArgs = {
 
 export type QueryFetchUserByUsernameArgs = {
   username: Scalars['String']['input'];
+};
+
+
+export type QueryFetchWalletArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 

@@ -4,3 +4,7 @@ export const e2eHost: string;
 export function backendBuildEnv(host: string, port: number | string): Record<string, string>;
 export const e2eAnalyticsHost: string;
 export function analyticsBuildEnv(): Record<string, string>;
+export const demoAdminToolsPassword: string;
+export function adminToolsBuildEnv(
+  env?: Record<string, string | undefined>,
+): Record<string, string>;

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** Ports and addresses the browser tests build and run against; settings so they never clash with npm start. */
 export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? 4510);
 export const e2eAppPort = Number(process.env.E2E_APP_PORT ?? 3510);
@@ -23,5 +25,21 @@ export function analyticsBuildEnv() {
     // A made-up project key of the service's form: the stand-in accepts any.
     NEXT_PUBLIC_ANALYTICS_KEY: `phc_${'e2e'.repeat(14)}0`,
     NEXT_PUBLIC_ANALYTICS_HOST: e2eAnalyticsHost,
+  };
+}
+
+/**
+ * The admin-tools password of local builds: a demo value known to the tests and the README, not
+ * a secret. A build holds only its SHA-256 digest.
+ */
+export const demoAdminToolsPassword = 'localadmintool';
+
+/** The digest setting of the demo password, unless the environment already names a digest. */
+export function adminToolsBuildEnv(env = {}) {
+  if (env.NEXT_PUBLIC_ADMIN_TOOLS_PASSWORD_SHA256) return {};
+  return {
+    NEXT_PUBLIC_ADMIN_TOOLS_PASSWORD_SHA256: createHash('sha256')
+      .update(demoAdminToolsPassword)
+      .digest('hex'),
   };
 }
