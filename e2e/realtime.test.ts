@@ -99,7 +99,8 @@ describe('two members in one tobbin', () => {
     const a = await openChat(casey.token);
     // B was there first: A's arrival reaches B's own presence socket.
     await expect.poll(() => b.joined.has(casey.userId)).toBe(true);
-    expect(a.joined.has(jordan.userId)).toBe(true);
+    // A's own state comes on A's socket, which need not be read before B's.
+    await expect.poll(() => a.joined.has(jordan.userId)).toBe(true);
 
     const root = `Thread root ${Date.now()}`;
     await send(a.page, root);
