@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settings } from '../../config/settings';
 
 /**
  * The message list's library logs, as an error, a row it happened to measure at zero height, and
@@ -7,6 +8,16 @@ import { expect } from 'vitest';
  * tests, and not counted here.
  */
 const listMeasuringEarly = /react-virtuoso.*Zero-sized element/;
+
+/**
+ * Addresses of the outside world that a page may ask for and, offline as the tests are, not get:
+ * the embedded post's widget script, whose page then shows the post's link card instead.
+ */
+const outsideAddresses = [new URL(settings.postWidgetScriptUrl).origin];
+
+function isOutside(url: string): boolean {
+  return outsideAddresses.some((origin) => url.startsWith(origin));
+}
 
 /** What went wrong on a page while a test drove it: uncaught errors and console errors. */
 export function watchForErrors(page: Page): string[] {
@@ -16,6 +27,7 @@ export function watchForErrors(page: Page): string[] {
     if (message.type() !== 'error' || listMeasuringEarly.test(message.text())) return;
     // A failed load names its address only in the message's location.
     const { url } = message.location();
+    if (url && isOutside(url)) return;
     problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   return problems;
