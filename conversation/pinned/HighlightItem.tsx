@@ -47,7 +47,11 @@ export function HighlightItem({ message, onMediaTap }: HighlightItemProps) {
       tabIndex={0}
       onClick={() => openThread(message)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') openThread(message);
+        // Keys on a control inside the card are that control's.
+        if (event.target !== event.currentTarget) return;
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        openThread(message);
       }}
     >
       <div className={styles.header}>
