@@ -79,7 +79,11 @@ const screens: ScreenVisit[] = [
     signedIn: true,
     visit: async (page) => {
       await page.goto(`${appUrl}/tobbins`);
-      await page.getByRole('list', { name: 'Your tobbins' }).getByRole('listitem').first().waitFor();
+      await page
+        .getByRole('list', { name: 'Your tobbins' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
     },
   },
   {
@@ -88,7 +92,11 @@ const screens: ScreenVisit[] = [
     visit: async (page) => {
       await page.goto(`${appUrl}/tobbins`);
       await page.getByRole('button', { name: /^Direct messages/ }).click();
-      await page.getByRole('list', { name: 'Direct messages' }).getByRole('listitem').first().waitFor();
+      await page
+        .getByRole('list', { name: 'Direct messages' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
     },
   },
   { name: 'chat', signedIn: true, visit: openChat },
