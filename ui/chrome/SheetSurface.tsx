@@ -15,20 +15,43 @@ import styles from './SheetSurface.module.css';
 
 const rootStyle = { zIndex: 'var(--z-layer-modal)' };
 
-// The sheet is invisible for its first frames (the library shows it once it starts to rise), and
-// an invisible element takes no focus: the trap waits for it, for half a second at most.
-const maxWaitFrames = 30;
+// The sheet and its content are invisible for their first frames (the library shows them once
+// the sheet starts to rise), and an invisible element takes no focus: the trap waits for the
+// first control inside to show, for two seconds at most.
+const maxWaitMs = 2000;
+const firstControl = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function shows(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function')
+    return element.checkVisibility({ visibilityProperty: true });
+  return getComputedStyle(element).visibility !== 'hidden';
+}
 
 function whenVisible(container: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    let frames = 0;
+    const started = performance.now();
     const check = () => {
-      frames += 1;
-      if (getComputedStyle(container).visibility !== 'hidden' || frames > maxWaitFrames) resolve();
+      const target = container.querySelector<HTMLElement>(firstControl) ?? container;
+      if (shows(target) || performance.now() - started > maxWaitMs) resolve();
       else requestAnimationFrame(check);
     };
     check();
   });
+}
+
+/**
+ * The sheet may hide again for a frame while it measures new content, and a focus given then does
+ * not take: until the focus is inside, it is given again to the first control once that shows.
+ */
+function settleFocus(container: HTMLElement, isActive: () => boolean): void {
+  const started = performance.now();
+  const check = () => {
+    if (!isActive() || container.contains(document.activeElement)) return;
+    const target = container.querySelector<HTMLElement>(firstControl) ?? container;
+    if (shows(target)) target.focus();
+    if (performance.now() - started < maxWaitMs) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /** The sheet itself, on the sheet library, as a modal dialog: loaded on demand by `BottomSheet`. */
@@ -41,6 +64,7 @@ export function SheetSurface({
 }: BottomSheetProps) {
   const container = useRef<HTMLDivElement>(null);
   const latestClose = useRef(onClose);
+  const trapActive = useRef(false);
   useLayoutEffect(() => {
     latestClose.current = onClose;
   });
@@ -58,9 +82,17 @@ export function SheetSurface({
         return false;
       },
       onActivate: () => {
+        trapActive.current = true;
         if (container.current) enterScope(container.current, focusOrigin());
       },
-      onDeactivate: leaveScope,
+      onPostActivate: () => {
+        const element = container.current;
+        if (element) settleFocus(element, () => trapActive.current);
+      },
+      onDeactivate: () => {
+        trapActive.current = false;
+        leaveScope();
+      },
       // Back to what opened the sheet, unless something else (a panel the action opened) has
       // taken the focus meanwhile.
       setReturnFocus: () => {
