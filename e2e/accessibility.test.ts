@@ -128,7 +128,7 @@ const screens: ScreenVisit[] = [
     visit: async (page) => {
       await openChat(page);
       await page.getByRole('button', { name: 'Pinned' }).click();
-      await page.getByRole('complementary').waitFor();
+      await page.getByRole('complementary', { name: 'Pinned' }).waitFor();
       await page.waitForTimeout(300);
     },
   },

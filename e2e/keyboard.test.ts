@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
 import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
 const casey = demoAccount('casey');
@@ -31,6 +32,7 @@ const focusInSheet = (page: Page) =>
 describe('the keyboard alone', () => {
   beforeAll(async () => {
     launched = await launchBrowser();
+    await makeScreenshotDir();
   });
   afterAll(async () => {
     await launched?.close();
@@ -88,12 +90,15 @@ describe('the keyboard alone', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('article');
     await page.keyboard.press('ArrowDown');
     expect(await focusedKey(page)).toBe(rowKey);
+    await page.screenshot({ path: screenshotPath('keyboard-row-focus-desktop-light.png') });
 
     // Enter opens the action sheet, which holds the focus whatever Tab does.
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Message actions' });
     await sheet.waitFor();
     await expect.poll(() => focusInSheet(page)).toBe(true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('keyboard-sheet-desktop-light.png') });
     for (let presses = 0; presses < 30; presses += 1) {
       await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
       expect(await focusInSheet(page)).toBe(true);
@@ -112,6 +117,7 @@ describe('the keyboard alone', () => {
     const thread = page.getByRole('complementary', { name: 'Replies' });
     await thread.waitFor();
     await expect.poll(() => isFocused(thread)).toBe(true);
+    await page.screenshot({ path: screenshotPath('keyboard-thread-desktop-light.png') });
     const reply = `Keyboard reply ${Date.now()}`;
     const threadComposer = thread.getByRole('combobox');
     await tabTo(page, threadComposer, 30);

@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
-import type { PanelData, PanelId } from '@/stores/panelIds';
+import { highlightsPanel, type PanelData, type PanelId } from '@/stores/panelIds';
 import { usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { focusIsLost, focusOrigin, hasOpenScope, restoreFocus } from '@/ui/chrome/focusReturn';
@@ -19,6 +19,9 @@ function drawPanel<Id extends PanelId>(
   if (!Component) return null;
   return createElement(Component, panelComponentProps(panel, data, closes));
 }
+
+// The name of a panel drawn without a panel header (whose heading names the others).
+const untitledPanelNames: Partial<Record<PanelId, string>> = { [highlightsPanel]: 'Pinned' };
 
 /**
  * Opening a panel moves the focus to it; closing it gives the focus back to what opened it (the
@@ -75,7 +78,13 @@ export function PanelHost() {
 
   if (!shown) return null;
   return (
-    <aside ref={bindBox} className={styles.panel} aria-labelledby={headingId} tabIndex={-1}>
+    <aside
+      ref={bindBox}
+      className={styles.panel}
+      aria-labelledby={headingId}
+      aria-label={untitledPanelNames[panel]}
+      tabIndex={-1}
+    >
       <PanelHeadingIdContext value={headingId}>
         {/* The store keeps every panel with the data it was opened with. */}
         {drawPanel(panel, data as PanelData[typeof panel], { close: closePanel, closeThread })}

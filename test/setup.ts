@@ -1,7 +1,11 @@
-import '@testing-library/dom';
+import { configure } from '@testing-library/dom';
 import { afterAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
+
+// A sheet's code (the sheet library, its animations, the focus trap) loads on first use; on a
+// busy machine that takes longer than the default second that `findBy` and `waitFor` wait.
+configure({ asyncUtilTimeout: 3000 });
 
 class ResizeObserverStub {
   observe(): void {}
