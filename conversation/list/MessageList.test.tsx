@@ -368,6 +368,14 @@ describe('MessageList', () => {
       expect(screen.getByRole('dialog').textContent).toBe('Actions for m1');
     });
 
+    it('shows who reacted on the context menu key on a reaction chip, not the action sheet', async () => {
+      const reactions = [{ content: '🔥', count: 1, users: ['riley'] }];
+      await showRealRows([message(1, 'riley', { reactions })]);
+      screen.getByRole('button', { name: /🔥/ }).focus();
+      await userEvent.keyboard('{ContextMenu}');
+      expect(screen.getByRole('dialog').textContent).toBe('Reactions to m1 on 🔥');
+    });
+
     it('leaves Enter on a control inside the row to that control', async () => {
       await showRealRows([
         message(1, 'riley', { replyCount: 2, threadProfilePictureUrlStrings: [] }),
