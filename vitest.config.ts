@@ -3,11 +3,15 @@ import { defineConfig } from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// Server and client code load graphql together in tests; one entry keeps one copy of it.
-const alias = {
-  '@/': root,
-  graphql: fileURLToPath(new URL('./node_modules/graphql/index.js', import.meta.url)),
-};
+// Server and client code load graphql together in tests; one entry keeps one copy of it. Only
+// the bare name is aliased: its own files (`graphql/language/parser`) stay where they are.
+const alias = [
+  { find: '@/', replacement: root },
+  {
+    find: /^graphql$/,
+    replacement: fileURLToPath(new URL('./node_modules/graphql/index.js', import.meta.url)),
+  },
+];
 
 export default defineConfig({
   resolve: { alias },

@@ -2,10 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // The backend's resolvers and graphql-yoga share one copy of graphql, so yoga knows the errors the
-// resolvers throw and keeps their messages.
-const alias = {
-  graphql: fileURLToPath(new URL('./node_modules/graphql/index.js', import.meta.url)),
-};
+// resolvers throw and keeps their messages. Only the bare name is aliased: its own files
+// (`graphql/language/parser`) stay where they are.
+const alias = [
+  {
+    find: /^graphql$/,
+    replacement: fileURLToPath(new URL('./node_modules/graphql/index.js', import.meta.url)),
+  },
+];
 
 export default defineConfig({
   resolve: { alias },

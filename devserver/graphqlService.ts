@@ -11,6 +11,8 @@ import { WebSocketServer } from 'ws';
 import { bearerToken, userForToken } from './auth';
 import type { ApiContext } from './context';
 import type { DataStore } from './data/dataStore';
+import { maskErrorDetails } from './maskedErrors';
+import { queryLimitPlugins } from './queryLimits';
 import type { Realtime } from './realtime';
 import { resolvers } from './resolvers';
 
@@ -49,7 +51,8 @@ export function createGraphqlService({ data, realtime, smsCode, quiet }: Graphql
     graphiql: false,
     // Unexpected failures answer "Unexpected error." without details; the resolvers' own
     // GraphQLErrors keep their messages and codes.
-    maskedErrors: { isDev: false },
+    maskedErrors: { isDev: false, maskError: maskErrorDetails },
+    plugins: queryLimitPlugins(),
     logging: quiet ? 'error' : 'warn',
     context: (initial): ApiContext => {
       const token = initial.connectionParams

@@ -65,6 +65,11 @@ describe('static app server', () => {
     ['/manifest.webmanifest', 200, '{}', 'application/manifest+json'],
     ['/img/logo.svg', 200, '<svg/>', 'image/svg+xml'],
     ['/_next/static/chunks/app-1a2b.js', 200, 'script', 'text/javascript'],
+    ['/b/abc/', 200, 'page:tobbin', 'text/html'],
+    ['/b/abc/extra', 404, 'page:not-found', 'text/html'],
+    ['/b/abc/extra/more?tab=chat', 404, 'page:not-found', 'text/html'],
+    ['/dm/x/y', 404, 'page:not-found', 'text/html'],
+    ['/b/a%2Fb', 404, 'page:not-found', 'text/html'],
     ['/nowhere', 404, 'page:not-found', 'text/html'],
     ['/img/missing.png', 404, 'page:not-found', 'text/html'],
   ])('serves %s as %i', async (path, status, body, type) => {

@@ -33,7 +33,10 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Dynamic routes, exported once each: every address under the prefix is that one page. */
+/**
+ * Dynamic routes, exported once each: an address of one segment under the prefix is that one
+ * page; deeper addresses are no route of the app.
+ */
 const dynamicPages: [prefix: string, page: string][] = [
   ['b/', 'b/[slug].html'],
   ['dm/', 'dm/[name].html'],
@@ -99,7 +102,10 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     const index = relative === '' ? null : await fileAt(`${relative}/index.html`);
     if (index) return index;
     const dynamic = dynamicPages.find(
-      ([prefix]) => relative.startsWith(prefix) && relative.length > prefix.length,
+      ([prefix]) =>
+        relative.startsWith(prefix) &&
+        relative.length > prefix.length &&
+        !relative.slice(prefix.length).includes('/'),
     );
     return dynamic ? fileAt(dynamic[1]) : null;
   }

@@ -78,6 +78,58 @@ describe('video upload', () => {
     expect(response.status).toBe(status);
   });
 
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part, 'latin1')] : part)),
+    );
+  const webm = bytes(
+    [0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0x82, 0x84],
+    'webm',
+  );
+  const quickTime = bytes([0, 0, 0, 20], 'ftypqt  ', [0, 0, 2, 0], 'qt  ');
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string]>([
+    [
+      'an HTML page declared as a video',
+      bytes('<!doctype html><script>alert(1)</script>'),
+      'video/mp4',
+    ],
+    ['an HTML page', bytes('<html><body>hi</body></html>'), 'text/html'],
+    [
+      'a PNG picture',
+      bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13], 'IHDR'),
+      'video/mp4',
+    ],
+    [
+      'a HEIC photo, an ISO media file too',
+      bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+      'video/mp4',
+    ],
+    ['an M4A sound', bytes([0, 0, 0, 28], 'ftypM4A ', [0, 0, 0, 0], 'M4A isom'), 'video/mp4'],
+    ['a video declared as a picture', clip, 'image/png'],
+  ])('answers 415 to %s', async (_case, content, type) => {
+    const response = await upload(
+      { authorization: `Bearer ${jordan.token}` },
+      new Blob([content], { type }),
+    );
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({ error: 'Only video files are taken.' });
+  });
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string, string]>([
+    ['a WebM video declared as plain bytes', webm, 'application/octet-stream', 'video/webm'],
+    ['a QuickTime movie declared as MP4', quickTime, 'video/mp4', 'video/quicktime'],
+    ['an MP4 video without a declared type', clip, '', 'video/mp4'],
+  ])('takes %s and serves it as its bytes show', async (_case, content, type, served) => {
+    const response = await upload(
+      { authorization: `Bearer ${jordan.token}` },
+      new Blob([content], { type }),
+    );
+    expect(response.status).toBe(201);
+    const { url } = (await response.json()) as { url: string };
+    expect((await fetch(url)).headers.get('content-type')).toBe(served);
+  });
+
   it('refuses a body that is not multipart and answers unknown videos 404', async () => {
     const plain = await fetch(`${server.httpUrl}/upload/video`, {
       method: 'POST',

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, userForToken } from './auth';
 import type { DataStore } from './data/dataStore';
 import { BodyTooLargeError, readBody, sendJson, sendTooLarge, toWebRequest } from './httpBridge';
+import { declaresVideo, videoHeadBytes, videoTypeOf } from './videoFileType';
 
 const uploadPath = '/upload/video';
 /** The largest video taken in one upload. */
@@ -18,6 +19,7 @@ interface StoredUpload {
   clientMessageId: string;
   parentMessageId: string;
   messageText: string;
+  /** The type the file's own bytes show. */
   contentType: string;
   bytes: Buffer;
   insertedAt: string;
@@ -36,11 +38,6 @@ function headerText(req: IncomingMessage, name: string): string {
   const value = req.headers[name];
   const text = Array.isArray(value) ? value[0] : value;
   return text ? Buffer.from(text, 'latin1').toString('utf8').trim() : '';
-}
-
-/** A type fit to answer with; anything else is sent as plain bytes. */
-function servedType(type: string): string {
-  return /^video\/[\w.+-]+$/.test(type) ? type : 'application/octet-stream';
 }
 
 export interface UploadServiceOptions {
@@ -101,6 +98,13 @@ export function createUploadService({ data, origin }: UploadServiceOptions) {
       sendJson(res, 400, { error: 'The form has no "video" file.' }, corsHeaders);
       return;
     }
+    const videoType = videoTypeOf(
+      new Uint8Array(await video.slice(0, videoHeadBytes).arrayBuffer()),
+    );
+    if (!videoType || !declaresVideo(video.type)) {
+      sendJson(res, 415, { error: 'Only video files are taken.' }, corsHeaders);
+      return;
+    }
     if (storedBytes + video.size > maxStoredBytes) {
       sendJson(res, 507, { error: 'The upload store is full.' }, corsHeaders);
       return;
@@ -113,7 +117,7 @@ export function createUploadService({ data, origin }: UploadServiceOptions) {
       clientMessageId: headerText(req, 'client_message_id'),
       parentMessageId: headerText(req, 'parentmessageid'),
       messageText: headerText(req, 'message_text'),
-      contentType: video.type,
+      contentType: videoType,
       bytes: Buffer.from(await video.arrayBuffer()),
       insertedAt: new Date().toISOString(),
     };
@@ -132,7 +136,7 @@ export function createUploadService({ data, origin }: UploadServiceOptions) {
     const size = upload.bytes.length;
     const headers = {
       ...corsHeaders,
-      'content-type': servedType(upload.contentType),
+      'content-type': upload.contentType,
       'x-content-type-options': 'nosniff',
       'accept-ranges': 'bytes',
       'cache-control': 'private, max-age=3600',

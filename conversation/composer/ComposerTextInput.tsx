@@ -7,6 +7,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import TextareaAutosize from 'react-textarea-autosize';
+import { inputLimits } from '@/graphql/inputLimits';
 import { AutocompleteSuggestion } from './AutocompleteSuggestion';
 import styles from './ComposerTextInput.module.css';
 import { completeTrigger, findCompletionTrigger } from './completionTrigger';
@@ -116,6 +117,7 @@ export function ComposerTextInput({
         id={id}
         className={styles.input}
         value={text}
+        maxLength={inputLimits.messageText}
         placeholder={placeholder}
         aria-label={placeholder}
         role="combobox"

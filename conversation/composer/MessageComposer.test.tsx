@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDevServer, type DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
+import { inputLimits } from '@/graphql/inputLimits';
 import type { Message, Tobbin } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import type { AnalyticsProperties } from '@/stores/analytics/analyticsTransport';
@@ -251,6 +252,16 @@ describe('the chat and thread composers', () => {
     expect(thread()).toHaveProperty('value', 'same text');
     await user.type(thread(), '!');
     expect(chat()).toHaveProperty('value', 'same text!');
+  });
+
+  it('stop at the longest text the backend stores, so that no send of it is refused', async () => {
+    const { user, chat, thread } = await mountBoth();
+    await user.click(chat());
+    await user.paste('x'.repeat(inputLimits.messageText + 5));
+    expect(chat()).toHaveProperty('value', 'x'.repeat(inputLimits.messageText));
+    await user.click(thread());
+    await user.paste('y');
+    expect(thread()).toHaveProperty('value', 'x'.repeat(inputLimits.messageText));
   });
 
   it('replies to the active thread, and sends at the top level once it is cleared', async () => {

@@ -4,7 +4,7 @@ import type { DataStore } from './dataStore';
 import { topLevelMessages } from './messages';
 import type { MediaItemRecord, MessageRecord, SocialHandle, UserRecord } from './records';
 import { friendsOf, friendStatusOf, type FriendStatus } from './relations';
-import { canRead, membersOf, tobbinsOfUser } from './tobbins';
+import { canRead, isOpenToAll, membersOf, tobbinsOfUser } from './tobbins';
 
 interface SocialRecord {
   imageUrl: string;
@@ -94,8 +94,7 @@ function socialsOf(user: UserRecord): SocialRecord[] {
 /** The public tobbins the user is in: nothing private is told to other readers. */
 function tobbinsCollection(data: DataStore, user: UserRecord): CollectionRecord {
   const tobbins = tobbinsOfUser(data, user.userId).filter(
-    (tobbin) =>
-      tobbin.isPublic && tobbin.category !== 'direct' && tobbin.tobbinId !== takesTobbinId,
+    (tobbin) => isOpenToAll(tobbin) && tobbin.tobbinId !== takesTobbinId,
   );
   return {
     name: 'Tobbins',

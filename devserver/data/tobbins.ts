@@ -33,8 +33,14 @@ export function membersOf(data: DataStore, tobbinId: string): UserRecord[] {
 }
 
 /** A public tobbin is open to everyone; any other only to its members. */
+/** A direct conversation: its participants are equals, and it is never listed or edited. */
+export const isDirectTobbin = (tobbin: TobbinRecord) => tobbin.category === 'direct';
+
+/** Open to those who are no members: a public tobbin, but never a direct conversation. */
+export const isOpenToAll = (tobbin: TobbinRecord) => tobbin.isPublic && !isDirectTobbin(tobbin);
+
 export function canRead(data: DataStore, tobbin: TobbinRecord, userId: string | null): boolean {
-  return tobbin.isPublic || (userId !== null && data.isMember(tobbin.tobbinId, userId));
+  return isOpenToAll(tobbin) || (userId !== null && data.isMember(tobbin.tobbinId, userId));
 }
 
 export function messageById(data: DataStore, messageId: string): MessageRecord | undefined {
@@ -119,7 +125,7 @@ export function findDirectTobbin(
   participantIds: ReadonlySet<string>,
 ): TobbinRecord | undefined {
   return data.records.tobbins.find((tobbin) => {
-    if (tobbin.category !== 'direct') return false;
+    if (!isDirectTobbin(tobbin)) return false;
     const members = membersOf(data, tobbin.tobbinId);
     return (
       members.length === participantIds.size &&

@@ -5,6 +5,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { userForToken } from '../auth';
 import type { DataStore } from '../data/dataStore';
 import type { UserRecord } from '../data/records';
+import { canRead } from '../data/tobbins';
 import { refuseUpgrade } from '../httpBridge';
 import { decodeFrame, encodeFrame, replyFrame, type Frame } from './frames';
 import { groupByUser, PresenceRegistry, type PresenceMeta } from './presenceRegistry';
@@ -61,9 +62,7 @@ export function createPresenceServer({ data, log }: PresenceServerOptions) {
     const viewer = userForToken(data, connection.token);
     const tobbin = data.tobbinById(topic.slice(topicPrefix.length));
     if (!viewer || !tobbin) return { reason: 'unauthorized' };
-    if (!tobbin.isPublic && !data.isMember(tobbin.tobbinId, viewer.userId)) {
-      return { reason: 'unauthorized' };
-    }
+    if (!canRead(data, tobbin, viewer.userId)) return { reason: 'unauthorized' };
     return viewer;
   };
 

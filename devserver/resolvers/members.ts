@@ -2,7 +2,7 @@ import { forbidden, requireViewer } from '../auth';
 import type { TobbinRecord } from '../data/records';
 import { removeMembership } from '../data/tobbins';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
-import { badUserInput, requireTobbin } from './tobbinAccess';
+import { badUserInput, holdsCreatorPowers, requireTobbin } from './tobbinAccess';
 
 interface RemoveUserArgs {
   tobbinId: string;
@@ -10,8 +10,8 @@ interface RemoveUserArgs {
 }
 
 /**
- * Only the tobbin's creator or an admin removes members; the creator cannot be removed, and the
- * removed user must be a member.
+ * Only the tobbin's creator or an admin removes members (the starter of a direct conversation
+ * is no creator); the creator cannot be removed, and the removed user must be a member.
  */
 const removeUser: FieldResolver<unknown, RemoveUserArgs, TobbinRecord> = (
   _root,
@@ -20,7 +20,7 @@ const removeUser: FieldResolver<unknown, RemoveUserArgs, TobbinRecord> = (
 ) => {
   const viewer = requireViewer(context);
   const tobbin = requireTobbin(context, tobbinId);
-  if (!viewer.isAdmin && tobbin.creatorId !== viewer.userId) {
+  if (!holdsCreatorPowers(viewer, tobbin)) {
     throw forbidden('Only the creator may remove members.');
   }
   if (userId === tobbin.creatorId) throw badUserInput('The creator cannot be removed.');

@@ -1,4 +1,6 @@
+import { inputLimits } from '../../graphql/inputLimits';
 import type { MediaItemRecord, MediaObjectRecord } from '../data/records';
+import { cleanAddress, cleanText } from './textInput';
 import { badUserInput } from './tobbinAccess';
 
 /** The input types as GraphQL hands them in: every field may be null. */
@@ -24,21 +26,14 @@ export interface RankingInput {
   media?: MediaObjectInput | null;
 }
 
-export const longestText = 10_000;
-export const longestTitle = 80;
 export const mostMedia = 10;
 export const mostPollOptions = 20;
 export const mostRankingItems = 11;
-const longestOption = 200;
 
-/** Texts of an optional field, trimmed; a text that is too long is refused. */
-export function cleanText(value: string | null | undefined, limit: number, what: string): string {
-  const text = (value ?? '').trim();
-  if (text.length > limit) throw badUserInput(`The ${what} is longer than ${limit} characters.`);
-  return text;
-}
-
-/** The pictures and videos of a message: "image" or "video", each with an address. */
+/**
+ * The pictures and videos of a message: "image" or "video", each with a web address; a picture
+ * may also come inline, as the composer sends a photo.
+ */
 export function cleanMedia(media: ContentInput['media']): MediaObjectRecord[] {
   const list = (media ?? []).filter((entry): entry is MediaObjectInput => entry !== null);
   if (list.length > mostMedia) throw badUserInput(`A message holds at most ${mostMedia} media.`);
@@ -46,7 +41,7 @@ export function cleanMedia(media: ContentInput['media']): MediaObjectRecord[] {
     if ((type !== 'image' && type !== 'video') || typeof url !== 'string' || url.trim() === '') {
       throw badUserInput('Each medium needs the type "image" or "video" and an address.');
     }
-    return { type, url: url.trim() };
+    return { type, url: cleanAddress(url, 'media address', type === 'image') };
   });
 }
 
@@ -57,7 +52,7 @@ export function cleanPicture(media: MediaObjectInput | null | undefined): MediaI
   if ((type !== 'url' && type !== 'base64') || typeof url !== 'string' || url.trim() === '') {
     throw badUserInput('A picture needs the type "url" or "base64" and its text.');
   }
-  const text = url.trim();
+  const text = cleanAddress(url, 'picture address', true);
   return {
     sourceType: type,
     dataType: 'image',
@@ -77,7 +72,7 @@ export function cleanEntries(
 ): string[] {
   const texts = (entries ?? []).flatMap((entry) => {
     const text = (entry ?? '').trim();
-    return text === '' ? [] : [cleanText(text, longestOption, what)];
+    return text === '' ? [] : [cleanText(text, inputLimits.pollOption, what)];
   });
   if (texts.length < fewest || texts.length > most) {
     throw badUserInput(`Give from ${fewest} to ${most} ${what}s.`);
@@ -87,7 +82,7 @@ export function cleanEntries(
 
 /** A required title. */
 export function cleanTitle(title: string | null | undefined): string {
-  const text = cleanText(title, longestTitle, 'title');
+  const text = cleanText(title, inputLimits.pollTitle, 'title');
   if (text === '') throw badUserInput('The title is required.');
   return text;
 }

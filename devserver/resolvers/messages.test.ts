@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inputLimits } from '../../graphql/inputLimits';
 import { isValidEntity, withValidEntities } from '../data/messageEntities';
 import { demoAccount, takesTobbinId } from '../seed/demoAccounts';
 import { startDevServer, type DevServer } from '../server';
@@ -259,6 +260,22 @@ describe('newMessage', () => {
     expect(answer.data?.newMessage ?? null).toBeNull();
   });
 
+  it.each([
+    ['a photo, inline', 'image', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an uploaded video by its web address', 'video', 'http://127.0.0.1:4000/upload/video/1'],
+  ])('takes %s', async (_case, type, url) => {
+    const query = `mutation ($content: ContentInput!, $type: String!) {
+      newMessage(tobbinId: "${gridironId}", userId: "${casey.userId}", content: $content,
+        type: $type) { type content { media { type url } } }
+    }`;
+    const answer = await postGraphql(server.graphqlHttpUrl, query, {
+      token: casey.token,
+      variables: { type, content: { media: [{ type, url }] } },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual({ newMessage: { type, content: { media: [{ type, url }] } } });
+  });
+
   it('finds entities by UTF-16 position, the end inclusive', async () => {
     const text = '🔥🔥 @riley says $hoops-heads, see https://example.com/a?b=1. #GameDay';
     const message = await sent(casey.token, {
@@ -459,6 +476,31 @@ describe('polls and ranked lists', () => {
         ],
       },
     });
+  });
+
+  it.each([
+    ['a photo, inline', 'base64', 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='],
+    ["a GIF's web address", 'url', 'https://media.example.com/gifs/touchdown.gif'],
+  ])('takes %s as the picture, with the longest ids and texts', async (_case, type, url) => {
+    const query = `mutation ($clientMessageId: ID!, $clientPollId: ID!, $poll: PollInput!) {
+      createPoll(tobbinId: "${gridironId}", clientMessageId: $clientMessageId,
+        clientPollId: $clientPollId, poll: $poll) { poll { clientPollId mediaItem { url } } }
+    }`;
+    const clientPollId = 'p'.repeat(inputLimits.clientId);
+    const answer = await postGraphql(server.graphqlHttpUrl, query, {
+      token: casey.token,
+      variables: {
+        clientMessageId: 'c'.repeat(inputLimits.clientId),
+        clientPollId,
+        poll: {
+          title: 'T'.repeat(inputLimits.pollTitle),
+          options: ['O'.repeat(inputLimits.pollOption), 'Away'],
+          media: { type, url },
+        },
+      },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual({ createPoll: { poll: { clientPollId, mediaItem: { url } } } });
   });
 
   it('refuses a poll with fewer than two options', async () => {

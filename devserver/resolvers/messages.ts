@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { inputLimits } from '../../graphql/inputLimits';
 import { forbidden, requireSelf, requireViewer } from '../auth';
 import type { ApiContext } from '../context';
 import { findEntities } from '../data/messageEntities';
@@ -33,9 +34,7 @@ import {
   cleanEntries,
   cleanMedia,
   cleanPicture,
-  cleanText,
   cleanTitle,
-  longestText,
   mostPollOptions,
   mostRankingItems,
   type ContentInput,
@@ -43,12 +42,18 @@ import {
   type RankingInput,
 } from './messageInput';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
-import { badUserInput, notFound, requireReadableTobbin, requireTobbin } from './tobbinAccess';
+import { cleanText, withinLimit } from './textInput';
+import {
+  badUserInput,
+  holdsCreatorPowers,
+  notFound,
+  requireReadableTobbin,
+  requireTobbin,
+} from './tobbinAccess';
 
 /** Messages per page when the request names no limit, and the most one page holds. */
 export const defaultPageSize = 30;
 export const largestPageSize = 100;
-const longestReaction = 32;
 
 type MessageEventName = 'message_added' | 'message_deleted' | 'message_edited';
 
@@ -78,9 +83,6 @@ function requireMemberOf(context: ApiContext, viewer: UserRecord, tobbinId: stri
   return tobbin;
 }
 
-const canModerate = (viewer: UserRecord, tobbin: TobbinRecord) =>
-  viewer.isAdmin || tobbin.creatorId === viewer.userId;
-
 /** The root a reply goes under: a top-level message of the same tobbin; none for "" or null. */
 function parentFor(
   context: ApiContext,
@@ -104,6 +106,7 @@ function storeMessage(
   viewer: UserRecord,
   fields: NewMessageFields,
 ): { message: MessageRecord; added: boolean } {
+  withinLimit(fields.clientMessageId, inputLimits.clientId, 'clientMessageId');
   if (fields.clientMessageId) {
     const held = messageByClientId(context.data, fields.tobbinId, fields.clientMessageId);
     if (held && held.userId !== viewer.userId) throw badUserInput('That client id is taken.');
@@ -201,7 +204,7 @@ const newMessage: FieldResolver<unknown, NewMessageArgs, MessageRecord> = (
   const viewer = requireSelf(context, args.userId);
   const tobbin = requireMemberOf(context, viewer, args.tobbinId);
   if (!sentTypes.has(args.type)) throw badUserInput('A message is a text, an image or a video.');
-  const text = cleanText(args.content.text, longestText, 'text');
+  const text = cleanText(args.content.text, inputLimits.messageText, 'text');
   const media = cleanMedia(args.content.media);
   if (text === '' && media.length === 0) throw badUserInput('The message is empty.');
   const { message, added } = storeMessage(context, viewer, {
@@ -236,6 +239,7 @@ const createPoll: FieldResolver<unknown, CreatePollArgs, MessageRecord> = (
   const title = cleanTitle(args.poll.title);
   const options = cleanEntries(args.poll.options, 2, mostPollOptions, 'option');
   const mediaItem = cleanPicture(args.poll.media);
+  const clientPollId = withinLimit(args.clientPollId, inputLimits.clientId, 'clientPollId');
   const { message, added } = storeMessage(context, viewer, {
     tobbinId: tobbin.tobbinId,
     userId: viewer.userId,
@@ -247,7 +251,7 @@ const createPoll: FieldResolver<unknown, CreatePollArgs, MessageRecord> = (
   if (!added) return message;
   addPoll(context.data, {
     pollId: randomUUID(),
-    clientPollId: args.clientPollId,
+    clientPollId,
     messageId: message.messageId,
     tobbinId: tobbin.tobbinId,
     creatorId: viewer.userId,
@@ -284,7 +288,12 @@ const createRanking: FieldResolver<unknown, CreateRankingArgs, MessageRecord> = 
   const title = cleanTitle(args.ranking.title);
   const items = cleanEntries(args.ranking.items, 1, mostRankingItems, 'item');
   const mediaItem = cleanPicture(args.ranking.media);
-  const text = cleanText(args.content?.text, longestText, 'text');
+  const text = cleanText(args.content?.text, inputLimits.messageText, 'text');
+  const clientRankingId = withinLimit(
+    args.clientRankingId,
+    inputLimits.clientId,
+    'clientRankingId',
+  );
   const { message, added } = storeMessage(context, viewer, {
     tobbinId: tobbin.tobbinId,
     userId: viewer.userId,
@@ -296,7 +305,7 @@ const createRanking: FieldResolver<unknown, CreateRankingArgs, MessageRecord> = 
   if (!added) return message;
   addRanking(context.data, {
     rankingId: randomUUID(),
-    clientRankingId: args.clientRankingId || randomUUID(),
+    clientRankingId: clientRankingId || randomUUID(),
     messageId: message.messageId,
     tobbinId: tobbin.tobbinId,
     creatorId: viewer.userId,
@@ -324,7 +333,7 @@ const deleteMessage: FieldResolver<unknown, { messageId: string }, MessageRecord
   const viewer = requireViewer(context);
   const message = requireMessage(context, messageId);
   const tobbin = requireTobbin(context, message.tobbinId);
-  if (message.userId !== viewer.userId && !canModerate(viewer, tobbin)) {
+  if (message.userId !== viewer.userId && !holdsCreatorPowers(viewer, tobbin)) {
     throw forbidden('Only the author, the tobbin creator or an admin may delete this message.');
   }
   removeMessage(context.data, message);
@@ -341,7 +350,7 @@ function moderation(isModerated: boolean): FieldResolver<unknown, MessageUserArg
   return (_root, { messageId, userId }, context) => {
     const viewer = requireSelf(context, userId);
     const message = requireMessage(context, messageId);
-    if (!canModerate(viewer, requireTobbin(context, message.tobbinId))) {
+    if (!holdsCreatorPowers(viewer, requireTobbin(context, message.tobbinId))) {
       throw forbidden('Only the tobbin creator or an admin may moderate.');
     }
     message.isModerated = isModerated;
@@ -369,7 +378,7 @@ function reacting(reacted: boolean): FieldResolver<unknown, ReactArgs, MessageRe
     const viewer = requireSelf(context, userId);
     const message = requireMessage(context, messageId);
     requireMemberOf(context, viewer, message.tobbinId);
-    const emoji = cleanText(content, longestReaction, 'reaction');
+    const emoji = cleanText(content, inputLimits.reaction, 'reaction');
     if (emoji === '') throw badUserInput('A reaction needs its emoji.');
     publish(context, 'message_edited', setReaction(message, viewer.userId, emoji, reacted));
     return message;

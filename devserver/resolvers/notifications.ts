@@ -1,3 +1,4 @@
+import { inputLimits } from '../../graphql/inputLimits';
 import { requireSelf, requireViewer } from '../auth';
 import type { ApiContext } from '../context';
 import {
@@ -9,6 +10,7 @@ import {
 import type { UserRecord } from '../data/records';
 import { canRead, messageById } from '../data/tobbins';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
+import { withinLimit } from './textInput';
 import { badUserInput } from './tobbinAccess';
 
 /** The most ids one `markNotificationsSeen` may name. */
@@ -76,11 +78,11 @@ const checkinUser: FieldResolver<unknown, CheckInArgs, UserRecord> = (_root, arg
   if (!args.deviceId.trim()) throw badUserInput('A device id is required.');
   recordCheckIn(context.data, {
     userId: viewer.userId,
-    deviceId: args.deviceId,
-    deviceToken: args.deviceToken ?? null,
-    type: args.type,
+    deviceId: withinLimit(args.deviceId, inputLimits.deviceId, 'device id'),
+    deviceToken: withinLimit(args.deviceToken ?? null, inputLimits.deviceToken, 'push token'),
+    type: withinLimit(args.type, inputLimits.deviceType, 'device type'),
     isIos: args.isIos,
-    timezone: args.timezone,
+    timezone: withinLimit(args.timezone, inputLimits.timezone, 'time zone'),
   });
   return viewer;
 };

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../graphql/inputLimits';
 import { forbidden, requireSelf, requireViewer } from '../auth';
 import type { ApiContext } from '../context';
 import { buildUserProfile, type UserProfileRecord } from '../data/profiles';
@@ -33,8 +34,6 @@ interface QueryPairArgs {
 
 /** The most friends one answer lists. */
 const mostFriends = 100;
-/** The largest picture taken, as data URL text. */
-const longestPhoto = 700_000;
 const photoDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 function requireUser(context: ApiContext, userId: string): UserRecord {
@@ -174,7 +173,7 @@ const unfriendUser: FieldResolver<unknown, PairArgs, UserRecord> = (
 function cleanPhoto(photo: string | null | undefined): string | null {
   const text = photo?.trim() ?? '';
   if (text === '') return null;
-  if (text.length > longestPhoto) throw badUserInput('The picture is too large.');
+  if (text.length > inputLimits.pictureDataUrl) throw badUserInput('The picture is too large.');
   if (photoDataUrl.test(text)) return text;
   let address: URL;
   try {

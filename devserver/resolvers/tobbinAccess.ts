@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 import { forbidden } from '../auth';
 import type { ApiContext } from '../context';
-import type { TobbinRecord } from '../data/records';
-import { canRead } from '../data/tobbins';
+import type { TobbinRecord, UserRecord } from '../data/records';
+import { canRead, isDirectTobbin } from '../data/tobbins';
 
 export function notFound(what: string): GraphQLError {
   return new GraphQLError(`There is no such ${what}.`, { extensions: { code: 'NOT_FOUND' } });
@@ -27,3 +27,11 @@ export function requireReadableTobbin(context: ApiContext, tobbinId: string): To
   }
   return tobbin;
 }
+
+/**
+ * Moderating, deleting others' messages and removing members: an admin anywhere, the creator in
+ * a tobbin of theirs, but nobody in a direct conversation, whose starter is one participant
+ * among equals.
+ */
+export const holdsCreatorPowers = (viewer: UserRecord, tobbin: TobbinRecord) =>
+  viewer.isAdmin || (tobbin.creatorId === viewer.userId && !isDirectTobbin(tobbin));

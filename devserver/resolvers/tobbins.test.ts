@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
 import seed from '../seed/demo.json';
 import { startDevServer, type DevServer } from '../server';
@@ -241,6 +242,45 @@ describe('updateTobbin', () => {
       description: original?.description,
       isPublic: true,
     });
+  });
+
+  const editAll = `mutation ($t: ID!, $name: String, $description: String,
+    $discoverBackgroundUrl: String, $discoverIconUrl: String, $isPublic: Boolean) {
+    updateTobbin(tobbinId: $t, name: $name, description: $description,
+      discoverBackgroundUrl: $discoverBackgroundUrl, discoverIconUrl: $discoverIconUrl,
+      isPublic: $isPublic) { name description discoverBackgroundUrl discoverIconUrl isPublic }
+  }`;
+  const details = (id: string) => {
+    const tobbin = seed.tobbins.find((candidate) => candidate.tobbinId === id);
+    return {
+      name: tobbin?.name,
+      description: tobbin?.description,
+      discoverBackgroundUrl: tobbin?.discoverBackgroundUrl,
+      discoverIconUrl: tobbin?.discoverIconUrl,
+      isPublic: tobbin?.isPublic,
+    };
+  };
+
+  it.each([
+    ['its own values sent back unchanged, inline pictures too', details(frontOffice)],
+    [
+      'every text at its longest, a web cover and an inline icon',
+      {
+        name: 'N'.repeat(inputLimits.tobbinName),
+        description: 'D'.repeat(inputLimits.tobbinDescription),
+        discoverBackgroundUrl: 'https://cdn.example.com/covers/front-office.jpg',
+        discoverIconUrl:
+          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        isPublic: false,
+      },
+    ],
+  ])("takes the edit panel's save of %s", async (_case, fields) => {
+    const answer = await ask<{ updateTobbin: Row }>(jordan.token, editAll, {
+      t: frontOffice,
+      ...fields,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.updateTobbin).toEqual(fields);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../graphql/inputLimits';
 import { forbidden, requireSelf, requireViewer } from '../auth';
 import type { ApiContext } from '../context';
 import type { MembershipRecord, MessageRecord, TobbinRecord, UserRecord } from '../data/records';
@@ -5,6 +6,8 @@ import {
   addMembership,
   createDirectTobbin,
   findDirectTobbin,
+  isDirectTobbin,
+  isOpenToAll,
   isReadBy,
   lastMessageAtOf,
   latestMessageOf,
@@ -18,6 +21,7 @@ import {
   type TobbinChanges,
 } from '../data/tobbins';
 import type { AreaResolvers, FieldResolver, NoArgs } from './resolverTypes';
+import { cleanAddress, cleanText, withinLimit } from './textInput';
 import { badUserInput, notFound, requireReadableTobbin, requireTobbin } from './tobbinAccess';
 
 interface TobbinArgs {
@@ -77,7 +81,7 @@ const joinTobbin: FieldResolver<unknown, MembershipArgs, TobbinRecord> = (
   const viewer = requireSelf(context, userId);
   const tobbin = requireTobbin(context, tobbinId);
   if (context.data.isMember(tobbin.tobbinId, viewer.userId)) return tobbin;
-  if (!tobbin.isPublic) throw forbidden('This tobbin is private.');
+  if (!isOpenToAll(tobbin)) throw forbidden('This tobbin is private.');
   addMembership(context.data, tobbin.tobbinId, viewer.userId);
   return tobbin;
 };
@@ -174,7 +178,14 @@ interface UpdateTobbinArgs {
   isPublic?: boolean | null;
 }
 
-/** Only the creator edits; only the fields given change. */
+/** A tobbin's icon or cover: a picture's address, or the empty text for none. */
+const tobbinPicture = (value: string, what: string) =>
+  value.trim() === '' ? '' : cleanAddress(value, what, true);
+
+/**
+ * Only the creator edits; only the fields given change. A direct conversation is no tobbin to
+ * edit: it stays private and keeps its name.
+ */
 const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
   _root,
   { tobbinId, ...fields },
@@ -182,18 +193,27 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
 ) => {
   const viewer = requireViewer(context);
   const tobbin = requireTobbin(context, tobbinId);
+  if (isDirectTobbin(tobbin)) throw forbidden('A direct conversation cannot be edited.');
   if (tobbin.creatorId !== viewer.userId) throw forbidden('Only the creator may edit this tobbin.');
   const changes: TobbinChanges = {};
   if (fields.name != null) {
-    const name = fields.name.trim();
+    const name = cleanText(fields.name, inputLimits.tobbinName, 'name');
     if (name === '') throw badUserInput('A tobbin needs a name.');
     changes.name = name;
   }
-  if (fields.description != null) changes.description = fields.description;
-  if (fields.discoverBackgroundUrl != null) {
-    changes.discoverBackgroundUrl = fields.discoverBackgroundUrl;
+  if (fields.description != null) {
+    changes.description = withinLimit(
+      fields.description,
+      inputLimits.tobbinDescription,
+      'description',
+    );
   }
-  if (fields.discoverIconUrl != null) changes.discoverIconUrl = fields.discoverIconUrl;
+  if (fields.discoverBackgroundUrl != null) {
+    changes.discoverBackgroundUrl = tobbinPicture(fields.discoverBackgroundUrl, 'cover');
+  }
+  if (fields.discoverIconUrl != null) {
+    changes.discoverIconUrl = tobbinPicture(fields.discoverIconUrl, 'icon');
+  }
   if (fields.isPublic != null) changes.isPublic = fields.isPublic;
   const updated = updateTobbinRecord(tobbin, changes);
   publishTobbinUpdated(context, updated, membersOf(context.data, updated.tobbinId));

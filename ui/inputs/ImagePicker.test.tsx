@@ -33,7 +33,8 @@ function Harness({ initial, setImageUrl, ...props }: HarnessProps) {
 
 async function openSheet() {
   await userEvent.click(screen.getByRole('button', { name: /picture/ }));
-  return screen.findByRole('button', { name: 'Library' });
+  // The sheet's library arrives on first use; a busy machine takes its time.
+  return screen.findByRole('button', { name: 'Library' }, { timeout: 5000 });
 }
 
 describe('ImagePicker', () => {
