@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useCallback, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import type { MediaTapHandler } from '@/conversation/content/MessageContent';
 import type { Badge, Message } from '@/graphql/records';
 import { hapticImpactLight } from '@/native/haptics';
@@ -72,11 +72,11 @@ const MessageRowView = memo(function MessageRowView({
     void hapticImpactLight();
   };
   const press = useGestureBinding(gesturePress, longPress);
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useRowControls(element, tabIndex >= 0);
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  useRowControls(rowRef, tabIndex >= 0);
   const bindRow = useCallback(
     (row: HTMLDivElement | null) => {
-      setElement(row);
+      rowRef.current = row;
       const unbind = press(row);
       return typeof unbind === 'function' ? unbind : undefined;
     },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 const controls =
   'a[href], button, input, select, textarea, iframe, summary, [contenteditable="true"], [tabindex]';
@@ -26,17 +26,17 @@ function giveBack(row: HTMLElement): void {
  * so Tab goes from the list's one row to what follows the list, not through every row's buttons.
  * Controls drawn later (a preview that loads) are held back too. A click still reaches them.
  */
-export function useRowControls(row: HTMLElement | null, inTabOrder: boolean): void {
-  const observer = useRef<MutationObserver | null>(null);
+export function useRowControls(rowRef: RefObject<HTMLElement | null>, inTabOrder: boolean): void {
   useEffect(() => {
+    const row = rowRef.current;
     if (!row) return;
     if (inTabOrder) {
       giveBack(row);
       return;
     }
     holdBack(row);
-    observer.current = new MutationObserver(() => holdBack(row));
-    observer.current.observe(row, { childList: true, subtree: true });
-    return () => observer.current?.disconnect();
-  }, [row, inTabOrder]);
+    const observer = new MutationObserver(() => holdBack(row));
+    observer.observe(row, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [rowRef, inTabOrder]);
 }
