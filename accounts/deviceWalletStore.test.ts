@@ -150,7 +150,9 @@ describe('device wallet in a browser', () => {
     const longWords = mnemonic.split(' ').filter((word) => word.length >= 4);
     for (const text of stored) {
       expect(text).not.toContain(mnemonic);
-      for (const word of longWords) expect(text).not.toContain(word);
+      // Whole words: a field name such as "ciphertext" holds "text" by chance.
+      const words = new Set(text.toLowerCase().split(/[^a-z]+/));
+      for (const word of longWords) expect(words.has(word)).toBe(false);
     }
     const key = rows.find((row) => row.store === 'vaultKey')?.value as CryptoKey;
     expect(key.extractable).toBe(false);

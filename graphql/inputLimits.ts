@@ -22,6 +22,14 @@ export const inputLimits = {
   webAddress: 2048,
   /** A picture sent inline, as a "data:image/…;base64," address. */
   pictureDataUrl: 700_000,
+  /** A user's username, as the edit profile panel changes it. */
+  username: 30,
+  /** A user's "About" text. */
+  profileAbout: 500,
+  /** A user's location. */
+  profileLocation: 100,
+  /** A handle of a social account (Instagram, TikTok, ...). */
+  socialHandle: 60,
   /** The device check-in's device id, push token, platform name and time-zone name. */
   deviceId: 128,
   deviceToken: 4096,

@@ -1,6 +1,14 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { dmsPanel, highlightsPanel, threadPanel, type PanelId } from '@/stores/panelIds';
+import {
+  dmsPanel,
+  editProfilePanel,
+  friendRequestsPanel,
+  highlightsPanel,
+  threadPanel,
+  userProfilePanel,
+  type PanelId,
+} from '@/stores/panelIds';
 import type { PanelComponentProps } from './panelProps';
 
 export type PanelRegistry = {
@@ -22,4 +30,13 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [userProfilePanel]: dynamic(() =>
+    import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
+  ),
+  [editProfilePanel]: dynamic(() =>
+    import('@/accounts/editProfile/EditProfilePanel').then((m) => m.EditProfilePanel),
+  ),
+  [friendRequestsPanel]: dynamic(() =>
+    import('@/accounts/requests/FriendRequestsPanel').then((m) => m.FriendRequestsPanel),
+  ),
 };

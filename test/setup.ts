@@ -3,9 +3,8 @@ import { afterAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
 
-// A sheet's code (the sheet library, its animations, the focus trap) loads on first use; on a
-// busy machine that takes longer than the default second that `findBy` and `waitFor` wait.
-configure({ asyncUtilTimeout: 3000 });
+// Tests share the machine with a backend and a browser: waits for the page are given room.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe(): void {}

@@ -1,5 +1,5 @@
 import { takesTobbinId } from '../seed/fixedIds';
-import { iconImage } from '../seed/images';
+import { avatarImage, iconImage } from '../seed/images';
 import type { DataStore } from './dataStore';
 import { topLevelMessages } from './messages';
 import type { MediaItemRecord, MessageRecord, SocialHandle, UserRecord } from './records';
@@ -55,12 +55,14 @@ export interface UserProfileRecord {
 const shownTopFriends = 5;
 const shownTakes = 10;
 
-const socialPlatforms: { handle: SocialHandle; name: string; emoji: string; link: string }[] = [
-  { handle: 'twitter', name: 'Twitter', emoji: '🐦', link: 'https://twitter.com/' },
-  { handle: 'instagram', name: 'Instagram', emoji: '📸', link: 'https://instagram.com/' },
-  { handle: 'tiktok', name: 'TikTok', emoji: '🎵', link: 'https://www.tiktok.com/@' },
-  { handle: 'youtube', name: 'YouTube', emoji: '▶️', link: 'https://www.youtube.com/@' },
-  { handle: 'soundcloud', name: 'SoundCloud', emoji: '☁️', link: 'https://soundcloud.com/' },
+/** Each platform's picture is its initial on the platform's colour. */
+const socialPlatforms: { handle: SocialHandle; name: string; color: string; link: string }[] = [
+  { handle: 'twitter', name: 'Twitter', color: '#1d9bf0', link: 'https://twitter.com/' },
+  { handle: 'instagram', name: 'Instagram', color: '#c13584', link: 'https://instagram.com/' },
+  { handle: 'tiktok', name: 'TikTok', color: '#111111', link: 'https://www.tiktok.com/@' },
+  { handle: 'spotify', name: 'Spotify', color: '#1db954', link: 'https://open.spotify.com/user/' },
+  { handle: 'youtube', name: 'YouTube', color: '#ff0000', link: 'https://www.youtube.com/@' },
+  { handle: 'soundcloud', name: 'SoundCloud', color: '#ff5500', link: 'https://soundcloud.com/' },
 ];
 
 function pictureItem(url: string): MediaItemRecord {
@@ -75,10 +77,10 @@ function pictureItem(url: string): MediaItemRecord {
 }
 
 function socialsOf(user: UserRecord): SocialRecord[] {
-  return socialPlatforms.flatMap(({ handle, name, emoji, link }) => {
+  return socialPlatforms.flatMap(({ handle, name, color, link }) => {
     const value = user[handle]?.trim().replace(/^@/, '');
     if (!value) return [];
-    const imageUrl = iconImage(emoji, '#2b2d42');
+    const imageUrl = avatarImage(name, color);
     return [
       {
         imageUrl,

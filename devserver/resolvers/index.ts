@@ -12,12 +12,14 @@ import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
 import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
+import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
   featuresResolvers,
   usersResolvers,
+  userEditsResolvers,
   realtimeResolvers,
   tobbinsResolvers,
   highlightsResolvers,

@@ -271,6 +271,11 @@ describe('getProfile', () => {
           handle: 'casey.morgan',
           linkUrl: 'https://instagram.com/casey.morgan',
         },
+        {
+          platformName: 'TikTok',
+          handle: 'caseycheese',
+          linkUrl: 'https://www.tiktok.com/@caseycheese',
+        },
       ],
     });
     const tobbins = profile?.collections.find((collection) => collection.name === 'Tobbins');

@@ -1,4 +1,3 @@
-import { inputLimits } from '../../graphql/inputLimits';
 import { forbidden, requireSelf, requireViewer } from '../auth';
 import type { ApiContext } from '../context';
 import { buildUserProfile, type UserProfileRecord } from '../data/profiles';
@@ -19,6 +18,7 @@ import {
   requestersOf,
   type FriendStatus,
 } from '../data/relations';
+import { cleanPicture } from './pictureInput';
 import type { AreaResolvers, FieldResolver } from './resolverTypes';
 import { badUserInput, notFound } from './tobbinAccess';
 
@@ -34,7 +34,6 @@ interface QueryPairArgs {
 
 /** The most friends one answer lists. */
 const mostFriends = 100;
-const photoDataUrl = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 function requireUser(context: ApiContext, userId: string): UserRecord {
   const user = context.data.userById(userId);
@@ -170,23 +169,6 @@ const unfriendUser: FieldResolver<unknown, PairArgs, UserRecord> = (
   return subject;
 };
 
-function cleanPhoto(photo: string | null | undefined): string | null {
-  const text = photo?.trim() ?? '';
-  if (text === '') return null;
-  if (text.length > inputLimits.pictureDataUrl) throw badUserInput('The picture is too large.');
-  if (photoDataUrl.test(text)) return text;
-  let address: URL;
-  try {
-    address = new URL(text);
-  } catch {
-    throw badUserInput('Send the picture as an image data URL or a web address.');
-  }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') {
-    throw badUserInput('Send the picture as an image data URL or a web address.');
-  }
-  return address.href;
-}
-
 /** Always the signed-in user's own picture: the operation names no user. */
 const updateUserProfilePhoto: FieldResolver<
   unknown,
@@ -194,7 +176,7 @@ const updateUserProfilePhoto: FieldResolver<
   UserRecord
 > = (_root, { profilePhoto }, context) => {
   const viewer = requireViewer(context);
-  return context.data.updateUser(viewer.userId, { profilePictureUrl: cleanPhoto(profilePhoto) });
+  return context.data.updateUser(viewer.userId, { profilePictureUrl: cleanPicture(profilePhoto) });
 };
 
 const friendStatus: FieldResolver<UserRecord, unknown, FriendStatus | null> = (

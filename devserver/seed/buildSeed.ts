@@ -5,6 +5,7 @@ import type {
   MessageRecord,
   PillRecord,
   SeedData,
+  SocialHandle,
   TobbinRecord,
   UserRecord,
 } from '../data/records';
@@ -30,8 +31,9 @@ interface UserPlan {
   hasWallet: boolean;
   isAdmin?: boolean;
   isCreator?: boolean;
-  twitter?: string;
-  instagram?: string;
+  /** The bio link of the profile. */
+  url: string;
+  socials: Partial<Record<SocialHandle, string>>;
 }
 
 const userPlans: UserPlan[] = [
@@ -45,7 +47,8 @@ const userPlans: UserPlan[] = [
     hasWallet: true,
     isAdmin: true,
     isCreator: true,
-    twitter: 'jordanreyes',
+    url: 'https://jordanreyes.example/leagues',
+    socials: { twitter: 'jordanreyes', instagram: 'jordan.reyes' },
   },
   {
     username: 'casey',
@@ -56,7 +59,8 @@ const userPlans: UserPlan[] = [
     timezone: 'America/Chicago',
     hasWallet: true,
     isCreator: true,
-    instagram: 'casey.morgan',
+    url: 'https://casey-morgan.example',
+    socials: { instagram: 'casey.morgan', tiktok: 'caseycheese' },
   },
   {
     username: 'riley',
@@ -66,6 +70,8 @@ const userPlans: UserPlan[] = [
     about: 'Called every upset of last season. Ask me about it.',
     timezone: 'America/Los_Angeles',
     hasWallet: false,
+    url: 'https://riley-picks.example/upsets',
+    socials: { twitter: 'rileypicks', youtube: 'rileychen' },
   },
   {
     username: 'avery',
@@ -76,6 +82,8 @@ const userPlans: UserPlan[] = [
     timezone: 'America/New_York',
     hasWallet: true,
     isCreator: true,
+    url: 'https://avery-hoops.example',
+    socials: { instagram: 'averyhoops', twitter: 'averybrooks' },
   },
   {
     username: 'sam',
@@ -85,7 +93,8 @@ const userPlans: UserPlan[] = [
     about: 'Box scores and bleacher seats.',
     timezone: 'America/Chicago',
     hasWallet: true,
-    twitter: 'sampatel',
+    url: 'https://sampatel.example/box-scores',
+    socials: { twitter: 'sampatel', soundcloud: 'sampatel' },
   },
   {
     username: 'taylor',
@@ -95,6 +104,8 @@ const userPlans: UserPlan[] = [
     about: 'The beautiful game, at any hour.',
     timezone: 'America/Los_Angeles',
     hasWallet: true,
+    url: 'https://taylor-kim.example',
+    socials: { instagram: 'taylor.kim', youtube: 'taylorkim' },
   },
   {
     username: 'drew',
@@ -104,6 +115,8 @@ const userPlans: UserPlan[] = [
     about: 'Tailgate chef. Sunday is a holiday.',
     timezone: 'America/New_York',
     hasWallet: false,
+    url: 'https://drew-tailgates.example',
+    socials: { tiktok: 'drewtailgates', instagram: 'drew.okafor' },
   },
   {
     username: 'quinn',
@@ -113,6 +126,8 @@ const userPlans: UserPlan[] = [
     about: 'Mile-high takes, low-altitude patience.',
     timezone: 'America/Denver',
     hasWallet: true,
+    url: 'https://quinn-alvarez.example',
+    socials: { twitter: 'quinnalvarez', tiktok: 'milehighquinn' },
   },
 ];
 
@@ -152,13 +167,12 @@ function buildUsers(random: Random): UserRecord[] {
     decorationBadges: plan.isAdmin ? [founderBadge] : [],
     about: plan.about,
     location: plan.location,
-    url: null,
+    url: plan.url,
     shareCode: random.code(8),
     isCreator: plan.isCreator ?? false,
     isVerified: plan.isAdmin ?? false,
     insertedAt: iso(seedNow - (400 - index * 20) * 24 * 60 * minute),
-    ...(plan.twitter ? { twitter: plan.twitter } : {}),
-    ...(plan.instagram ? { instagram: plan.instagram } : {}),
+    ...plan.socials,
   }));
 }
 

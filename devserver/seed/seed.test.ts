@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { DataStore } from '../data/dataStore';
+import { buildUserProfile } from '../data/profiles';
 import { defaultSeedFile, readSeedFile } from '../data/seedFile';
 import { buildSeed } from './buildSeed';
 import { demoAccounts, takesTobbinId } from './demoAccounts';
@@ -28,6 +29,16 @@ describe('the committed demo seed', () => {
     }
     expect(demoAccounts.some((account) => account.walletAddress === null)).toBe(true);
     expect(demoAccounts.filter((account) => account.isAdmin)).toHaveLength(1);
+  });
+
+  it('gives every user a profile with a bio link, socials and a collection', () => {
+    const data = new DataStore(() => readSeedFile(defaultSeedFile));
+    for (const user of seed.users) {
+      const profile = buildUserProfile(data, user, null);
+      expect(profile.bioLink, user.username).toMatch(/^https:\/\//);
+      expect(profile.socials.length, user.username).toBeGreaterThanOrEqual(2);
+      expect(profile.collections.length, user.username).toBeGreaterThanOrEqual(1);
+    }
   });
 
   it('has every kind of tobbin, with members that make sense', () => {

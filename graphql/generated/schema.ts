@@ -307,6 +307,7 @@ export type Mutation = {
   unpinMessage?: Maybe<Message>;
   unreactMessage?: Maybe<Message>;
   updateTobbin?: Maybe<Tobbin>;
+  updateUser?: Maybe<User>;
   updateUserProfilePhoto?: Maybe<User>;
   updateWalletAddress?: Maybe<User>;
 };
@@ -509,6 +510,25 @@ export type MutationUpdateTobbinArgs = {
   isPublic?: InputMaybe<Scalars['Boolean']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
   tobbinId: Scalars['ID']['input'];
+};
+
+
+export type MutationUpdateUserArgs = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  coverPhotoUrl?: InputMaybe<Scalars['String']['input']>;
+  instagram?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  pinterest?: InputMaybe<Scalars['String']['input']>;
+  profilePictureUrl?: InputMaybe<Scalars['String']['input']>;
+  soundcloud?: InputMaybe<Scalars['String']['input']>;
+  spotify?: InputMaybe<Scalars['String']['input']>;
+  tiktok?: InputMaybe<Scalars['String']['input']>;
+  twitter?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+  userId: Scalars['ID']['input'];
+  username?: InputMaybe<Scalars['String']['input']>;
+  youtube?: InputMaybe<Scalars['String']['input']>;
 };
 
 
