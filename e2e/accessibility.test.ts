@@ -133,6 +133,28 @@ const screens: ScreenVisit[] = [
     },
   },
   {
+    name: 'profile',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/profile`);
+      await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'edit profile',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/profile`);
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page
+        .getByRole('complementary')
+        .getByRole('heading', { name: 'Edit Profile' })
+        .waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'dm',
     signedIn: true,
     visit: async (page) => {
