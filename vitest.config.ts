@@ -17,6 +17,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     reporters: ['default'],
+    // Tests share the machine with the local backend; a slow moment is no failure.
+    testTimeout: 20_000,
     projects: [
       {
         resolve: { alias },

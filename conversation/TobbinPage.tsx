@@ -7,16 +7,16 @@ import { shareLink } from '@/native/share';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { useMessageStore } from '@/stores/messageStore';
-import { threadPanel, tobbinPanel, usePanelStore } from '@/stores/panelStore';
+import { tobbinPanel, usePanelStore } from '@/stores/panelStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { readThreadIdParam } from '@/stores/utilities/readThreadIdParam';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { iconSrc } from '@/ui/theme/icons';
 import { TobbinChatView } from './chat/TobbinChatView';
 import { inviteLink } from './pinned/inviteLink';
+import { useMessageIdThread } from './useMessageIdThread';
 import { useRouteTobbin } from './useRouteTobbin';
 import styles from './TobbinPage.module.css';
 
@@ -24,18 +24,6 @@ const InviteFriendsSheet = dynamic(
   () => import('./InviteFriendsSheet').then((module) => module.InviteFriendsSheet),
   { ssr: false },
 );
-
-/** Opens the thread the route's `messageId` names, each time that value changes. */
-function useMessageIdThread(): void {
-  const threadId = readThreadIdParam(useRouter().query.messageId);
-  const { setActiveThreadId } = useTobbinStore();
-  const { displayPanel } = usePanelStore();
-  useEffect(() => {
-    if (!threadId) return;
-    setActiveThreadId(threadId);
-    displayPanel(threadPanel);
-  }, [threadId, setActiveThreadId, displayPanel]);
-}
 
 /**
  * The page of one tobbin: the tobbin the route names becomes current and its latest messages

@@ -18,10 +18,12 @@ export interface GraphQLClientOptions {
   fetch?: typeof fetch;
 }
 
+// A request that names its own token keeps it.
 function authLink(getToken: () => string | null): ApolloLink {
   return new SetContextLink((previous) => {
     const token = getToken();
-    if (!token) return {};
+    const headers = previous.headers as Record<string, string> | undefined;
+    if (!token || headers?.Authorization) return {};
     return { headers: { ...previous.headers, Authorization: `Bearer ${token}` } };
   });
 }

@@ -35,4 +35,11 @@ export const inputLimits = {
   deviceToken: 4096,
   deviceType: 16,
   timezone: 64,
+  /** A username as the sign-up's field stops it, and the shortest one the sign-up takes. */
+  signupUsername: 24,
+  shortestUsername: 4,
+  /** An e-mail address. */
+  email: 254,
+  /** A user's display name. */
+  displayName: 50,
 } as const;

@@ -63,3 +63,8 @@ export type Action = DeepPartial<Schema.Action>;
 export type Challenge = DeepPartial<Schema.Challenge>;
 export type Campaign = DeepPartial<Schema.Campaign>;
 export type Wallet = DeepPartial<Schema.Wallet>;
+
+// Interests.
+export type InterestScreen = DeepPartial<Schema.InterestScreen>;
+export type InterestSection = DeepPartial<Schema.InterestSection>;
+export type InterestItem = DeepPartial<Schema.InterestItem>;

@@ -23,6 +23,8 @@ export type RunMutationOptions<TData, TVariables> = VariablesOf<TVariables> & {
   refetchQueries?: InternalRefetchQueriesInclude;
   /** Leave the answer out of the cache: the caller only needs the request carried out. */
   ignoreResults?: boolean;
+  /** Sent in place of the session's token, for this one request (a session not yet stored). */
+  token?: string;
 };
 
 /** Optional trailing options for documents without required variables. */
@@ -75,6 +77,7 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     refetchQueries: options?.refetchQueries,
     fetchPolicy: options?.ignoreResults ? 'no-cache' : 'network-only',
     errorPolicy: 'none',
+    context: options?.token ? { headers: { Authorization: `Bearer ${options.token}` } } : undefined,
   });
   return dataOf(result.data, document);
 }

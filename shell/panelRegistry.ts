@@ -5,6 +5,7 @@ import {
   editProfilePanel,
   friendRequestsPanel,
   highlightsPanel,
+  interestsPanel,
   threadPanel,
   userProfilePanel,
   type PanelId,
@@ -30,6 +31,9 @@ export const panelRegistry: PanelRegistry = {
     import('@/conversation/pinned/HighlightsList').then((m) => m.HighlightsList),
   ),
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
+  [interestsPanel]: dynamic(() =>
+    import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
+  ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),
   ),

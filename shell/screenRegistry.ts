@@ -1,5 +1,6 @@
+import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import type { ScreenId } from '@/stores/screenStore';
+import { interestsScreen, type ScreenId } from '@/stores/screenStore';
 
 /** What a screen over the layout is given. */
 export interface ScreenComponentProps {
@@ -18,4 +19,8 @@ export type ScreenRegistry = {
  *
  * A screen without a component draws nothing.
  */
-export const screenRegistry: ScreenRegistry = {};
+export const screenRegistry: ScreenRegistry = {
+  [interestsScreen]: dynamic(() =>
+    import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
+  ),
+};

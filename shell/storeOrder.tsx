@@ -9,6 +9,7 @@ import { MessageStoreProvider } from '@/stores/messageStore';
 import { NotificationStoreProvider } from '@/stores/notificationStore';
 import { PanelStoreProvider } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
+import { RegistrationStoreProvider } from '@/stores/registrationStore';
 import { RelationsStoreProvider } from '@/stores/relationsStore';
 import { ScreenStoreProvider } from '@/stores/screenStore';
 import { SessionStoreProvider } from '@/stores/sessionStore';
@@ -38,6 +39,7 @@ export const storeOrder: readonly StoreProviderComponent[] = [
   TobbinOwnerEditsProvider,
   TobbinDetailsStoreProvider,
   FeatureFlagsProvider,
+  RegistrationStoreProvider,
   PanelStoreProvider,
   ScreenStoreProvider,
   DeepLinkRouterProvider,

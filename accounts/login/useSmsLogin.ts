@@ -12,7 +12,7 @@ import { checkedInWithoutTokenEvent, deviceTokenKey } from '@/stores/deviceCheck
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import type { LoginTarget } from './loginTarget';
-import { serverMessage } from './serverMessage';
+import { serverMessage } from '@/stores/serverMessage';
 
 export interface SmsLogin {
   codeStep: boolean;

@@ -105,6 +105,8 @@ export interface UserRecord extends Partial<Record<SocialHandle, string>> {
   isCreator: boolean;
   isVerified: boolean;
   scout?: ScoutRecord;
+  /** YYYY-MM-DD, as given at sign-up; private, and not answered by the API. */
+  birthday?: string;
   insertedAt: string;
 }
 
@@ -217,6 +219,29 @@ export interface GameRecord {
   startsAt: string;
 }
 
+/** A sport or a team a user may follow. */
+export interface InterestRecord {
+  interestId: string;
+  /** "sport" or "team". */
+  kind: string;
+  title: string;
+  /** A team's sport, as its tag; a sport's own name. */
+  tagName: string;
+  /** The heading of the group the screen lists it in. */
+  sectionTitle: string;
+  /** "grid" for tiles, "list" for rows. */
+  displayType: string;
+  imageUrlString: string;
+  /** The public tobbin whose members follow this interest, or null. */
+  tobbinId: string | null;
+}
+
+/** One interest a user follows. */
+export interface UserInterestRecord {
+  userId: string;
+  interestId: string;
+}
+
 /** Everything the backend holds, as the seed file gives it. */
 export interface SeedData {
   features: string[];
@@ -225,4 +250,8 @@ export interface SeedData {
   memberships: MembershipRecord[];
   messages: MessageRecord[];
   games: GameRecord[];
+  interests: InterestRecord[];
+  userInterests: UserInterestRecord[];
+  /** The tobbins every new account joins (the Takes feed). */
+  newAccountTobbinIds: string[];
 }

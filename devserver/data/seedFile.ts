@@ -11,7 +11,17 @@ export const defaultSeedFile = join(
   'demo.json',
 );
 
-const listKeys = ['features', 'users', 'tobbins', 'memberships', 'messages', 'games'] as const;
+const listKeys = [
+  'features',
+  'users',
+  'tobbins',
+  'memberships',
+  'messages',
+  'games',
+  'interests',
+  'userInterests',
+  'newAccountTobbinIds',
+] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,5 +54,7 @@ export function readSeedFile(file: string): SeedData {
   requireTexts(file, seed.memberships, 'memberships', ['tobbinId', 'userId']);
   requireTexts(file, seed.messages, 'messages', ['messageId', 'tobbinId', 'userId']);
   requireTexts(file, seed.games, 'games', ['gameId', 'tobbinId']);
+  requireTexts(file, seed.interests, 'interests', ['interestId', 'kind', 'title']);
+  requireTexts(file, seed.userInterests, 'userInterests', ['userId', 'interestId']);
   return seed;
 }

@@ -21,6 +21,8 @@ function sameText(a: string, b: string): boolean {
 /** The codes sent per phone number, with their wrong tries. */
 export class SmsAttempts {
   private readonly attempts = new Map<string, SmsAttempt>();
+  /** When each number last gave its right code, for the account made next. */
+  private readonly verifiedAt = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -58,5 +60,19 @@ export class SmsAttempts {
   /** A code that signed someone in is used up. */
   consume(phone: string): void {
     this.attempts.delete(phone);
+  }
+
+  /** The number has shown its code: an account may be made for it while the code's time runs. */
+  markVerified(phone: string): void {
+    this.verifiedAt.set(phone, this.now());
+  }
+
+  /** Uses up the number's verification; false when it has none or it ran out. */
+  takeVerified(phone: string): boolean {
+    const at = this.verifiedAt.get(phone);
+    this.verifiedAt.delete(phone);
+    if (at === undefined) return false;
+    this.attempts.delete(phone);
+    return this.now() - at < smsCodeLifetimeMs;
   }
 }

@@ -1,6 +1,7 @@
 import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
 import { highlightsResolvers } from './highlights';
+import { interestsResolvers } from './interests';
 import { invitesResolvers } from './invites';
 import { linkDataResolvers } from './linkData';
 import { loginResolvers } from './login';
@@ -10,6 +11,7 @@ import { notificationsResolvers } from './notifications';
 import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
 import { relationsResolvers } from './relations';
+import { signupResolvers } from './signup';
 import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
 import { userEditsResolvers } from './userEdits';
@@ -32,6 +34,8 @@ const areas: AreaResolvers[] = [
   loginResolvers,
   membersResolvers,
   linkDataResolvers,
+  signupResolvers,
+  interestsResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

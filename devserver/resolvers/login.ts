@@ -10,7 +10,7 @@ const phonePattern = /^\+[1-9]\d{7,14}$/;
 // One set of attempts per loaded seed: a reset of the backend forgets them with the rest.
 const attemptsBySeed = new WeakMap<SeedData, SmsAttempts>();
 
-function attemptsOf(context: ApiContext): SmsAttempts {
+export function attemptsOf(context: ApiContext): SmsAttempts {
   const seed = context.data.records;
   let attempts = attemptsBySeed.get(seed);
   if (!attempts) {
@@ -20,7 +20,7 @@ function attemptsOf(context: ApiContext): SmsAttempts {
   return attempts;
 }
 
-function checkedPhone(phone: string): string {
+export function checkedPhone(phone: string): string {
   const trimmed = phone.trim();
   if (!phonePattern.test(trimmed)) throw badUserInput('Enter the full phone number.');
   return trimmed;
@@ -60,7 +60,9 @@ const verifySmsCode: FieldResolver<unknown, { phone: string; code: string }, boo
   { phone, code },
   context,
 ) => {
-  requireCode(context, checkedPhone(phone), code);
+  const number = checkedPhone(phone);
+  requireCode(context, number, code);
+  attemptsOf(context).markVerified(number);
   return true;
 };
 

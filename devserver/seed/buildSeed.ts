@@ -12,6 +12,7 @@ import type {
 import { messageContent, type EntitySpec } from './content';
 import { avatarImage, bannerImage, iconImage } from './images';
 import { takesTobbinId } from './fixedIds';
+import { buildInterests, buildUserInterests } from './interests';
 import { createRandom, type Random } from './random';
 
 const seedNumber = 20250309;
@@ -678,6 +679,9 @@ export function buildSeed(): SeedData {
     startsAt: iso(seedNow - 100 * minute),
   };
 
+  // Drawn last, so that adding interests leaves every id above as it was.
+  const interests = buildInterests(random, (key) => tobbinOf(key).tobbinId);
+
   return {
     features: ['badges', 'decoration_badges', 'takes_in_tab_bar', 'wallet', 'wallet_in_tab'],
     users,
@@ -685,5 +689,8 @@ export function buildSeed(): SeedData {
     memberships,
     messages,
     games: [game],
+    interests,
+    userInterests: buildUserInterests(interests, idOf),
+    newAccountTobbinIds: [takesTobbinId],
   };
 }

@@ -52,6 +52,10 @@ type Documents = {
     "\n  fragment ScoutDetails on User {\n    scout {\n      perScoutFee\n      perUserFee\n      scoutId\n      status\n      stripeAccountId\n      stripeCustomerId\n      userId\n      canAccessWeb\n      paymentInfo\n      paymentMethod\n      referrer\n    }\n  }\n": typeof types.ScoutDetailsFragmentDoc,
     "\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n": typeof types.UserDetailsFragmentDoc,
     "\n  query fetchTobbinHighlights($tobbinId: ID!, $userId: ID!, $page: Int, $pageSize: Int) {\n    fetchTobbinHighlights(tobbinId: $tobbinId, userId: $userId, page: $page, pageSize: $pageSize) {\n      tobbinId\n      messages {\n        ...LightMessageDetails\n      }\n      paginationData {\n        pageSize\n        pageNumber\n        totalEntries\n      }\n      userId\n    }\n  }\n": typeof types.FetchTobbinHighlightsDocument,
+    "\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n": typeof types.InterestScreenFieldsFragmentDoc,
+    "\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n": typeof types.FetchSportsInterestsDocument,
+    "\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n": typeof types.FetchTeamsInterestsDocument,
+    "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": typeof types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": typeof types.CreditInviteDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": typeof types.SendSmsCodeDocument,
     "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
@@ -95,6 +99,10 @@ type Documents = {
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": typeof types.FetchUserDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
+    "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": typeof types.DoesPhoneExistDocument,
+    "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": typeof types.DoesEmailExistDocument,
+    "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": typeof types.DoesUserExistDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.FetchSidebarTobbinsDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.FetchTobbinDocument,
     "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.JoinTobbinDocument,
@@ -145,6 +153,10 @@ const documents: Documents = {
     "\n  fragment ScoutDetails on User {\n    scout {\n      perScoutFee\n      perUserFee\n      scoutId\n      status\n      stripeAccountId\n      stripeCustomerId\n      userId\n      canAccessWeb\n      paymentInfo\n      paymentMethod\n      referrer\n    }\n  }\n": types.ScoutDetailsFragmentDoc,
     "\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n": types.UserDetailsFragmentDoc,
     "\n  query fetchTobbinHighlights($tobbinId: ID!, $userId: ID!, $page: Int, $pageSize: Int) {\n    fetchTobbinHighlights(tobbinId: $tobbinId, userId: $userId, page: $page, pageSize: $pageSize) {\n      tobbinId\n      messages {\n        ...LightMessageDetails\n      }\n      paginationData {\n        pageSize\n        pageNumber\n        totalEntries\n      }\n      userId\n    }\n  }\n": types.FetchTobbinHighlightsDocument,
+    "\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n": types.InterestScreenFieldsFragmentDoc,
+    "\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n": types.FetchSportsInterestsDocument,
+    "\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n": types.FetchTeamsInterestsDocument,
+    "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": types.CreditInviteDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": types.SendSmsCodeDocument,
     "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
@@ -188,6 +200,10 @@ const documents: Documents = {
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": types.FetchUserDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
+    "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": types.DoesPhoneExistDocument,
+    "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": types.DoesEmailExistDocument,
+    "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": types.DoesUserExistDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.FetchSidebarTobbinsDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": types.FetchTobbinDocument,
     "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.JoinTobbinDocument,
@@ -369,6 +385,22 @@ export function graphql(source: "\n  query fetchTobbinHighlights($tobbinId: ID!,
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n"): (typeof documents)["\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n"): (typeof documents)["\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n"): (typeof documents)["\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n"): (typeof documents)["\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -538,6 +570,22 @@ export function graphql(source: "\n  query fetchUserByUsername($username: String
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"): (typeof documents)["\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n"): (typeof documents)["\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n"): (typeof documents)["\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -164,6 +164,31 @@ export type InfoSheet = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** One sport or team the user may follow. */
+export type InterestItem = {
+  __typename?: 'InterestItem';
+  imageUrlString?: Maybe<Scalars['String']['output']>;
+  interestId?: Maybe<Scalars['ID']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type InterestScreen = {
+  __typename?: 'InterestScreen';
+  sections?: Maybe<Array<Maybe<InterestSection>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** A group of interests: `displayType` "grid" draws tiles, anything else a list. */
+export type InterestSection = {
+  __typename?: 'InterestSection';
+  displayType?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<InterestItem>>>;
+  tagName?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type Link = {
   __typename?: 'Link';
   imageUrl?: Maybe<Scalars['String']['output']>;
@@ -282,6 +307,7 @@ export type Mutation = {
   blockUser?: Maybe<User>;
   cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   checkinUser?: Maybe<User>;
+  createAccount?: Maybe<User>;
   createPoll?: Maybe<Message>;
   createRanking?: Maybe<Message>;
   creditInvite?: Maybe<Referral>;
@@ -306,6 +332,7 @@ export type Mutation = {
   unmoderateMessage?: Maybe<Message>;
   unpinMessage?: Maybe<Message>;
   unreactMessage?: Maybe<Message>;
+  updateInterests?: Maybe<Scalars['Boolean']['output']>;
   updateTobbin?: Maybe<Tobbin>;
   updateUser?: Maybe<User>;
   updateUserProfilePhoto?: Maybe<User>;
@@ -338,6 +365,16 @@ export type MutationCheckinUserArgs = {
   timezone: Scalars['String']['input'];
   type: Scalars['String']['input'];
   userId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateAccountArgs = {
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone: Scalars['String']['input'];
+  profilePhoto?: InputMaybe<Scalars['String']['input']>;
+  username: Scalars['String']['input'];
 };
 
 
@@ -503,6 +540,12 @@ export type MutationUnreactMessageArgs = {
 };
 
 
+export type MutationUpdateInterestsArgs = {
+  sports?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  teams?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+};
+
+
 export type MutationUpdateTobbinArgs = {
   description?: InputMaybe<Scalars['String']['input']>;
   discoverBackgroundUrl?: InputMaybe<Scalars['String']['input']>;
@@ -656,6 +699,9 @@ export type Query = {
   __typename?: 'Query';
   autocompleteTobbin?: Maybe<Array<Maybe<Tobbin>>>;
   autocompleteUser?: Maybe<Array<Maybe<User>>>;
+  doesEmailExist?: Maybe<Scalars['Boolean']['output']>;
+  doesPhoneExist?: Maybe<Scalars['Boolean']['output']>;
+  doesUserExist?: Maybe<Scalars['Boolean']['output']>;
   features?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   fetchBlockedUsers?: Maybe<Array<Maybe<User>>>;
   fetchLinkData?: Maybe<LinkData>;
@@ -673,6 +719,8 @@ export type Query = {
   getMessages?: Maybe<MessagesObject>;
   getProfile?: Maybe<UserProfile>;
   getRankingDetails?: Maybe<RankingDetails>;
+  getSportsInterests?: Maybe<InterestScreen>;
+  getTeamsInterests?: Maybe<InterestScreen>;
   hasFriendRequested?: Maybe<Scalars['Boolean']['output']>;
   isFriends?: Maybe<Scalars['Boolean']['output']>;
   joinTobbin?: Maybe<Tobbin>;
@@ -689,6 +737,21 @@ export type QueryAutocompleteTobbinArgs = {
 export type QueryAutocompleteUserArgs = {
   term: Scalars['String']['input'];
   tobbinId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryDoesEmailExistArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type QueryDoesPhoneExistArgs = {
+  phone: Scalars['String']['input'];
+};
+
+
+export type QueryDoesUserExistArgs = {
+  username: Scalars['String']['input'];
 };
 
 

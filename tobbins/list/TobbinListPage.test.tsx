@@ -17,6 +17,7 @@ import { FeatureFlagsProvider } from '@/stores/featureFlags';
 import { NotificationStoreProvider } from '@/stores/notificationStore';
 import { PanelStoreProvider } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
+import { ScreenStoreProvider } from '@/stores/screenStore';
 import { reportError } from '@/stores/reportError';
 import { SessionStoreProvider } from '@/stores/sessionStore';
 import { TobbinStoreProvider } from '@/stores/tobbinStore';
@@ -83,7 +84,9 @@ function HomeStores({ children }: { children?: ReactNode }) {
               <TobbinStoreProvider>
                 <NotificationStoreProvider>
                   <FeatureFlagsProvider>
-                    <PanelStoreProvider>{children}</PanelStoreProvider>
+                    <PanelStoreProvider>
+                      <ScreenStoreProvider>{children}</ScreenStoreProvider>
+                    </PanelStoreProvider>
                   </FeatureFlagsProvider>
                 </NotificationStoreProvider>
               </TobbinStoreProvider>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getPreference, setPreference } from '@/native/preferences';
 import { permissionDenied, permissionPrompt, type PermissionState } from '@/stores/permissionStore';
 import { reportError } from '@/stores/reportError';
+import { useScreenStore } from '@/stores/screenStore';
 
 export const requestPermissionKey = 'requestPermission';
 
@@ -22,15 +23,19 @@ export function declinePermissionRequest(): Promise<void> {
 }
 
 /**
- * The one-time offer of the notification permission: on arrival and whenever the state changes,
- * a stored "requestPermission" = "true" opens the fitting sheet and is consumed. On the first
- * return from a chat the fitting sheet opens without the stored key.
+ * The one-time offer of the notification permission: on arrival, whenever the state changes and
+ * when a screen over the page (a new user's interests) goes, a stored "requestPermission" =
+ * "true" opens the fitting sheet and is consumed. On the first return from a chat the fitting
+ * sheet opens without the stored key.
  */
 export function usePermissionPrompt(state: PermissionState | null, firstVisitToChat: boolean) {
   const [sheet, setSheet] = useState<PermissionSheet>(null);
   const screen = firstVisitToChat ? firstTobbinExitScreen : tobbinListScreen;
+  const { shouldRender: overlaid } = useScreenStore();
 
   useEffect(() => {
+    // The offer waits until nothing covers the page.
+    if (overlaid) return;
     let current = true;
     void (async () => {
       try {
@@ -46,7 +51,7 @@ export function usePermissionPrompt(state: PermissionState | null, firstVisitToC
     return () => {
       current = false;
     };
-  }, [state]);
+  }, [state, overlaid]);
 
   // On the first return from a chat the fitting sheet shows for each permission state until it
   // is closed in that state.

@@ -1,0 +1,55 @@
+import dynamic from 'next/dynamic';
+import { useCallback, useState } from 'react';
+import { ChatSkeleton } from '@/conversation/chat/ChatSkeleton';
+import { TobbinUnavailable } from '@/conversation/chat/TobbinUnavailable';
+import { useMarkNewestRead } from '@/conversation/chat/useMarkNewestRead';
+import { useRouteThread } from '@/conversation/chat/useRouteThread';
+import { useShownMessages } from '@/conversation/chat/useShownMessages';
+import { useTobbinPresence } from '@/conversation/useTobbinPresence';
+import type { Tobbin } from '@/graphql/records';
+import { useMessageStore } from '@/stores/messageStore';
+import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
+import styles from './TakesFeed.module.css';
+
+const TakesMessages = dynamic(
+  () => import('./TakesMessages').then((module) => module.TakesMessages),
+  {
+    ssr: false,
+    loading: () => <ChatSkeleton />,
+  },
+);
+
+export interface TakesFeedProps {
+  tobbin: Tobbin;
+}
+
+/** The takes, newest at the bottom, a line after each, and the composer for a new one. */
+export function TakesFeed({ tobbin }: TakesFeedProps) {
+  const { didLeave } = useTobbinDetailsStore();
+  useTobbinPresence(tobbin);
+  if (didLeave) return <TobbinUnavailable />;
+  return <Feed tobbin={tobbin} />;
+}
+
+function Feed({ tobbin }: TakesFeedProps) {
+  const { getOlderMessages } = useMessageStore();
+  const [hasMore, setHasMore] = useState(true);
+  const tobbinId = tobbin.tobbinId ?? '';
+  const shown = useShownMessages(tobbinId);
+  useMarkNewestRead(tobbin, shown);
+  useRouteThread(shown.length > 0);
+
+  const loadMore = useCallback(async () => {
+    if ((await getOlderMessages(tobbinId)) !== true) setHasMore(false);
+  }, [getOlderMessages, tobbinId]);
+
+  return (
+    <div className={styles.feed}>
+      {shown.length === 0 ? (
+        <ChatSkeleton />
+      ) : (
+        <TakesMessages tobbin={tobbin} messages={shown} hasMore={hasMore} loadMore={loadMore} />
+      )}
+    </div>
+  );
+}

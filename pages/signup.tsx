@@ -1,0 +1,3 @@
+import { SignupPage } from '@/accounts/signup/SignupPage';
+
+export default SignupPage;
