@@ -155,6 +155,23 @@ const screens: ScreenVisit[] = [
     },
   },
   {
+    name: 'signup',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/signup`);
+      await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+    },
+  },
+  {
+    name: 'takes',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/takes`);
+      await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'dm',
     signedIn: true,
     visit: async (page) => {
