@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { highlightsPanel, type PanelData, type PanelId } from '@/stores/panelIds';
 import { usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -6,6 +14,8 @@ import { focusIsLost, focusOrigin, hasOpenScope, restoreFocus } from '@/ui/chrom
 import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
 import { PanelHeadingIdContext } from '@/ui/chrome/panelHeading';
 import { useEscapeKey } from '@/ui/chrome/useEscapeKey';
+import { mediaDesktop } from '@/ui/theme/constants';
+import { useMediaQuery } from '@/ui/theme/mediaQuery';
 import { panelComponentProps, type PanelCloses } from './panelProps';
 import { panelRegistry } from './panelRegistry';
 import styles from './PanelHost.module.css';
@@ -46,6 +56,20 @@ function usePanelFocus(shownPanel: PanelId | null) {
 }
 
 /**
+ * Below the desktop width the open panel covers the page beside it (the layout's `main`), which
+ * then takes no focus and is hidden from screen readers until the panel closes.
+ */
+function useCoveredPage(boxRef: RefObject<HTMLElement | null>, shown: boolean) {
+  const besidePage = useMediaQuery(mediaDesktop);
+  useEffect(() => {
+    const page = boxRef.current?.parentElement?.querySelector(':scope > main');
+    if (!shown || besidePage || !page) return;
+    page.setAttribute('inert', '');
+    return () => page.removeAttribute('inert');
+  }, [boxRef, shown, besidePage]);
+}
+
+/**
  * The open right-hand panel, a landmark named by its heading. Escape (unless a sheet is open
  * over it, which takes Escape itself), or a touch swipe to the right over it, closes it.
  */
@@ -64,6 +88,7 @@ export function PanelHost() {
   const swipeRef = useGestureBinding(gesturePanRight, closePanel);
   const shown = shouldRender && !!panel && !!panelRegistry[panel];
   const boxRef = usePanelFocus(shown ? panel : null);
+  useCoveredPage(boxRef, shown);
   const bindBox = useCallback(
     (element: HTMLElement | null) => {
       boxRef.current = element;

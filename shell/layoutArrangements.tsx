@@ -1,13 +1,9 @@
 import dynamic from 'next/dynamic';
 import type { ReactNode } from 'react';
-import { usePanelStore } from '@/stores/panelStore';
 import { useScreenStore } from '@/stores/screenStore';
 import { useTransactionDialogStore } from '@/stores/transactionDialogStore';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
-import { mediaDesktop } from '@/ui/theme/constants';
-import { useMediaQuery } from '@/ui/theme/mediaQuery';
 import { DesktopHeader } from './DesktopHeader';
-import { panelRegistry } from './panelRegistry';
 import { SplashLayer } from './SplashLayer';
 import { TabBar } from './TabBar';
 import { TransactionSheet } from './TransactionSheet';
@@ -18,19 +14,11 @@ const PanelHost = dynamic(() => import('./PanelHost').then((module) => module.Pa
   ssr: false,
 });
 
-/**
- * The page content, the right-hand panel and, when asked for, the splash layer. Below the desktop
- * width an open panel covers the page, which then takes no focus and is hidden from screen readers.
- */
+/** The page content, the right-hand panel and, when asked for, the splash layer. */
 function LayoutRow({ children, splash }: { children?: ReactNode; splash: boolean }) {
-  const { panel, shouldRender } = usePanelStore();
-  const besidePage = useMediaQuery(mediaDesktop);
-  const covered = !!panel && !!panelRegistry[panel] && shouldRender && !besidePage;
   return (
     <div className={styles.row}>
-      <main className={styles.content} inert={covered}>
-        {children}
-      </main>
+      <main className={styles.content}>{children}</main>
       <PanelHost />
       {splash ? <SplashLayer /> : null}
     </div>
