@@ -3,7 +3,14 @@ import tseslint from 'typescript-eslint';
 
 const config = [
   {
-    ignores: ['node_modules/**', '.next/**', 'out/**', 'graphql/generated/**', 'next-env.d.ts'],
+    ignores: [
+      'node_modules/**',
+      '.next/**',
+      'out/**',
+      '.cache/**',
+      'graphql/generated/**',
+      'next-env.d.ts',
+    ],
   },
   ...nextVitals,
   ...tseslint.configs.recommended,

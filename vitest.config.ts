@@ -21,6 +21,8 @@ export default defineConfig({
     testTimeout: 20_000,
     projects: [
       {
+        // Each project takes the root's test options (the timeout above) as its own.
+        extends: true,
         resolve: { alias },
         test: {
           name: 'server',
@@ -29,6 +31,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         resolve: { alias },
         test: {
           name: 'client',

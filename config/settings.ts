@@ -14,6 +14,21 @@ function optional(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** The origin of an address, or the local backend's when it is not one. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'http://localhost:4000';
+  }
+}
+
+/** The text when it has the form asked for; a setting of any other form counts as unset. */
+function matching(value: string | undefined, form: RegExp): string | undefined {
+  const trimmed = optional(value);
+  return trimmed && form.test(trimmed) ? trimmed : undefined;
+}
+
 export interface Settings {
   /** GraphQL over HTTP. */
   graphqlHttpUrl: string;
@@ -51,14 +66,46 @@ export interface Settings {
   webInviteHost: string;
   /** The feedback board that the home list's feedback icon opens. */
   feedbackBoardUrl: string;
+  /** The hosted search service's application id (10 capitals and digits); unset, search asks the local stand-in. */
+  searchAppId: string | undefined;
+  /** The hosted search service's search-only key (32 lower-case hex digits). */
+  searchApiKey: string | undefined;
+  /** The local search stand-in, used while the hosted service's id and key are not both set. */
+  searchServiceUrl: string;
   /** The privacy-policy document on the legal-document host. */
   privacyPolicyUrl: string;
   /** The terms-of-use document on the legal-document host. */
   termsOfServiceUrl: string;
+  /** The fixed `origin` header of the video upload, sent by the phone shell's HTTP client. */
+  videoUploadOrigin: string;
+  /** Host name of the short-post site whose links show an embedded post or its card. */
+  postSiteHost: string;
+  /** The short-post site's widget script, loaded only while an embedded post is shown. */
+  postWidgetScriptUrl: string;
+  /** A link whose lower-cased address holds this word shows the music player. */
+  musicSiteWord: string;
+  /** The music player's embed address, ending in "/embed"; the link's path follows it. */
+  musicEmbedUrl: string;
+  /** A link whose address holds this word or the short-link host shows the video player. */
+  videoSiteWord: string;
+  videoShortLinkHost: string;
+  /** The video player's embed address, ending in "/embed/"; the video id follows it. */
+  videoEmbedUrl: string;
+  /** The GIF search service's key (32 letters and digits); without it the local stand-in answers. */
+  gifServiceKey: string | undefined;
+  /** The GIF stand-in's address, asked when there is no key. */
+  gifStandInUrl: string;
 }
 
+const graphqlHttpUrl = text(
+  process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL,
+  'http://localhost:4000/graphql',
+);
+/** The local backend also serves the stand-ins of the hosted services. */
+const backendOrigin = originOf(graphqlHttpUrl);
+
 export const settings: Settings = {
-  graphqlHttpUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_HTTP_URL, 'http://localhost:4000/graphql'),
+  graphqlHttpUrl,
   graphqlWsUrl: text(process.env.NEXT_PUBLIC_GRAPHQL_WS_URL, 'ws://localhost:4000/graphql'),
   presenceSocketUrl: text(
     process.env.NEXT_PUBLIC_PRESENCE_SOCKET_URL,
@@ -85,6 +132,9 @@ export const settings: Settings = {
     process.env.NEXT_PUBLIC_FEEDBACK_BOARD_URL,
     'https://tobbins.example/feedback',
   ),
+  searchAppId: matching(process.env.NEXT_PUBLIC_SEARCH_APP_ID, /^[A-Z0-9]{10}$/),
+  searchApiKey: matching(process.env.NEXT_PUBLIC_SEARCH_API_KEY, /^[0-9a-f]{32}$/),
+  searchServiceUrl: text(process.env.NEXT_PUBLIC_SEARCH_SERVICE_URL, `${backendOrigin}/search`),
   privacyPolicyUrl: text(
     process.env.NEXT_PUBLIC_PRIVACY_POLICY_URL,
     'https://legal.tobbins.example/privacy-policy',
@@ -93,4 +143,23 @@ export const settings: Settings = {
     process.env.NEXT_PUBLIC_TERMS_OF_SERVICE_URL,
     'https://legal.tobbins.example/terms-of-service',
   ),
+  videoUploadOrigin: text(process.env.NEXT_PUBLIC_VIDEO_UPLOAD_ORIGIN, 'https://localhost'),
+  postSiteHost: text(process.env.NEXT_PUBLIC_POST_SITE_HOST, 'twitter.com').toLowerCase(),
+  postWidgetScriptUrl: text(
+    process.env.NEXT_PUBLIC_POST_WIDGET_SCRIPT_URL,
+    'https://platform.twitter.com/widgets.js',
+  ),
+  musicSiteWord: text(process.env.NEXT_PUBLIC_MUSIC_SITE_WORD, 'spotify').toLowerCase(),
+  musicEmbedUrl: text(
+    process.env.NEXT_PUBLIC_MUSIC_EMBED_URL,
+    `${backendOrigin}/stand-ins/music/embed`,
+  ),
+  videoSiteWord: text(process.env.NEXT_PUBLIC_VIDEO_SITE_WORD, 'youtube'),
+  videoShortLinkHost: text(process.env.NEXT_PUBLIC_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
+  videoEmbedUrl: text(
+    process.env.NEXT_PUBLIC_VIDEO_EMBED_URL,
+    `${backendOrigin}/stand-ins/video/embed/`,
+  ),
+  gifServiceKey: optional(process.env.NEXT_PUBLIC_GIF_SERVICE_KEY),
+  gifStandInUrl: `${backendOrigin}/stand-ins/gifs`,
 };

@@ -6,7 +6,7 @@ import { hapticTap } from '@/native/haptics';
 import { shareLink } from '@/native/share';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { tobbinPanel, usePanelStore } from '@/stores/panelStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -15,7 +15,7 @@ import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { iconSrc } from '@/ui/theme/icons';
 import { TobbinChatView } from './chat/TobbinChatView';
-import { inviteLink } from './pinned/inviteLink';
+import { inviteLink, shareHostInviteLink } from './pinned/inviteLink';
 import { useMessageIdThread } from './useMessageIdThread';
 import { useRouteTobbin } from './useRouteTobbin';
 import styles from './TobbinPage.module.css';
@@ -35,7 +35,7 @@ export function TobbinPage() {
   const router = useRouter();
   const { currentUser } = useSessionStore();
   const { currentTobbin } = useTobbinStore();
-  const { getLatestMessages } = useMessageStore();
+  const { getLatestMessages } = useMessageOperations();
   const { displayPanel } = usePanelStore();
   const dark = isDarkMode();
   const [inviteOpen, setInviteOpen] = useState(false);
@@ -63,7 +63,7 @@ export function TobbinPage() {
     if (currentTobbin.tobbinId) displayPanel(tobbinPanel, currentTobbin.tobbinId);
   };
   const share = () => {
-    const url = inviteLink(settings.shareLinkHost, currentUser, currentTobbin);
+    const url = shareHostInviteLink(currentUser, currentTobbin);
     if (!currentUser || !url) return;
     shareLink({ url, title: `Join ${name} on Tobbins!` }).catch(() => undefined);
   };

@@ -16,6 +16,9 @@ import {
 } from './httpBridge';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
+import { postUploadedVideo } from './resolvers/messages';
+import { createSearchService } from './search';
+import { createStandInService } from './standIns/standInService';
 import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
@@ -83,10 +86,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     quiet,
   });
   const presence = createPresenceServer({ data, log });
-  const uploads = createUploadService({ data, origin: () => origin });
+  const search = createSearchService({ data });
+  const uploads = createUploadService({
+    data,
+    origin: () => origin,
+    postVideo: (viewer, fields) =>
+      postUploadedVideo(
+        { data, realtime, smsCode: options.smsCode ?? defaultSmsCode, viewer },
+        viewer,
+        fields,
+      ),
+  });
+  const standIns = createStandInService({ origin: () => origin });
   const reset = () => {
     data.reset();
     uploads.clear();
+    search.clear();
   };
   const dropAllSockets = () => {
     graphql.dropSockets();
@@ -119,7 +134,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = requestUrl(req, origin);
     if (url.pathname === '/graphql') await serveGraphql(req, res, url);
     else if (uploads.handles(url.pathname)) await uploads.handle(req, res, url);
+    else if (search.handles(url.pathname)) await search.handle(req, res, url);
     else if (control.handles(url.pathname)) control.handle(req, res, url);
+    else if (standIns.handles(url.pathname)) await standIns.handle(req, res, url);
     else sendJson(res, 404, { error: 'Not found.' });
   }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultSeedFile, readSeedFile } from './data/seedFile';
 import { demoAccount, takesTobbinId } from './seed/demoAccounts';
 import { startDevServer, type DevServer } from './server';
+import { postGraphql } from './testClient';
 
 let server: DevServer;
 const jordan = demoAccount('jordan');
@@ -138,5 +139,48 @@ describe('video upload', () => {
     });
     expect(plain.status).toBe(415);
     expect((await fetch(`${server.httpUrl}/upload/video/unknown`)).status).toBe(404);
+  });
+
+  it("makes the video message with the upload's client id, text and thread root", async () => {
+    const latest = async () => {
+      const answer = await postGraphql<{
+        getMessages: {
+          messages: {
+            messageId: string;
+            clientMessageId: string;
+            type: string;
+            content: { text: string; media: { type: string; url: string }[] };
+          }[];
+        };
+      }>(
+        server.graphqlHttpUrl,
+        `query ($t: ID!) { getMessages(tobbinId: $t, limit: 1) { messages {
+          messageId clientMessageId type content { text media { type url } } } } }`,
+        { token: jordan.token, variables: { t: takesTobbinId } },
+      );
+      return answer.data?.getMessages.messages[0];
+    };
+    const clientMessageId = '5d2f9a8e-0c1d-4e5f-8a9b-0c1d2e3f4a5c';
+    const response = await upload({
+      authorization: `Bearer ${jordan.token}`,
+      client_message_id: clientMessageId,
+      message_text: Buffer.from('Goal 🥅', 'utf8').toString('latin1'),
+    });
+    expect(response.status).toBe(201);
+    const { url, messageId } = (await response.json()) as { url: string; messageId: string };
+    expect(await latest()).toEqual({
+      messageId,
+      clientMessageId,
+      type: 'video',
+      content: { text: 'Goal 🥅', media: [{ type: 'video', url }] },
+    });
+
+    const stray = await upload({
+      authorization: `Bearer ${jordan.token}`,
+      client_message_id: '6d2f9a8e-0c1d-4e5f-8a9b-0c1d2e3f4a5d',
+      parentMessageId: 'no-such-root',
+    });
+    expect(stray.status).toBe(400);
+    expect((await latest())?.messageId).toBe(messageId);
   });
 });

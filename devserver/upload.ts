@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, userForToken } from './auth';
 import type { DataStore } from './data/dataStore';
+import type { MessageRecord, UserRecord } from './data/records';
+import type { UploadedVideoFields } from './resolvers/messages';
 import { BodyTooLargeError, readBody, sendJson, sendTooLarge, toWebRequest } from './httpBridge';
 import { declaresVideo, videoHeadBytes, videoTypeOf } from './videoFileType';
 
@@ -44,13 +46,15 @@ export interface UploadServiceOptions {
   data: DataStore;
   /** The server's own address, known once it listens. */
   origin: () => string;
+  /** Makes and announces the video's message; throws when the upload's fields are refused. */
+  postVideo: (viewer: UserRecord, fields: UploadedVideoFields) => MessageRecord;
 }
 
 /**
  * The video upload: `POST /upload/video` with a bearer token and a multipart form whose part
  * "video" holds the file; it answers `{ url }`, where the video is then served.
  */
-export function createUploadService({ data, origin }: UploadServiceOptions) {
+export function createUploadService({ data, origin, postVideo }: UploadServiceOptions) {
   const uploads = new Map<string, StoredUpload>();
   let storedBytes = 0;
 
@@ -110,8 +114,24 @@ export function createUploadService({ data, origin }: UploadServiceOptions) {
       return;
     }
 
+    const uploadId = randomUUID();
+    const videoUrl = `${origin()}${uploadPath}/${uploadId}`;
+    let message: MessageRecord;
+    try {
+      message = postVideo(viewer, {
+        tobbinId,
+        clientMessageId: headerText(req, 'client_message_id'),
+        parentMessageId: headerText(req, 'parentmessageid'),
+        text: headerText(req, 'message_text'),
+        url: videoUrl,
+      });
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : 'The upload was refused.';
+      sendJson(res, 400, { error: reason }, corsHeaders);
+      return;
+    }
     const upload: StoredUpload = {
-      uploadId: randomUUID(),
+      uploadId,
       ownerId: viewer.userId,
       tobbinId,
       clientMessageId: headerText(req, 'client_message_id'),
@@ -123,7 +143,7 @@ export function createUploadService({ data, origin }: UploadServiceOptions) {
     };
     uploads.set(upload.uploadId, upload);
     storedBytes += upload.bytes.length;
-    sendJson(res, 201, { url: `${origin()}${uploadPath}/${upload.uploadId}` }, corsHeaders);
+    sendJson(res, 201, { url: videoUrl, messageId: message.messageId }, corsHeaders);
   }
 
   /** Serves a stored video, whole or one byte range of it (video players seek with ranges). */

@@ -67,7 +67,7 @@ describe('landing, login and logout', () => {
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.locator('[data-message-key]').filter({ hasText: text }).waitFor();
 
-    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await page.waitForURL(`${appUrl}/tobbins`);
     await page.getByRole('button', { name: /^Direct messages/ }).click();
     const dms = page.getByRole('list', { name: 'Direct messages' });
@@ -81,7 +81,7 @@ describe('landing, login and logout', () => {
     await page.locator('body').press('j');
     await page.getByRole('heading', { name: 'Casey & Avery' }).waitFor();
     await page.waitForURL(`${appUrl}/dm/Casey%20%26%20Avery`);
-    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await dms.waitFor();
 
     await page.goto(`${appUrl}/logout`);

@@ -53,6 +53,10 @@ export type Team = DeepPartial<Schema.Team>;
 export type ScoreboardItem = DeepPartial<Schema.ScoreboardItem>;
 export type ScoreboardSection = DeepPartial<Schema.ScoreboardSection>;
 export type ScoreboardScreen = DeepPartial<Schema.ScoreboardScreen>;
+export type BoxScore = DeepPartial<Schema.BoxScore>;
+export type GameDetailsSection = DeepPartial<Schema.GameDetailsSection>;
+export type GameDetailsItem = DeepPartial<Schema.GameDetailsItem>;
+export type GameDetails = DeepPartial<Schema.GameDetails>;
 
 // Referrals, transactions, rewards and wallets.
 export type Referral = DeepPartial<Schema.Referral>;

@@ -24,7 +24,7 @@ vi.mock('./platform', () => ({
   isWebPlatform: () => !device.native,
 }));
 
-vi.mock('@capacitor/preferences', async () => {
+const slowedPreferences = vi.hoisted(() => async () => {
   const { PreferencesWeb } = await import('@capacitor/preferences/dist/esm/web.js');
   const web = new PreferencesWeb();
   function slowed<K extends Operation>(operation: K): PreferencesPlugin[K] {
@@ -39,8 +39,12 @@ vi.mock('@capacitor/preferences', async () => {
         return result;
       })) as PreferencesPlugin[K];
   }
-  return { Preferences: { get: slowed('get'), set: slowed('set'), remove: slowed('remove') } };
+  return { get: slowed('get'), set: slowed('set'), remove: slowed('remove') };
 });
+
+// The phone's plugin and the browser's implementation answer alike here.
+vi.mock('@capacitor/preferences', async () => ({ Preferences: await slowedPreferences() }));
+vi.mock('./browserPreferences', async () => ({ browserPreferences: await slowedPreferences() }));
 
 vi.mock('./secureStorage', () => {
   const settle = <T>(operation: string, key: string, run: () => T) =>

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { browserPreferences } from './browserPreferences';
 import { isNativePlatform } from './platform';
 
 /** Keys that live in the phone's secure storage instead of the plain preference store. */
@@ -10,10 +11,12 @@ interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
+const plugin = () => (isNativePlatform() ? Preferences : browserPreferences);
+
 const plainBackend: PreferenceBackend = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  get: async (key) => (await plugin().get({ key })).value,
+  set: (key, value) => plugin().set({ key, value }),
+  remove: (key) => plugin().remove({ key }),
 };
 
 // The secure storage plugin is loaded only on the phone, where it is used.

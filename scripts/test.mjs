@@ -84,7 +84,12 @@ async function main() {
   const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort) };
   const built = await step('build', bin('next'), ['build'], buildEnv);
   if (built) {
-    await step('page weight', process.execPath, [join(root, 'scripts', 'size.mjs')], env);
+    if (chromium) {
+      await step('page weight', bin('tsx'), [join(root, 'scripts', 'size', 'run.ts')], {
+        ...env,
+        CHROMIUM_PATH: chromium,
+      });
+    }
     if (chromium) {
       await testStep(
         'browser tests',

@@ -13,6 +13,8 @@ export interface AppLayoutProps {
   title?: string;
   /** Whether phones and tablets show the tab bar; true unless given. */
   showNav?: boolean;
+  /** Where a visitor without a session is sent; "/" unless given. */
+  signedOutRoute?: string;
 }
 
 /**
@@ -20,8 +22,8 @@ export interface AppLayoutProps {
  * empty frame is drawn; then phones and tablets get the page with the panel over it, the tab bar
  * and the transaction sheet, desktop computers the header row and the panel beside the page.
  */
-export function AppLayout({ children, title, showNav = true }: AppLayoutProps) {
-  const gatePassed = useSessionGate();
+export function AppLayout({ children, title, showNav = true, signedOutRoute }: AppLayoutProps) {
+  const gatePassed = useSessionGate(signedOutRoute);
   const isMobileDevice = useIsMobileDevice();
   useInterestsOnStart();
 

@@ -3,11 +3,22 @@ import { AppLayout } from './AppLayout';
 import { AppLayoutOptionsContext, type AppLayoutOptions } from './layoutOptions';
 
 /** The signed-in layout as `AppRoot` keeps it around its pages, with what the page asks of it. */
-export function AppPageLayout({ children }: { children?: ReactNode }) {
+export function AppPageLayout({
+  children,
+  signedOutRoute,
+}: {
+  children?: ReactNode;
+  /** Where a visitor without a session is sent; "/" unless given. */
+  signedOutRoute?: string;
+}) {
   const [options, setOptions] = useState<AppLayoutOptions>({});
   return (
     <AppLayoutOptionsContext value={setOptions}>
-      <AppLayout title={options.title} showNav={options.showNav ?? true}>
+      <AppLayout
+        title={options.title}
+        showNav={options.showNav ?? true}
+        signedOutRoute={signedOutRoute}
+      >
         {children}
       </AppLayout>
     </AppLayoutOptionsContext>

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { reportError } from '@/stores/reportError';
 
 /*
  * Phones and tablets (iPads that present themselves as desktop Safari included), as the browser's
- * user agent tells; the window's width plays no part. The user-agent parser is fetched on first
- * use, outside the pages' first load, and the answer is kept for the life of the page.
+ * user agent tells; the window's width plays no part. The user-agent parser is fetched apart from
+ * the pages' first load, asked for as soon as the page's code runs (beside everything else the
+ * page fetches first, so that nothing waits for it later), and the answer is kept for the life of
+ * the page.
  */
 
 /**
@@ -15,34 +17,36 @@ export let isMobileDevice = false;
 
 let decided = false;
 let deciding: Promise<void> | null = null;
+const listeners = new Set<() => void>();
 
 function decideDeviceType(): Promise<void> {
-  deciding ??= import('react-device-detect').then(
-    ({ isMobile }) => {
-      isMobileDevice = isMobile;
-      decided = true;
-    },
-    async (error: unknown) => {
-      await reportError(error);
+  deciding ??= import('react-device-detect')
+    .then(
+      ({ isMobile }) => {
+        isMobileDevice = isMobile;
+      },
       // Without the parser the page still gets an arrangement: the desktop one.
+      (error: unknown) => reportError(error),
+    )
+    .then(() => {
       decided = true;
-    },
-  );
+      for (const listener of listeners) listener();
+    });
   return deciding;
 }
 
+if (typeof window !== 'undefined') void decideDeviceType();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  void decideDeviceType();
+  return () => listeners.delete(listener);
+}
+
+const deviceType = (): boolean | null => (decided ? isMobileDevice : null);
+const unknownDeviceType = (): null => null;
+
 /** True on a mobile device, false on a desktop computer, null until it is known. */
 export function useIsMobileDevice(): boolean | null {
-  const [known, setKnown] = useState(decided);
-  useEffect(() => {
-    if (decided) return;
-    let current = true;
-    void decideDeviceType().then(() => {
-      if (current) setKnown(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return known ? isMobileDevice : null;
+  return useSyncExternalStore(subscribe, deviceType, unknownDeviceType);
 }

@@ -1,12 +1,18 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import {
+  createPollPanel,
+  createRankPanel,
   dmsPanel,
   editProfilePanel,
+  editTobbinPanel,
   friendRequestsPanel,
+  gameDetailsPanel,
   highlightsPanel,
   interestsPanel,
   threadPanel,
+  tobbinMembersPanel,
+  tobbinPanel,
   userProfilePanel,
   type PanelId,
 } from '@/stores/panelIds';
@@ -33,6 +39,24 @@ export const panelRegistry: PanelRegistry = {
   [dmsPanel]: dynamic(() => import('@/conversation/dms/DmsPanel').then((m) => m.DmsPanel)),
   [interestsPanel]: dynamic(() =>
     import('@/accounts/interests/InterestsSelection').then((m) => m.InterestsSelection),
+  ),
+  [tobbinPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinDetailsPanel').then((m) => m.TobbinDetailsPanel),
+  ),
+  [editTobbinPanel]: dynamic(() =>
+    import('@/tobbins/edit/EditTobbinPanel').then((m) => m.EditTobbinPanel),
+  ),
+  [gameDetailsPanel]: dynamic(() =>
+    import('@/tobbins/games/GameDetailsPanel').then((m) => m.GameDetailsPanel),
+  ),
+  [tobbinMembersPanel]: dynamic(() =>
+    import('@/tobbins/details/TobbinMembersPanel').then((m) => m.TobbinMembersPanel),
+  ),
+  [createPollPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreatePollPanel').then((m) => m.CreatePollPanel),
+  ),
+  [createRankPanel]: dynamic(() =>
+    import('@/conversation/composer/panels/CreateRankPanel').then((m) => m.CreateRankPanel),
   ),
   [userProfilePanel]: dynamic(() =>
     import('@/accounts/profile/UserProfileView').then((m) => m.UserProfileView),

@@ -29,6 +29,13 @@ vi.mock('posthog-js', () => {
   const { init, identify, capture } = posthog;
   return { default: { init, identify, capture } };
 });
+const firstScreen = vi.hoisted(() => {
+  let show = () => {};
+  const shown = new Promise<void>((resolve) => (show = resolve));
+  return { shown, show: () => show() };
+});
+
+vi.mock('./utilities/firstScreen', () => ({ afterFirstScreen: () => firstScreen.shown }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
@@ -93,6 +100,19 @@ afterEach(() => {
 });
 
 describe('AnalyticsTracker', () => {
+  // Runs first: the page's first screen is shown once per page, and stays shown.
+  it('starts the service only once the first screen is shown, keeping the events until then', async () => {
+    const service = recorder();
+    const { result } = renderTracker(service.transport);
+    act(() => result.current.pushTrackEvent('Opened Chat'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(service.transport.start).not.toHaveBeenCalled();
+
+    firstScreen.show();
+    await waitFor(() => expect(service.events()).toEqual(['Page visit', 'Opened Chat']));
+    expect(service.transport.start).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, AnalyticsProperties | undefined]>([
     ['no properties', undefined],
     ['another source', { source: 'iOS', screen: 'home' }],
@@ -115,6 +135,7 @@ describe('AnalyticsTracker', () => {
       result.current.pushTrackEvent('Opened Chat');
       result.current.pushTrackEvent('Sent Text Message', { is_dm: false });
     });
+    await waitFor(() => expect(service.transport.start).toHaveBeenCalled());
     expect(service.sent).toEqual([]);
 
     start.release();

@@ -18,6 +18,7 @@ import {
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { afterFirstScreen } from './utilities/firstScreen';
 
 export interface AnalyticsTrackerValue {
   /** Reports an event; `source` is always "Android", whatever the properties say. */
@@ -29,6 +30,8 @@ const eventSource = 'Android';
 
 async function initAnalyticsClient(client: AnalyticsClient): Promise<void> {
   try {
+    // Events made meanwhile wait in the client's queue.
+    await afterFirstScreen();
     await client.start();
   } catch (error) {
     await reportError(error);

@@ -7,6 +7,7 @@ import { createAppGraphQLClient } from '@/graphql/client';
 import { getSessionToken } from '@/graphql/sessionToken';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
+import { afterFirstScreen } from './utilities/firstScreen';
 
 export interface ChannelStoreValue {
   /** The channel of the current name; undefined before the first `setChannelName`. */
@@ -16,10 +17,12 @@ export interface ChannelStoreValue {
 }
 
 /**
- * The presence socket, loaded when a channel is first joined. The session token is read again for
- * every connection and sent as the socket's auth token (a subprotocol), never in the URL.
+ * The presence socket, loaded when a channel is first joined, once the page's first screen is
+ * shown (who is present is never part of it). The session token is read again for every
+ * connection and sent as the socket's auth token (a subprotocol), never in the URL.
  */
 export async function createPresenceSocket(): Promise<Socket> {
+  await afterFirstScreen();
   const { Socket } = await import('phoenix');
   const readToken = () => getSessionToken() ?? '';
   // The client accepts a function here and calls it on each connect; its typings only know a text.

@@ -66,7 +66,8 @@ export type PinVariables = PinMessageMutationVariables;
 export type ReactionVariables = ReactMessageMutationVariables;
 export type ReportVariables = ReportMessageMutationVariables;
 
-export interface MessageStoreValue {
+/** The store's operations: the same functions for as long as the store lives. */
+export interface MessageOperations {
   getLatestMessages: (tobbinId: string) => Promise<void>;
   /** True when an older page was added; anything else means no older messages remain. */
   getOlderMessages: (tobbinId: string) => Promise<boolean | undefined>;
@@ -92,9 +93,26 @@ export interface MessageStoreValue {
   unpinMessage: (variables: PinVariables) => Promise<void>;
   reportMessage: (variables: ReportVariables) => Promise<Message | null>;
   updateComposerText: (text?: string | null) => void;
+}
+
+/** The messages the store holds. */
+export interface HeldMessages {
   messages: MessageStoreState['messages'];
   threads: MessageStoreState['threads'];
   highlights: MessageStoreState['highlights'];
+}
+
+export interface MessageStoreValue extends MessageOperations, HeldMessages {
+  composerText: MessageStoreState['composerText'];
+}
+
+/**
+ * The store in three parts that change at their own pace: the composer's text changes on every
+ * key press, and nothing but the composer needs to be drawn again for it.
+ */
+export interface MessageStoreParts {
+  operations: MessageOperations;
+  held: HeldMessages;
   composerText: MessageStoreState['composerText'];
 }
 
@@ -132,7 +150,7 @@ function oldestServerMessageId(list: MessageList): string | undefined {
   return undefined;
 }
 
-export function useMessageStoreValue(dependencies: MessageStoreDependencies): MessageStoreValue {
+export function useMessageStoreParts(dependencies: MessageStoreDependencies): MessageStoreParts {
   const [state, dispatch] = useReducer(reduceMessageStore, initialMessageStoreState);
   // The same actions applied at once to a copy, so operations read what is held when an answer
   // arrives (two answers in one tick see each other's changes).
@@ -490,8 +508,8 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
   );
 
   const { messages, threads, highlights, composerText } = state;
-  return useMemo(
-    () => ({
+  const operations = useMemo(
+    (): MessageOperations => ({
       getLatestMessages,
       getOlderMessages,
       getThread,
@@ -510,10 +528,6 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
       unpinMessage,
       reportMessage,
       updateComposerText,
-      messages,
-      threads,
-      highlights,
-      composerText,
     }),
     [
       getLatestMessages,
@@ -534,23 +548,58 @@ export function useMessageStoreValue(dependencies: MessageStoreDependencies): Me
       unpinMessage,
       reportMessage,
       updateComposerText,
-      messages,
-      threads,
-      highlights,
-      composerText,
     ],
+  );
+  const held = useMemo(() => ({ messages, threads, highlights }), [messages, threads, highlights]);
+  return { operations, held, composerText };
+}
+
+/** The whole store as one object, as `useMessageStore` gives it. */
+export function useMessageStoreValue(dependencies: MessageStoreDependencies): MessageStoreValue {
+  const { operations, held, composerText } = useMessageStoreParts(dependencies);
+  return useMemo(
+    () => ({ ...operations, ...held, composerText }),
+    [operations, held, composerText],
   );
 }
 
-const [useMessageStore, MessageStorePair] = createStorePair<MessageStoreValue>();
+const [useMessageOperations, MessageOperationsPair] = createStorePair<MessageOperations>();
+const [useHeldMessages, HeldMessagesPair] = createStorePair<HeldMessages>();
+const [useComposerText, ComposerTextPair] = createStorePair<MessageStoreState['composerText']>();
 
-export { useMessageStore };
+/**
+ * The message store: its operations, the messages it holds and the composer's text. A component
+ * that reads it is drawn again on every key press in the composer; rows, chips and the chat's
+ * frame read `useMessageOperations` or `useHeldMessages` instead.
+ */
+function useMessageStore(): MessageStoreValue {
+  const operations = useMessageOperations();
+  const held = useHeldMessages();
+  const composerText = useComposerText();
+  return useMemo(
+    () => ({ ...operations, ...held, composerText }),
+    [operations, held, composerText],
+  );
+}
+
+export { useHeldMessages, useMessageOperations, useMessageStore };
 
 /** Store 10: inside the tobbin and highlight stores, which it reads. */
 export function MessageStoreProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const { currentTobbin } = useTobbinStore();
   const { addHighlight, removeHighlight } = useHighlightStore();
-  const value = useMessageStoreValue({ client, currentTobbin, addHighlight, removeHighlight });
-  return <MessageStorePair value={value}>{children}</MessageStorePair>;
+  const { operations, held, composerText } = useMessageStoreParts({
+    client,
+    currentTobbin,
+    addHighlight,
+    removeHighlight,
+  });
+  return (
+    <MessageOperationsPair value={operations}>
+      <HeldMessagesPair value={held}>
+        <ComposerTextPair value={composerText}>{children}</ComposerTextPair>
+      </HeldMessagesPair>
+    </MessageOperationsPair>
+  );
 }

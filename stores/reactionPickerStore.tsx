@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Message, User } from '@/graphql/records';
-import { useMessageStore, type MessageStoreValue } from './messageStore';
+import { useMessageOperations, type MessageStoreValue } from './messageStore';
 import { withAddedReaction } from './optimisticReactions';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
@@ -73,7 +73,7 @@ export { useReactionPickerStore };
  */
 export function ReactionPickerStoreProvider({ children }: { children?: ReactNode }) {
   const { currentUser } = useSessionStore();
-  const { addReaction } = useMessageStore();
+  const { addReaction } = useMessageOperations();
   const value = useReactionPickerStoreValue({ currentUser, addReaction });
   return <ReactionPickerStorePair value={value}>{children}</ReactionPickerStorePair>;
 }

@@ -76,7 +76,13 @@ describe('TobbinDetailsStore', () => {
     expect(refreshed?.name).toBe('Back Office');
     const stored = result.current.details.storedTobbins;
     expect(stored.map((tobbin) => tobbin.tobbinId)).toEqual([frontOffice, pitchside]);
-    expect(stored[0]).toEqual({ ...firstA, name: 'Back Office', updatedAt: refreshed?.updatedAt });
+    // The discover title follows the name it is made from.
+    expect(stored[0]).toEqual({
+      ...firstA,
+      name: 'Back Office',
+      discoverTitle: 'Back Office',
+      updatedAt: refreshed?.updatedAt,
+    });
     expect(stored[1]).toBe(b);
   });
 

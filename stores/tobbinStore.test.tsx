@@ -137,7 +137,7 @@ describe('loading the list', () => {
 describe('joining and leaving', () => {
   it('puts a joined tobbin in the list once, then loads the list again', async () => {
     const { result, wire } = await signIn(jordan);
-    await run(() => result.current.joinTobbin(pitchside));
+    expect(await run(() => result.current.joinTobbin(pitchside))).toBe(true);
 
     expect(ids(result.current.tobbins).filter((id) => id === pitchside)).toHaveLength(1);
     expect(result.current.isTobbinMember(pitchside)).toBe(true);
@@ -168,7 +168,7 @@ describe('joining and leaving', () => {
   it('refuses a private tobbin: the list stays and the error is reported once', async () => {
     const { result, wire } = await signIn(jordan);
     const held = result.current.tobbins;
-    await run(() => result.current.joinTobbin(caseyAvery));
+    expect(await run(() => result.current.joinTobbin(caseyAvery))).toBe(false);
     expect(result.current.tobbins).toBe(held);
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(wire.count('fetchSidebarTobbins')).toBe(1);

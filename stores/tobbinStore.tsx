@@ -36,7 +36,8 @@ export interface TobbinStoreValue {
   tobbins: readonly Tobbin[];
   /** Makes an ordered copy of the list (pinned first, otherwise as given) the list. */
   setTobbins: (tobbins: readonly Tobbin[]) => void;
-  joinTobbin: (tobbinId: string) => Promise<void>;
+  /** Whether the server took the join; a failure is reported. */
+  joinTobbin: (tobbinId: string) => Promise<boolean>;
   leaveTobbin: (tobbinId: string) => Promise<void>;
   /** Makes the message both `latestMessage` and `lastMessageRead` of its tobbin's entry. */
   markTobbinAsRead: (messageId: string) => Promise<void>;
@@ -161,18 +162,22 @@ export function useTobbinStoreValue(
   );
 
   const joinTobbin = useCallback(
-    async (tobbinId: string) => {
-      if (!userId || !tobbinId) return;
+    async (tobbinId: string): Promise<boolean> => {
+      if (!userId || !tobbinId) return false;
+      let joined = false;
       try {
-        const { joinTobbin: joined } = await runQuery(client, joinTobbinDocument, {
+        const answer = await runQuery(client, joinTobbinDocument, {
           variables: { tobbinId, userId },
         });
-        if (joined) changeTobbins((held) => putTobbinFirst(held, joined));
+        const tobbin = answer.joinTobbin;
+        if (tobbin) changeTobbins((held) => putTobbinFirst(held, tobbin));
+        joined = !!tobbin;
       } catch (error) {
         await reportError(error);
-        return;
+        return false;
       }
       await reloadAfterChange();
+      return joined;
     },
     [client, userId, changeTobbins, reloadAfterChange],
   );

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
+import { AppLoggerProvider } from '@/stores/appLogger';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
 import { DeepLinkRouterProvider } from '@/stores/deepLinkRouter';
@@ -28,29 +29,31 @@ import type { AnalyticsRecorder } from '@/test/shellStores';
 export function conversationStores(client: ApolloClient, analytics: AnalyticsRecorder) {
   return function ConversationStores({ children }: { children?: ReactNode }) {
     return (
-      <ChannelStoreProvider client={client}>
-        <SessionStoreProvider>
-          <RelationsStoreProvider>
-            <AnalyticsTrackerProvider transport={analytics.transport}>
-              <TobbinStoreProvider>
-                <HighlightStoreProvider>
-                  <MessageStoreProvider>
-                    <TobbinDetailsStoreProvider>
-                      <FeatureFlagsProvider>
-                        <PanelStoreProvider>
-                          <DeepLinkRouterProvider>
-                            <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
-                          </DeepLinkRouterProvider>
-                        </PanelStoreProvider>
-                      </FeatureFlagsProvider>
-                    </TobbinDetailsStoreProvider>
-                  </MessageStoreProvider>
-                </HighlightStoreProvider>
-              </TobbinStoreProvider>
-            </AnalyticsTrackerProvider>
-          </RelationsStoreProvider>
-        </SessionStoreProvider>
-      </ChannelStoreProvider>
+      <AppLoggerProvider>
+        <ChannelStoreProvider client={client}>
+          <SessionStoreProvider>
+            <RelationsStoreProvider>
+              <AnalyticsTrackerProvider transport={analytics.transport}>
+                <TobbinStoreProvider>
+                  <HighlightStoreProvider>
+                    <MessageStoreProvider>
+                      <TobbinDetailsStoreProvider>
+                        <FeatureFlagsProvider>
+                          <PanelStoreProvider>
+                            <DeepLinkRouterProvider>
+                              <ReactionPickerStoreProvider>{children}</ReactionPickerStoreProvider>
+                            </DeepLinkRouterProvider>
+                          </PanelStoreProvider>
+                        </FeatureFlagsProvider>
+                      </TobbinDetailsStoreProvider>
+                    </MessageStoreProvider>
+                  </HighlightStoreProvider>
+                </TobbinStoreProvider>
+              </AnalyticsTrackerProvider>
+            </RelationsStoreProvider>
+          </SessionStoreProvider>
+        </ChannelStoreProvider>
+      </AppLoggerProvider>
     );
   };
 }

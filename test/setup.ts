@@ -2,6 +2,7 @@ import { configure } from '@testing-library/dom';
 import { afterAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 
 // Tests share the machine with a backend and a browser: waits for the page are given room.
 configure({ asyncUtilTimeout: 5000 });
@@ -38,6 +39,10 @@ if (typeof window !== 'undefined') {
     removeEventListener: () => {},
     dispatchEvent: () => false,
   });
+  // jsdom is never busy: idle work runs at the next turn.
+  window.requestIdleCallback ??= (callback: IdleRequestCallback) =>
+    window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
+  window.cancelIdleCallback ??= (handle: number) => window.clearTimeout(handle);
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.hasPointerCapture ??= () => false;
@@ -90,6 +95,9 @@ const clearTimer = (timer?: ReturnType<typeof setTimeout>) => {
 };
 globalThis.clearTimeout = clearTimer as typeof clearTimeout;
 globalThis.clearInterval = clearTimer as typeof clearInterval;
+// Components are tested one at a time, with no first screen to wait for.
+markFirstScreenShown();
+
 afterAll(() => {
   for (const timer of pendingTimers) stopTimer(timer);
   pendingTimers.clear();

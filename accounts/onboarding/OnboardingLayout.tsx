@@ -2,6 +2,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { getPreference } from '@/native/preferences';
 import { reportError } from '@/stores/reportError';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import styles from './OnboardingLayout.module.css';
 
 /**
@@ -19,7 +20,10 @@ export function OnboardingLayout({ children }: { children?: ReactNode }) {
       (token) => {
         if (!current) return;
         if (token) void router.replace('/tobbins');
-        else setOpen(true);
+        else {
+          setOpen(true);
+          markFirstScreenShown();
+        }
       },
       (error: unknown) => void reportError(error),
     );

@@ -6,7 +6,7 @@ import type { Message } from '@/graphql/records';
 import { runMutation } from '@/graphql/requests';
 import { openInAppBrowser } from '@/native/inAppBrowser';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { usePanelStore } from '@/stores/panelStore';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
@@ -33,7 +33,7 @@ export function useMessageActions(message: Message): MessageActions {
   const client = useApolloClient();
   const { currentUser } = useSessionStore();
   const { currentTobbin, activeThreadId, setActiveThreadId } = useTobbinStore();
-  const store = useMessageStore();
+  const store = useMessageOperations();
   const { closePanel } = usePanelStore();
   const { pushTrackEvent } = useAnalyticsTracker();
   const openThread = useOpenThread();

@@ -54,7 +54,10 @@ describe('the chat view', () => {
     expect(sentNames()).not.toContain('getLatestMessages');
 
     await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+    // The list's chunk loads on demand, the first time with all of the message content it draws.
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(screen.queryByLabelText('Loading messages')).toBeNull();
     expect(await getPreference('visitedChat')).toBe('true');
 
@@ -79,7 +82,10 @@ describe('the chat view', () => {
     );
     await waitFor(() => expect(held.signedIn).toBe(true));
     await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+    // The list's chunk loads on demand, the first time with all of the message content it draws.
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy(), {
+      timeout: 5000,
+    });
 
     rerender(
       <Stores>
@@ -90,6 +96,9 @@ describe('the chat view', () => {
     expect(screen.getByLabelText('Loading messages')).toBeTruthy();
 
     await act(() => held.messages.getLatestMessages(next.tobbinId ?? ''));
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
+    // The list's chunk loads on demand, the first time with all of the message content it draws.
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy(), {
+      timeout: 5000,
+    });
   });
 });

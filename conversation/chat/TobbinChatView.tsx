@@ -1,11 +1,11 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
 import { isMobileDevice } from '@/shell/deviceType';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
@@ -19,7 +19,9 @@ import styles from './TobbinChatView.module.css';
 
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
-const ChatMessages = dynamic(() => import('./ChatMessages').then((module) => module.ChatMessages), {
+const loadChatMessages = () => import('./ChatMessages');
+
+const ChatMessages = dynamic(() => loadChatMessages().then((module) => module.ChatMessages), {
   ssr: false,
   loading: () => <ChatSkeleton />,
 });
@@ -56,7 +58,7 @@ function useChatTab(): [ChatTab, (tab: ChatTab) => void] {
 }
 
 function TobbinChat({ tobbin }: TobbinChatViewProps) {
-  const { getOlderMessages } = useMessageStore();
+  const { getOlderMessages } = useMessageOperations();
   const [tab, setTab] = useChatTab();
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
@@ -64,6 +66,10 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   useMarkNewestRead(tobbin, shown);
   useRouteThread(shown.length > 0);
   useVisitedChat();
+  // The list's code is fetched while the first messages are on their way, not after them.
+  useEffect(() => {
+    void loadChatMessages();
+  }, []);
 
   const loadMore = useCallback(async () => {
     if ((await getOlderMessages(tobbinId)) !== true) setHasMore(false);

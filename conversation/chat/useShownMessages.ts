@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Message } from '@/graphql/records';
-import { useMessageStore } from '@/stores/messageStore';
+import { useHeldMessages } from '@/stores/messageStore';
 import { deepEqual } from '@/stores/utilities/deepEqual';
 
 /**
@@ -8,7 +8,7 @@ import { deepEqual } from '@/stores/utilities/deepEqual';
  * differs from the one it shows; an empty or missing list leaves it as it is.
  */
 export function useShownMessages(tobbinId: string): readonly Message[] {
-  const { messages } = useMessageStore();
+  const { messages } = useHeldMessages();
   const held = messages.get(tobbinId);
   const [shown, setShown] = useState<readonly Message[]>([]);
   if (held && held.length > 0 && held !== shown && !deepEqual(held, shown)) setShown(held);

@@ -10,6 +10,7 @@ import { inputLimits } from '@/graphql/inputLimits';
 import type { Message, Tobbin } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import type { AnalyticsProperties } from '@/stores/analytics/analyticsTransport';
+import { AppLoggerProvider } from '@/stores/appLogger';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
 import { ChannelStoreProvider } from '@/stores/channelStore';
 import { HighlightStoreProvider } from '@/stores/highlightStore';
@@ -97,20 +98,22 @@ function Probe() {
 
 function Stores({ children }: { children?: ReactNode }) {
   return (
-    <ChannelStoreProvider client={wire.client}>
-      <SessionStoreProvider>
-        <AnalyticsTrackerProvider transport={analytics}>
-          <TobbinStoreProvider>
-            <HighlightStoreProvider>
-              <MessageStoreProvider>
-                <Probe />
-                {children}
-              </MessageStoreProvider>
-            </HighlightStoreProvider>
-          </TobbinStoreProvider>
-        </AnalyticsTrackerProvider>
-      </SessionStoreProvider>
-    </ChannelStoreProvider>
+    <AppLoggerProvider>
+      <ChannelStoreProvider client={wire.client}>
+        <SessionStoreProvider>
+          <AnalyticsTrackerProvider transport={analytics}>
+            <TobbinStoreProvider>
+              <HighlightStoreProvider>
+                <MessageStoreProvider>
+                  <Probe />
+                  {children}
+                </MessageStoreProvider>
+              </HighlightStoreProvider>
+            </TobbinStoreProvider>
+          </AnalyticsTrackerProvider>
+        </SessionStoreProvider>
+      </ChannelStoreProvider>
+    </AppLoggerProvider>
   );
 }
 

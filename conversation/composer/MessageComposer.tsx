@@ -8,6 +8,9 @@ import { isDirectTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { randomUuid } from '@/stores/utilities/randomUuid';
 import { joinClasses } from '@/ui/joinClasses';
+import { reportError } from '@/stores/reportError';
+import { AttachmentButton } from './attachments/AttachmentButton';
+import { useVideoUpload } from './attachments/useVideoUpload';
 import { ComposerTextInput } from './ComposerTextInput';
 import styles from './MessageComposer.module.css';
 import { mentionLookups } from './mentionLookups';
@@ -15,6 +18,7 @@ import { findMessageEntities } from './messageEntities';
 import {
   buildOutgoingMessage,
   hasContent,
+  maxInlinePictureLength,
   noAttachment,
   type ComposerAttachment,
 } from './outgoingMessage';
@@ -50,7 +54,8 @@ export function MessageComposer({
 }: MessageComposerProps) {
   const { currentUser } = useSessionStore();
   const { currentTobbin, activeThreadId, tobbins, tobbinMembers } = useTobbinStore();
-  const { composerText, updateComposerText, addNewMessage } = useMessageStore();
+  const { composerText, updateComposerText, addNewMessage, addNewLocalMessage } = useMessageStore();
+  const uploadVideoMessage = useVideoUpload();
   const { pushTrackEvent } = useAnalyticsTracker();
   const [attachment, setAttachment] = useState<ComposerAttachment>(noAttachment);
   const [shaking, setShaking] = useState(false);
@@ -66,24 +71,50 @@ export function MessageComposer({
     }
     const tobbinId = tobbin?.tobbinId;
     if (!currentUser || !currentTobbin || !tobbinId) return;
+    if ((attachment.pictureUrl?.length ?? 0) > maxInlinePictureLength) {
+      void reportError(
+        new Error('The attached picture is over the inline limit'),
+        'That picture is too large to send. Please choose a smaller one.',
+      );
+      return;
+    }
     const lookups = mentionLookups({
       chosen: chosen.current,
       users: [currentUser, ...(tobbinMembers ?? [])],
       tobbins: [currentTobbin, ...tobbins],
     });
+    const parentMessageId = isThread && activeThreadId ? activeThreadId : '';
+    const clientMessageId = randomUuid();
+    const { videoFile } = attachment;
     const { variables, optimistic } = buildOutgoingMessage({
       text,
       attachment,
       tobbinId,
       user: currentUser,
-      parentMessageId: isThread && activeThreadId ? activeThreadId : '',
-      clientMessageId: randomUuid(),
+      parentMessageId,
+      clientMessageId,
       now: new Date(),
       entities: findMessageEntities(text, lookups),
+      // The message shows the video from the file until the server's copy names its address.
+      localVideoUrl: videoFile ? URL.createObjectURL(videoFile) : undefined,
     });
-    void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
+    if (attachment.type === 'video') {
+      addNewLocalMessage(optimistic);
+      void uploadVideoMessage({
+        tobbinId,
+        parentMessageId,
+        clientMessageId,
+        text,
+        video: videoFile,
+        shown: optimistic,
+      });
+    } else {
+      void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
+    }
     const userId = currentUser.userId;
-    if (attachment.type === 'image') pushTrackEvent('Sent Image Message', { tobbinId, userId });
+    if (attachment.type === 'video') pushTrackEvent('Sent Video Message', { tobbinId, userId });
+    else if (attachment.type === 'image')
+      pushTrackEvent('Sent Image Message', { tobbinId, userId });
     else
       pushTrackEvent('Sent Text Message', {
         tobbinId,
@@ -96,6 +127,7 @@ export function MessageComposer({
 
   return (
     <div className={joinClasses(styles.composer, isMobileDevice && styles.mobile, className)}>
+      <AttachmentButton attachment={attachment} setAttachment={setAttachment} isThread={isThread} />
       <div className={styles.inputArea}>
         <ComposerTextInput
           id={isThread ? threadComposerInputId : chatComposerInputId}

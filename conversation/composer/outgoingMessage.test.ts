@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { buildOutgoingMessage, hasContent, noAttachment } from './outgoingMessage';
 
 const user = { userId: 'user-1', username: 'casey' };
-const picture = { type: 'image', pictureUrl: 'data:image/png;base64,AAAA' } as const;
+const picture = {
+  type: 'image',
+  pictureUrl: 'data:image/png;base64,AAAA',
+  videoFile: null,
+} as const;
+const clip = new File([new Uint8Array([0, 0, 0, 24])], 'clip.mp4', { type: 'video/mp4' });
 const noEntities = { userMentions: [], tobbinMentions: [], urls: [], hashtags: [] };
 
 describe('hasContent', () => {
@@ -10,7 +15,19 @@ describe('hasContent', () => {
     ['text with words', 'hi', noAttachment, true],
     ['text without words', '', noAttachment, false],
     ['a picture without text', '', picture, true],
-    ['an image without its picture', 'hi', { type: 'image', pictureUrl: null } as const, false],
+    ['an image without its picture', 'hi', { ...picture, pictureUrl: null }, false],
+    [
+      'a video without text',
+      '',
+      { type: 'video', pictureUrl: null, videoFile: clip } as const,
+      true,
+    ],
+    [
+      'a video without its file',
+      'hi',
+      { type: 'video', pictureUrl: null, videoFile: null } as const,
+      false,
+    ],
   ])('%s', (_case, text, attachment, expected) => {
     expect(hasContent(text, attachment)).toBe(expected);
   });

@@ -1,20 +1,27 @@
 import type { NewMessageMutationVariables } from '@/graphql/generated/graphql';
+import { inputLimits } from '@/graphql/inputLimits';
 import type { MediaObject, Message, User } from '@/graphql/records';
 import type { MessageEntities } from './messageEntities';
 
-/** What the message being written carries besides its text. */
+/** What the message being written carries besides its text: at most one picture or video. */
 export interface ComposerAttachment {
-  type: 'text' | 'image';
+  type: 'text' | 'image' | 'video';
   /** A "data:image/..." address of a photo, or a web address. */
   pictureUrl: string | null;
+  videoFile: File | null;
 }
 
-export const noAttachment: ComposerAttachment = { type: 'text', pictureUrl: null };
+export const noAttachment: ComposerAttachment = { type: 'text', pictureUrl: null, videoFile: null };
 
-/** Whether there is anything to send: text for a text message, a picture for an image. */
+/** Whether there is anything to send: text, a picture for an image, a file for a video. */
 export function hasContent(text: string, attachment: ComposerAttachment): boolean {
-  return attachment.type === 'image' ? Boolean(attachment.pictureUrl) : text !== '';
+  if (attachment.type === 'image') return Boolean(attachment.pictureUrl);
+  if (attachment.type === 'video') return attachment.videoFile !== null;
+  return text !== '';
 }
+
+/** The longest photo sent inline (its data URL's length), as the backend takes it. */
+export const maxInlinePictureLength = inputLimits.pictureDataUrl;
 
 export interface OutgoingMessageFields {
   /** The trimmed text. */
@@ -28,6 +35,8 @@ export interface OutgoingMessageFields {
   clientMessageId: string;
   now: Date;
   entities: MessageEntities;
+  /** A local address of the video file that the page can play, for a video message. */
+  localVideoUrl?: string;
 }
 
 export interface OutgoingMessage {
@@ -36,17 +45,19 @@ export interface OutgoingMessage {
   optimistic: Message;
 }
 
-function mediaOf(attachment: ComposerAttachment): MediaObject[] {
-  return attachment.type === 'image' && attachment.pictureUrl
-    ? [{ type: 'image', url: attachment.pictureUrl }]
-    : [];
+function mediaOf(attachment: ComposerAttachment, localVideoUrl: string | undefined): MediaObject[] {
+  if (attachment.type === 'image' && attachment.pictureUrl) {
+    return [{ type: 'image', url: attachment.pictureUrl }];
+  }
+  if (attachment.type === 'video' && localVideoUrl) return [{ type: 'video', url: localVideoUrl }];
+  return [];
 }
 
 /** The `newMessage` variables and the optimistic record of a message about to be sent. */
 export function buildOutgoingMessage(fields: OutgoingMessageFields): OutgoingMessage {
   const { text, attachment, tobbinId, user, parentMessageId, clientMessageId, entities } = fields;
   const userId = user.userId ?? '';
-  const media = mediaOf(attachment);
+  const media = mediaOf(attachment, fields.localVideoUrl);
   const time = fields.now.toISOString();
   return {
     variables: {

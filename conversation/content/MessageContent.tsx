@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { Fragment, type ReactNode } from 'react';
 import type { MediaObject, Message, User } from '@/graphql/records';
 import styles from './MessageContent.module.css';
@@ -5,6 +6,16 @@ import { MediaImage } from './MediaImage';
 import { MediaVideo } from './MediaVideo';
 import { MessageText } from './MessageText';
 import { ModeratedNotice } from './ModeratedNotice';
+
+// Previews and embeds, polls and ranked lists load with the first message that has one.
+const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview));
+const PollCard = dynamic(() => import('./poll/PollCard').then((m) => m.PollCard));
+const RankingCard = dynamic(() => import('./ranking/RankingCard').then((m) => m.RankingCard));
+
+const defaultLinkPreview = (url: string) => <LinkPreview address={url} />;
+const defaultPoll = (message: Message) =>
+  message.poll ? <PollCard poll={message.poll} messageId={message.messageId} /> : null;
+const defaultRanking = (message: Message) => <RankingCard ranking={message.ranking} />;
 
 export type MediaTapHandler = (mediaUrl: string, user: User | null | undefined) => void;
 
@@ -18,9 +29,9 @@ export interface MessageContentProps {
   onMediaTap?: MediaTapHandler;
   /** The preview under the media for each link of the message, given the link's target. */
   renderLinkPreview?: (url: string) => ReactNode;
-  /** The poll card, for a message with a poll. */
+  /** The poll card, for a message with a poll (`PollCard` unless given). */
   renderPoll?: (message: Message) => ReactNode;
-  /** The ranked-list card, for a message with a ranked list. */
+  /** The ranked-list card, for a message with a ranked list (`RankingCard` unless given). */
   renderRanking?: (message: Message) => ReactNode;
 }
 
@@ -58,9 +69,9 @@ export function MessageContent({
   inline = false,
   moderated = false,
   onMediaTap,
-  renderLinkPreview,
-  renderPoll,
-  renderRanking,
+  renderLinkPreview = defaultLinkPreview,
+  renderPoll = defaultPoll,
+  renderRanking = defaultRanking,
 }: MessageContentProps) {
   if (moderated) return <ModeratedNotice />;
   const media = message.content?.media ?? [];
@@ -75,13 +86,11 @@ export function MessageContent({
           onMediaTap={onMediaTap}
         />
       ))}
-      {renderLinkPreview
-        ? previewedLinks(message).map((url, index) => (
-            <Fragment key={`${index}:${url}`}>{renderLinkPreview(url)}</Fragment>
-          ))
-        : null}
-      {message.poll && renderPoll ? renderPoll(message) : null}
-      {message.ranking && renderRanking ? renderRanking(message) : null}
+      {previewedLinks(message).map((url, index) => (
+        <Fragment key={`${index}:${url}`}>{renderLinkPreview(url)}</Fragment>
+      ))}
+      {message.poll ? renderPoll(message) : null}
+      {message.ranking ? renderRanking(message) : null}
     </div>
   );
 }

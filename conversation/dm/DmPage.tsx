@@ -2,7 +2,7 @@ import dynamic from 'next/dynamic';
 import { useEffect } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { TobbinChatView } from '../chat/TobbinChatView';
@@ -18,7 +18,7 @@ const DmSteppingKeys = dynamic(
 export function DmPage() {
   useRouteDm();
   const { currentTobbin } = useTobbinStore();
-  const { getLatestMessages } = useMessageStore();
+  const { getLatestMessages } = useMessageOperations();
   const name = currentTobbin?.name || undefined;
   useAppLayoutOptions({ title: name ?? 'Chat' });
 

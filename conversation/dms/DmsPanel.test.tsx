@@ -155,7 +155,10 @@ describe('DmsPanel', () => {
 
   it('reports the visit once and a search only once its term has stood for 500ms', async () => {
     await openPanel([alice, bob]);
-    expect(analytics.events()).toEqual([['Visited DMs', { source: 'Android' }]]);
+    // The service starts when the browser is next idle; the visit waits in its queue until then.
+    await vi.waitFor(() =>
+      expect(analytics.events()).toEqual([['Visited DMs', { source: 'Android' }]]),
+    );
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 import { joinClasses } from '@/ui/joinClasses';
 import { useListPlacement } from './firstItemIndex';
@@ -169,11 +171,16 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const { listRef, scrollerRef, followOutput } = useStickToBottom(messages);
+  const { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged } =
+    useStickToBottom(messages);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
   });
+  const hasRows = messages.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstScreenShown();
+  }, [hasRows]);
 
   const loadOlder = useCallback(() => {
     if (inFlight.current) return;
@@ -248,6 +255,8 @@ export function MessageList({
         ref={listRef}
         scrollerRef={scrollerRef}
         followOutput={followOutput}
+        atBottomStateChange={atBottomStateChange}
+        totalListHeightChanged={totalListHeightChanged}
         startReached={!isThread && hasMore ? loadOlder : undefined}
         increaseViewportBy={{ top: 600, bottom: 300 }}
         components={listComponents}

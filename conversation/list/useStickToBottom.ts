@@ -3,11 +3,7 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 
 /** How near the end of the scroller still counts as being at the newest message (px). */
 const bottomSlack = 4;
-/** How long after the reader's wheel, touch or key a scroll still counts as theirs (ms). */
-const readerScrollWindowMs = 400;
-/** How long after the content changed a scroll counts as the scroller's own correction (ms). */
-const correctionWindowMs = 150;
-const itemListSelector = '[data-testid="virtuoso-item-list"]';
+/** Keys that scroll the list, or move the focus to something the browser scrolls into view. */
 const readerScrollKeys = new Set([
   'ArrowUp',
   'PageUp',
@@ -16,6 +12,7 @@ const readerScrollKeys = new Set([
   'PageDown',
   'End',
   ' ',
+  'Tab',
 ]);
 
 export interface StickToBottom {
@@ -25,82 +22,119 @@ export interface StickToBottom {
   scrollerRef: (element: HTMLElement | Window | null) => void;
   /** Hand to the scroller's `followOutput`. */
   followOutput: (isAtBottom: boolean) => 'auto' | false;
+  /** Hand to the scroller's `atBottomStateChange`. */
+  atBottomStateChange: (atBottom: boolean) => void;
+  /** Hand to the scroller's `totalListHeightChanged`. */
+  totalListHeightChanged: () => void;
+}
+
+/** What the reader is doing to the scroller, told by their own input alone. */
+interface ReaderInput {
+  /** A wheel, touch, key or scrollbar drag of theirs started the scroll now under way. */
+  acting: boolean;
+  touching: boolean;
+  /** A scroll is under way (only known where the browser tells when one ends). */
+  scrolling: boolean;
 }
 
 /**
  * Keeps a reader who is at the newest message there while messages arrive and rows grow once
- * measured, whatever the scroller's own estimates do to the position. A scroll away from the end
- * by the reader, or by anything but the scroller's own corrections, lets go; reaching the end
- * again holds on once more. `content` is the list's data: each new value counts as a change.
+ * measured, whatever the scroller's own estimates do to the position. Only the reader's own input
+ * (wheel, touch, scroll keys, a drag of the scrollbar) away from the end lets go; every other
+ * scroll while held is the scroller correcting itself, and is followed to the end. Reaching the
+ * end again holds on once more. `content` is the list's data: each new value counts as a change.
  */
 export function useStickToBottom(content: unknown): StickToBottom {
   const listRef = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const stuck = useRef(true);
-  const contentChangedAt = useRef(-Infinity);
+  // The scroller keeps its rows hidden until its first placement at the end is done; moving it
+  // before then would leave them hidden. It reports being at the end once it has placed them.
+  const placed = useRef(false);
+  const reader = useRef<ReaderInput>({ acting: false, touching: false, scrolling: false });
 
-  // New content makes the scroller move itself in a later frame: its scroll is a correction.
+  const toEnd = useCallback(() => {
+    const element = listRef.current && scroller;
+    if (!element || !stuck.current || !placed.current) return;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight > bottomSlack)
+      listRef.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+  }, [scroller]);
+
+  // New content after the reader's scroll has come to rest: that scroll is over.
   useLayoutEffect(() => {
-    contentChangedAt.current = performance.now();
+    const input = reader.current;
+    if (!input.touching && !input.scrolling) input.acting = false;
   }, [content]);
 
   useEffect(() => {
     if (!scroller) return;
+    const input = reader.current;
+    const knowsScrollEnd = 'onscrollend' in scroller;
     const distance = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    // The scroller keeps its rows hidden until its first placement at the end is done; moving it
-    // before then would leave them hidden.
-    const rows = scroller.querySelector<HTMLElement>(itemListSelector);
-    const placed = () => rows?.style.visibility !== 'hidden';
-    const toEnd = () => {
-      if (stuck.current && placed() && distance() > bottomSlack)
-        listRef.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
-    };
-    let readerActedAt = -Infinity;
     const readerActed = () => {
-      readerActedAt = performance.now();
+      input.acting = true;
     };
     const onKey = (event: KeyboardEvent) => {
       if (readerScrollKeys.has(event.key)) readerActed();
     };
-    const onScroll = () => {
-      // The scroller's own way to its first place at the end is none of the reader's.
-      if (!placed()) return;
-      const now = performance.now();
-      if (distance() <= bottomSlack) stuck.current = true;
-      else if (now - readerActedAt < readerScrollWindowMs) stuck.current = false;
-      // Rows measured anew make the scroller move itself, to where it thinks the end is.
-      else if (now - contentChangedAt.current < correctionWindowMs) toEnd();
-      // Anything else moved it on purpose: the focus, a search in the page, a link.
-      else stuck.current = false;
+    const onPointerDown = (event: PointerEvent) => {
+      // A press on the scroller itself, not on a row, is on its scrollbar.
+      if (event.target === scroller) readerActed();
     };
-    // Rows measured anew change the height of the list of rows without any scroll event; a
-    // smaller view (a keyboard coming up) moves the end too.
-    const observer = new ResizeObserver(() => {
-      contentChangedAt.current = performance.now();
-      toEnd();
-    });
-    if (rows) observer.observe(rows);
+    const onTouchStart = () => {
+      input.touching = true;
+      readerActed();
+    };
+    const onTouchEnd = () => {
+      input.touching = false;
+    };
+    const onScroll = () => {
+      if (knowsScrollEnd) input.scrolling = true;
+      if (!placed.current) return;
+      if (distance() <= bottomSlack) stuck.current = true;
+      else if (input.acting) stuck.current = false;
+      else toEnd();
+    };
+    const onScrollEnd = () => {
+      input.scrolling = false;
+      if (!input.touching) input.acting = false;
+    };
+    // A smaller view (a keyboard coming up) moves the end too.
+    const observer = new ResizeObserver(toEnd);
     observer.observe(scroller);
     const passive = { passive: true } as const;
-    scroller.addEventListener('scroll', onScroll, passive);
-    scroller.addEventListener('wheel', readerActed, passive);
-    scroller.addEventListener('touchmove', readerActed, passive);
-    scroller.addEventListener('keydown', onKey);
+    const listeners: [string, EventListener][] = [
+      ['scroll', onScroll],
+      ['scrollend', onScrollEnd],
+      ['wheel', readerActed],
+      ['touchstart', onTouchStart],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+      ['keydown', onKey as EventListener],
+      ['pointerdown', onPointerDown as EventListener],
+    ];
+    for (const [name, listener] of listeners) scroller.addEventListener(name, listener, passive);
     return () => {
       observer.disconnect();
-      scroller.removeEventListener('scroll', onScroll);
-      scroller.removeEventListener('wheel', readerActed);
-      scroller.removeEventListener('touchmove', readerActed);
-      scroller.removeEventListener('keydown', onKey);
+      for (const [name, listener] of listeners) scroller.removeEventListener(name, listener);
     };
-  }, [scroller]);
+  }, [scroller, toEnd]);
 
   const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
     setScroller(element instanceof HTMLElement ? element : null);
   }, []);
-  const followOutput = useCallback((isAtBottom: boolean): 'auto' | false => {
-    contentChangedAt.current = performance.now();
-    return isAtBottom || stuck.current ? 'auto' : false;
-  }, []);
-  return { listRef, scrollerRef, followOutput };
+  const followOutput = useCallback(
+    (isAtBottom: boolean): 'auto' | false => (isAtBottom || stuck.current ? 'auto' : false),
+    [],
+  );
+  const atBottomStateChange = useCallback(
+    (atBottom: boolean) => {
+      if (!atBottom) return;
+      placed.current = true;
+      stuck.current = true;
+      toEnd();
+    },
+    [toEnd],
+  );
+  return { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged: toEnd };
 }

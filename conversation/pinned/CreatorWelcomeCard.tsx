@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { chatComposerInputId } from '@/conversation/composer/MessageComposer';
-import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
 import { useSessionStore } from '@/stores/sessionStore';
 import { copyToClipboard } from '@/stores/utilities/copyToClipboard';
 import { showToast } from '@/ui/toasts';
 import { AnimatedIllustration } from './AnimatedIllustration';
-import { inviteLink } from './inviteLink';
+import { shareHostInviteLink } from './inviteLink';
 import { RandomYesAnimation } from './RandomYesAnimation';
 import styles from './CreatorWelcomeCard.module.css';
 
@@ -20,7 +19,7 @@ export function CreatorWelcomeCard({ tobbin }: { tobbin: Tobbin }) {
   const [greetingHovered, setGreetingHovered] = useState(false);
   const [inviteHovered, setInviteHovered] = useState(false);
   const [helloHovered, setHelloHovered] = useState(false);
-  const link = inviteLink(settings.shareLinkHost, currentUser, tobbin);
+  const link = shareHostInviteLink(currentUser, tobbin);
 
   const copyInvite = async () => {
     if (!link) return;

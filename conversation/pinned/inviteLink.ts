@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import type { Tobbin, User } from '@/graphql/records';
 
 /**
@@ -13,4 +14,12 @@ export function inviteLink(
   const tobbinCode = tobbin?.shareCode;
   if (!userCode || !tobbinCode) return undefined;
   return `https://${host}/invite/${encodeURIComponent(userCode)}/${encodeURIComponent(tobbinCode)}`;
+}
+
+/** The invite link on the share-link host, the one form every screen offers. */
+export function shareHostInviteLink(
+  user: Pick<User, 'shareCode'> | null | undefined,
+  tobbin: Pick<Tobbin, 'shareCode'> | null | undefined,
+): string | undefined {
+  return inviteLink(settings.shareLinkHost, user, tobbin);
 }

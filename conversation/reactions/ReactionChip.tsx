@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { Message, ReactionsObject } from '@/graphql/records';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { withToggledReaction } from '@/stores/optimisticReactions';
 import { useSessionStore } from '@/stores/sessionStore';
 import { joinClasses } from '@/ui/joinClasses';
@@ -28,7 +28,7 @@ export interface ReactionChipProps {
  */
 export function ReactionChip({ reaction, display = false, messageId, message }: ReactionChipProps) {
   const { currentUser } = useSessionStore();
-  const { addReaction, removeReaction } = useMessageStore();
+  const { addReaction, removeReaction } = useMessageOperations();
   const userId = currentUser?.userId;
   if (!isShownReaction(reaction)) return null;
   const count = reaction.count ?? 0;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { Message } from '@/graphql/records';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { threadPanel, usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 
@@ -11,7 +11,7 @@ export type OpenThread = (message: Message) => void;
  * thread with itself; one with replies is fetched by the panel. The operation is stable.
  */
 export function useOpenThread(): OpenThread {
-  const { startNewThread } = useMessageStore();
+  const { startNewThread } = useMessageOperations();
   const { setActiveThreadId } = useTobbinStore();
   const { displayPanel } = usePanelStore();
   return useCallback(

@@ -7,7 +7,7 @@ import { useRouteThread } from '@/conversation/chat/useRouteThread';
 import { useShownMessages } from '@/conversation/chat/useShownMessages';
 import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import type { Tobbin } from '@/graphql/records';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import styles from './TakesFeed.module.css';
 
@@ -32,7 +32,7 @@ export function TakesFeed({ tobbin }: TakesFeedProps) {
 }
 
 function Feed({ tobbin }: TakesFeedProps) {
-  const { getOlderMessages } = useMessageStore();
+  const { getOlderMessages } = useMessageOperations();
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
   const shown = useShownMessages(tobbinId);

@@ -7,7 +7,7 @@ import { setPreference } from '@/native/preferences';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { requestPermissionKey } from '@/tobbins/list/usePermissionPrompt';
-import { useMessageStore } from '@/stores/messageStore';
+import { useMessageOperations } from '@/stores/messageStore';
 import { permissionGranted, usePermissionStore } from '@/stores/permissionStore';
 import { reportError } from '@/stores/reportError';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -25,7 +25,7 @@ const takesTobbinId = settings.takesTobbinId;
 /** Route `/takes`: the one public feed of sports opinions. */
 export function TakesPage() {
   const { tobbins, currentTobbin, setCurrentTobbin, muteTobbin } = useTobbinStore();
-  const { getLatestMessages } = useMessageStore();
+  const { getLatestMessages } = useMessageOperations();
   const { notificationsPermission } = usePermissionStore();
   const dark = isDarkMode();
   const [howItWorksOpen, setHowItWorksOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Message } from '@/graphql/records';
-import { useMessageStore } from '@/stores/messageStore';
+import { useHeldMessages, useMessageOperations } from '@/stores/messageStore';
 
 export interface ThreadView {
   loading: boolean;
@@ -15,7 +15,8 @@ export interface ThreadView {
  * is not asked for again.
  */
 export function useThreadLoading(threadId: string | null): ThreadView {
-  const { threads, getThread } = useMessageStore();
+  const { threads } = useHeldMessages();
+  const { getThread } = useMessageOperations();
   const requested = useRef(new Set<string>());
   const thread = threadId ? threads.get(threadId) : undefined;
 

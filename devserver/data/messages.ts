@@ -244,6 +244,23 @@ export function pollOf(data: DataStore, messageId: string): PollRecord | undefin
   return extrasOf(data).polls.get(messageId);
 }
 
+/** The poll with this server id. */
+export function findPoll(data: DataStore, pollId: string): PollRecord | undefined {
+  return [...extrasOf(data).polls.values()].find((poll) => poll.pollId === pollId);
+}
+
+/** The poll that offers the option with this id, and the option. */
+export function findPollOption(
+  data: DataStore,
+  pollOptionId: string,
+): { poll: PollRecord; option: PollOptionRecord } | undefined {
+  for (const poll of extrasOf(data).polls.values()) {
+    const option = poll.options.find((candidate) => candidate.pollOptionId === pollOptionId);
+    if (option) return { poll, option };
+  }
+  return undefined;
+}
+
 export function addRanking(data: DataStore, ranking: RankingRecord): RankingRecord {
   extrasOf(data).rankings.set(ranking.messageId, ranking);
   return ranking;

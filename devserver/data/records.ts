@@ -217,6 +217,37 @@ export interface GameRecord {
   infoTitle: string;
   infoSubtitle: string;
   startsAt: string;
+  /** The box score's column headers; empty before the game starts. */
+  segmentNames?: string[];
+  awayTeamScores?: string[];
+  homeTeamScores?: string[];
+  /** The latest play, as the game feed words it. */
+  gameplayText?: string;
+}
+
+/**
+ * A discover category: its cards are worked out from the live records when asked, by `source`:
+ * "popular" (public tobbins, most members first), "newest" (public tobbins, newest first),
+ * "games" (the game tobbins) or "users" (the users).
+ */
+export interface DiscoverCategoryRecord {
+  /** "user" draws rows; any other value cards. */
+  displayType: string;
+  selectorTitle: string;
+  source: 'popular' | 'newest' | 'games' | 'users';
+}
+
+export interface ScoreboardSectionRecord {
+  /** "fullGameClip", "compactGameClip" or another type, which shows only its title. */
+  type: string;
+  title: string;
+  /** The games of the section, by `gameId`. */
+  gameIds: string[];
+}
+
+export interface ScoreboardScreenRecord {
+  tagName: string;
+  sections: ScoreboardSectionRecord[];
 }
 
 /** A sport or a team a user may follow. */
@@ -254,4 +285,6 @@ export interface SeedData {
   userInterests: UserInterestRecord[];
   /** The tobbins every new account joins (the Takes feed). */
   newAccountTobbinIds: string[];
+  discoverCategories?: DiscoverCategoryRecord[];
+  scoreboard?: ScoreboardScreenRecord[];
 }

@@ -195,8 +195,11 @@ export function createDirectTobbin(
   return tobbin;
 }
 
+/** The discover title and description follow the name and description they are made from. */
 export function updateTobbinRecord(tobbin: TobbinRecord, changes: TobbinChanges): TobbinRecord {
   Object.assign(tobbin, changes, { updatedAt: new Date().toISOString() });
+  if (changes.name !== undefined) tobbin.discoverTitle = changes.name;
+  if (changes.description !== undefined) tobbin.discoverDescription = changes.description;
   return tobbin;
 }
 
@@ -206,4 +209,66 @@ export function pinnedMessagesOf(data: DataStore, tobbinId: string): MessageReco
   return data.records.messages
     .filter((message) => message.tobbinId === tobbinId && message.isPinned)
     .sort((a, b) => newestFirst(pinnedAt(a), pinnedAt(b)));
+}
+
+/** A slug made of the name's letters and digits, joined by dashes. */
+export function slugOf(name: string): string {
+  const slug = name
+    .normalize('NFKD')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 40);
+  return slug || 'tobbin';
+}
+
+export interface NewTobbinFields {
+  name: string;
+  description: string;
+  category: string;
+  discoverBackgroundUrl: string | null;
+  isPublic: boolean;
+}
+
+/** A new group tobbin of the creator, who becomes its first member. */
+export function createGroupTobbin(
+  data: DataStore,
+  creator: UserRecord,
+  fields: NewTobbinFields,
+): TobbinRecord {
+  const now = new Date().toISOString();
+  const tobbin: TobbinRecord = {
+    tobbinId: randomUUID(),
+    name: fields.name,
+    slug: freeSlug(data, slugOf(fields.name)),
+    category: fields.category,
+    description: fields.description,
+    isPublic: fields.isPublic,
+    creatorId: creator.userId,
+    memberLimit: null,
+    shareCode: shareCode(),
+    tagItem: null,
+    discoverTitle: fields.name,
+    discoverDescription: fields.description,
+    discoverBackgroundUrl: fields.discoverBackgroundUrl,
+    discoverIconUrl: null,
+    discoverCategoryBgColor: null,
+    composerPlaceholderText: `Talk ${fields.name}...`,
+    contractAddress: null,
+    isTokenLocked: false,
+    tokenThreshold: null,
+    insertedAt: now,
+    updatedAt: now,
+  };
+  data.records.tobbins.push(tobbin);
+  data.records.memberships.push({
+    tobbinId: tobbin.tobbinId,
+    userId: creator.userId,
+    isPinned: false,
+    isMuted: false,
+    lastReadMessageId: null,
+    joinedAt: now,
+  });
+  data.reindex();
+  return tobbin;
 }

@@ -1,5 +1,6 @@
 import { autocompleteResolvers } from './autocomplete';
 import { featuresResolvers } from './features';
+import { gamesResolvers } from './games';
 import { highlightsResolvers } from './highlights';
 import { interestsResolvers } from './interests';
 import { invitesResolvers } from './invites';
@@ -7,6 +8,7 @@ import { linkDataResolvers } from './linkData';
 import { loginResolvers } from './login';
 import { membersResolvers } from './members';
 import { messagesResolvers } from './messages';
+import { newTobbinResolvers } from './newTobbin';
 import { notificationsResolvers } from './notifications';
 import { reactionsResolvers } from './reactions';
 import { realtimeResolvers } from './realtime';
@@ -16,6 +18,7 @@ import type { AreaResolvers } from './resolverTypes';
 import { tobbinsResolvers } from './tobbins';
 import { userEditsResolvers } from './userEdits';
 import { usersResolvers } from './users';
+import { votingResolvers } from './voting';
 
 /** Every area's resolvers; a new area of the API adds its module here. */
 const areas: AreaResolvers[] = [
@@ -36,6 +39,9 @@ const areas: AreaResolvers[] = [
   linkDataResolvers,
   signupResolvers,
   interestsResolvers,
+  gamesResolvers,
+  newTobbinResolvers,
+  votingResolvers,
 ];
 
 /** The areas merged by type; two areas resolving one field is a mistake caught at start. */

@@ -61,21 +61,25 @@ type MessageEventName = 'message_added' | 'message_deleted' | 'message_edited';
  * Every member of the message's tobbin hears of the change, its author too; a new message also
  * notifies the other members who have not muted the tobbin.
  */
-function publish(context: ApiContext, name: MessageEventName, message: MessageRecord): void {
+export function publish(context: ApiContext, name: MessageEventName, message: MessageRecord): void {
   for (const member of membersOf(context.data, message.tobbinId)) {
     context.realtime.publish(member.userId, { name, payload: { message } });
   }
   if (name === 'message_added') notifyNewMessage(context, message);
 }
 
-function requireMessage(context: ApiContext, messageId: string): MessageRecord {
+export function requireMessage(context: ApiContext, messageId: string): MessageRecord {
   const message = findMessage(context.data, messageId);
   if (!message) throw notFound('message');
   return message;
 }
 
 /** The tobbin when the viewer is one of its members. */
-function requireMemberOf(context: ApiContext, viewer: UserRecord, tobbinId: string): TobbinRecord {
+export function requireMemberOf(
+  context: ApiContext,
+  viewer: UserRecord,
+  tobbinId: string,
+): TobbinRecord {
   const tobbin = requireTobbin(context, tobbinId);
   if (!context.data.isMember(tobbin.tobbinId, viewer.userId)) {
     throw forbidden('Only members may do this.');
@@ -220,6 +224,41 @@ const newMessage: FieldResolver<unknown, NewMessageArgs, MessageRecord> = (
   publish(context, 'message_added', message);
   return message;
 };
+
+/** What the video upload tells of the message it makes. */
+export interface UploadedVideoFields {
+  tobbinId: string;
+  clientMessageId: string;
+  /** The thread's root, or the empty text. */
+  parentMessageId: string;
+  text: string;
+  /** Where the stored video is served. */
+  url: string;
+}
+
+/**
+ * The message of an uploaded video, made and announced as a sent message is; a repeated upload
+ * with the same `clientMessageId` gets the message already made. Refused (a GraphQL error) for a
+ * root of another tobbin or a text that is too long.
+ */
+export function postUploadedVideo(
+  context: ApiContext,
+  viewer: UserRecord,
+  fields: UploadedVideoFields,
+): MessageRecord {
+  const tobbin = requireMemberOf(context, viewer, fields.tobbinId);
+  const text = cleanText(fields.text, inputLimits.messageText, 'text');
+  const { message, added } = storeMessage(context, viewer, {
+    tobbinId: tobbin.tobbinId,
+    userId: viewer.userId,
+    clientMessageId: fields.clientMessageId || null,
+    parentMessageId: parentFor(context, tobbin.tobbinId, fields.parentMessageId),
+    type: 'video',
+    content: buildContent(context, viewer, text, [{ type: 'video', url: fields.url }]),
+  });
+  if (added) publish(context, 'message_added', message);
+  return message;
+}
 
 interface CreatePollArgs {
   tobbinId: string;

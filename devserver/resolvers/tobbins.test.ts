@@ -244,6 +244,23 @@ describe('updateTobbin', () => {
     });
   });
 
+  it('lets an admin edit a tobbin someone else created, and clears a picture given as null', async () => {
+    const answer = await ask<{ updateTobbin: Row }>(
+      jordan.token,
+      `mutation ($t: ID!) { updateTobbin(tobbinId: $t, name: "Pitch", discoverIconUrl: null) {
+        name discoverTitle discoverIconUrl discoverBackgroundUrl
+      } }`,
+      { t: pitchside },
+    );
+    const original = seed.tobbins.find((tobbin) => tobbin.tobbinId === pitchside);
+    expect(answer.data?.updateTobbin).toEqual({
+      name: 'Pitch',
+      discoverTitle: 'Pitch',
+      discoverIconUrl: null,
+      discoverBackgroundUrl: original?.discoverBackgroundUrl,
+    });
+  });
+
   const editAll = `mutation ($t: ID!, $name: String, $description: String,
     $discoverBackgroundUrl: String, $discoverIconUrl: String, $isPublic: Boolean) {
     updateTobbin(tobbinId: $t, name: $name, description: $description,

@@ -178,13 +178,15 @@ interface UpdateTobbinArgs {
   isPublic?: boolean | null;
 }
 
-/** A tobbin's icon or cover: a picture's address, or the empty text for none. */
-const tobbinPicture = (value: string, what: string) =>
-  value.trim() === '' ? '' : cleanAddress(value, what, true);
+/** A tobbin's icon or cover: a picture's address, the empty text for none, or null to clear it. */
+function tobbinPicture(value: string | null, what: string): string | null {
+  if (value === null) return null;
+  return value.trim() === '' ? '' : cleanAddress(value, what, true);
+}
 
 /**
- * Only the creator edits; only the fields given change. A direct conversation is no tobbin to
- * edit: it stays private and keeps its name.
+ * Only the creator or an admin edits; only the fields given change, and a picture given as null
+ * is cleared. A direct conversation is no tobbin to edit: it stays private and keeps its name.
  */
 const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
   _root,
@@ -194,7 +196,9 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
   const viewer = requireViewer(context);
   const tobbin = requireTobbin(context, tobbinId);
   if (isDirectTobbin(tobbin)) throw forbidden('A direct conversation cannot be edited.');
-  if (tobbin.creatorId !== viewer.userId) throw forbidden('Only the creator may edit this tobbin.');
+  if (tobbin.creatorId !== viewer.userId && !viewer.isAdmin) {
+    throw forbidden('Only the creator may edit this tobbin.');
+  }
   const changes: TobbinChanges = {};
   if (fields.name != null) {
     const name = cleanText(fields.name, inputLimits.tobbinName, 'name');
@@ -208,10 +212,10 @@ const updateTobbin: FieldResolver<unknown, UpdateTobbinArgs, TobbinRecord> = (
       'description',
     );
   }
-  if (fields.discoverBackgroundUrl != null) {
+  if (fields.discoverBackgroundUrl !== undefined) {
     changes.discoverBackgroundUrl = tobbinPicture(fields.discoverBackgroundUrl, 'cover');
   }
-  if (fields.discoverIconUrl != null) {
+  if (fields.discoverIconUrl !== undefined) {
     changes.discoverIconUrl = tobbinPicture(fields.discoverIconUrl, 'icon');
   }
   if (fields.isPublic != null) changes.isPublic = fields.isPublic;

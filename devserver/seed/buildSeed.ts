@@ -1,6 +1,5 @@
 import type {
   BadgeRecord,
-  GameRecord,
   MembershipRecord,
   MessageRecord,
   PillRecord,
@@ -12,6 +11,7 @@ import type {
 import { messageContent, type EntitySpec } from './content';
 import { avatarImage, bannerImage, iconImage } from './images';
 import { takesTobbinId } from './fixedIds';
+import { buildGamesSeed } from './games';
 import { buildInterests, buildUserInterests } from './interests';
 import { createRandom, type Random } from './random';
 
@@ -668,16 +668,19 @@ export function buildSeed(): SeedData {
     note.content = messageContent('Casey renamed the tobbin to Sunday Gridiron');
   }
 
-  const game: GameRecord = {
-    gameId: random.uuid(),
-    tobbinId: tobbinOf('game').tobbinId,
-    status: 'live',
-    awayTeam: { rank: 4, fullName: 'Harbor City Hawks', shortName: 'HAW', mediaItem: null },
-    homeTeam: { rank: 9, fullName: 'Lakeside Lumberjacks', shortName: 'LUM', mediaItem: null },
-    infoTitle: '21 - 17',
-    infoSubtitle: 'Q3 08:42',
-    startsAt: iso(seedNow - 100 * minute),
-  };
+  // The games come last and draw on a generator of their own, so the records above keep their ids.
+  const gamesSeed = buildGamesSeed(createRandom(seedNumber + 1), {
+    gameTobbin: tobbinOf('game'),
+    idOf,
+    now: seedNow,
+    makeTobbin: (plan) =>
+      buildTobbin(
+        random,
+        { ...plan, key: plan.slug, isPublic: true, messageCount: 0, chatter: [], tag: 'Live' },
+        idOf(plan.creator),
+        2,
+      ),
+  });
 
   // Drawn last, so that adding interests leaves every id above as it was.
   const interests = buildInterests(random, (key) => tobbinOf(key).tobbinId);
@@ -685,10 +688,12 @@ export function buildSeed(): SeedData {
   return {
     features: ['badges', 'decoration_badges', 'takes_in_tab_bar', 'wallet', 'wallet_in_tab'],
     users,
-    tobbins,
-    memberships,
+    tobbins: [...tobbins, ...gamesSeed.tobbins],
+    memberships: [...memberships, ...gamesSeed.memberships],
     messages,
-    games: [game],
+    games: gamesSeed.games,
+    discoverCategories: gamesSeed.discoverCategories,
+    scoreboard: gamesSeed.scoreboard,
     interests,
     userInterests: buildUserInterests(interests, idOf),
     newAccountTobbinIds: [takesTobbinId],

@@ -23,3 +23,15 @@ export const buttonFragment = graphql(`
     title
   }
 `);
+
+/** What a link preview shows of the page a link leads to. */
+export const linkDataDetailsFragment = graphql(`
+  fragment LinkDataDetails on LinkData {
+    description
+    image
+    siteName
+    title
+    type
+    url
+  }
+`);

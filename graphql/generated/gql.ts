@@ -14,12 +14,23 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": typeof types.FeaturesDocument,
     "\n  fragment BadgeFragment on Badge {\n    text\n    badge {\n      darkModeUrl\n      lightModeUrl\n    }\n    infoSheet {\n      button {\n        ...ButtonFragment\n      }\n      icon {\n        ...MediaItem\n      }\n      subtitle\n      title\n    }\n    analyticsItem {\n      eventName\n      eventPropertyKeys\n      eventPropertyValues\n    }\n  }\n": typeof types.BadgeFragmentFragmentDoc,
+    "\n  fragment DiscoverItemDetails on DiscoverItem {\n    objectId\n    title\n    subtitle\n    photoUrlString\n    actionUrlString\n    isTobbinMember\n    tags {\n      title\n      textColorString\n      fillColorString\n      borderColorString\n    }\n    chatBalance\n  }\n": typeof types.DiscoverItemDetailsFragmentDoc,
+    "\n  fragment DiscoverResultDetails on DiscoverResult {\n    displayType\n    selectorTitle\n    items {\n      ...DiscoverItemDetails\n    }\n  }\n": typeof types.DiscoverResultDetailsFragmentDoc,
+    "\n  fragment GameDetails on Game {\n    status\n    awayTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    homeTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    infoTitle\n    infoSubtitle\n  }\n": typeof types.GameDetailsFragmentDoc,
+    "\n  fragment ScoreboardSectionItem on ScoreboardItem {\n    tobbinId\n    isTobbinMember\n    game {\n      ...GameDetails\n    }\n    participationItem {\n      ...ParticipationItemFragment\n    }\n  }\n": typeof types.ScoreboardSectionItemFragmentDoc,
+    "\n  fragment ScoreboardSection on ScoreboardSection {\n    type\n    title\n    items {\n      ...ScoreboardSectionItem\n    }\n  }\n": typeof types.ScoreboardSectionFragmentDoc,
+    "\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n": typeof types.ScoreboardScreenFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": typeof types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": typeof types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": typeof types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": typeof types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": typeof types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": typeof types.MinimumMessageContentDetailsFragmentDoc,
@@ -51,6 +62,9 @@ type Documents = {
     "\n  fragment MemberDetails on User {\n    ...LightMemberDetails\n    walletAddress\n    about\n    location\n    url\n    shareCode\n    isCreator\n    coverPhotoUrl\n    ens\n    lens\n    farcaster\n    unstoppable\n    instagram\n    soundcloud\n    spotify\n    youtube\n    tiktok\n    clubhouse\n    twitter\n    pinterest\n  }\n": typeof types.MemberDetailsFragmentDoc,
     "\n  fragment ScoutDetails on User {\n    scout {\n      perScoutFee\n      perUserFee\n      scoutId\n      status\n      stripeAccountId\n      stripeCustomerId\n      userId\n      canAccessWeb\n      paymentInfo\n      paymentMethod\n      referrer\n    }\n  }\n": typeof types.ScoutDetailsFragmentDoc,
     "\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n": typeof types.UserDetailsFragmentDoc,
+    "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": typeof types.DiscoverResultsDocument,
+    "\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n": typeof types.FetchScoreboardDocument,
+    "\n  query fetchGameDetails($tobbinId: ID!) {\n    getGameDetails(tobbinId: $tobbinId) {\n      title\n      sections {\n        type\n        title\n        items {\n          boxScore {\n            segmentNames\n            awayTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            awayTeamScores\n            homeTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            homeTeamScores\n          }\n          gameplayText\n          readOnlyMessage {\n            ...MessageDetails\n          }\n          relatedTobbin {\n            ...DiscoverItemDetails\n          }\n        }\n      }\n      game {\n        status\n        awayTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        homeTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        infoTitle\n        infoSubtitle\n      }\n      shareUrl\n      gameTobbin {\n        tobbinId\n        shareCode\n        name\n      }\n      isTobbinMember\n    }\n  }\n": typeof types.FetchGameDetailsDocument,
     "\n  query fetchTobbinHighlights($tobbinId: ID!, $userId: ID!, $page: Int, $pageSize: Int) {\n    fetchTobbinHighlights(tobbinId: $tobbinId, userId: $userId, page: $page, pageSize: $pageSize) {\n      tobbinId\n      messages {\n        ...LightMessageDetails\n      }\n      paginationData {\n        pageSize\n        pageNumber\n        totalEntries\n      }\n      userId\n    }\n  }\n": typeof types.FetchTobbinHighlightsDocument,
     "\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n": typeof types.InterestScreenFieldsFragmentDoc,
     "\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n": typeof types.FetchSportsInterestsDocument,
@@ -113,14 +127,26 @@ type Documents = {
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.StartDirectMessageDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": typeof types.FetchTobbinMembersDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
+    "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.NewTobbinDocument,
 };
 const documents: Documents = {
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
+    "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": types.CastPollVoteDocument,
+    "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": types.EndPollDocument,
+    "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
     "\n  query features {\n    features\n  }\n": types.FeaturesDocument,
     "\n  fragment BadgeFragment on Badge {\n    text\n    badge {\n      darkModeUrl\n      lightModeUrl\n    }\n    infoSheet {\n      button {\n        ...ButtonFragment\n      }\n      icon {\n        ...MediaItem\n      }\n      subtitle\n      title\n    }\n    analyticsItem {\n      eventName\n      eventPropertyKeys\n      eventPropertyValues\n    }\n  }\n": types.BadgeFragmentFragmentDoc,
+    "\n  fragment DiscoverItemDetails on DiscoverItem {\n    objectId\n    title\n    subtitle\n    photoUrlString\n    actionUrlString\n    isTobbinMember\n    tags {\n      title\n      textColorString\n      fillColorString\n      borderColorString\n    }\n    chatBalance\n  }\n": types.DiscoverItemDetailsFragmentDoc,
+    "\n  fragment DiscoverResultDetails on DiscoverResult {\n    displayType\n    selectorTitle\n    items {\n      ...DiscoverItemDetails\n    }\n  }\n": types.DiscoverResultDetailsFragmentDoc,
+    "\n  fragment GameDetails on Game {\n    status\n    awayTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    homeTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    infoTitle\n    infoSubtitle\n  }\n": types.GameDetailsFragmentDoc,
+    "\n  fragment ScoreboardSectionItem on ScoreboardItem {\n    tobbinId\n    isTobbinMember\n    game {\n      ...GameDetails\n    }\n    participationItem {\n      ...ParticipationItemFragment\n    }\n  }\n": types.ScoreboardSectionItemFragmentDoc,
+    "\n  fragment ScoreboardSection on ScoreboardSection {\n    type\n    title\n    items {\n      ...ScoreboardSectionItem\n    }\n  }\n": types.ScoreboardSectionFragmentDoc,
+    "\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n": types.ScoreboardScreenFragmentDoc,
     "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n": types.MediaItemFragmentDoc,
     "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n": types.ButtonFragmentFragmentDoc,
+    "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n": types.LinkDataDetailsFragmentDoc,
     "\n  fragment MediaObjectDetails on MediaObject {\n    url\n    type\n  }\n": types.MediaObjectDetailsFragmentDoc,
     "\n  fragment MessageComponentDetails on MessageComponent {\n    type\n    content\n    startIndex\n    endIndex\n  }\n": types.MessageComponentDetailsFragmentDoc,
     "\n  fragment MinimumMessageContentDetails on Message {\n    content {\n      text\n      previewText\n    }\n  }\n": types.MinimumMessageContentDetailsFragmentDoc,
@@ -152,6 +178,9 @@ const documents: Documents = {
     "\n  fragment MemberDetails on User {\n    ...LightMemberDetails\n    walletAddress\n    about\n    location\n    url\n    shareCode\n    isCreator\n    coverPhotoUrl\n    ens\n    lens\n    farcaster\n    unstoppable\n    instagram\n    soundcloud\n    spotify\n    youtube\n    tiktok\n    clubhouse\n    twitter\n    pinterest\n  }\n": types.MemberDetailsFragmentDoc,
     "\n  fragment ScoutDetails on User {\n    scout {\n      perScoutFee\n      perUserFee\n      scoutId\n      status\n      stripeAccountId\n      stripeCustomerId\n      userId\n      canAccessWeb\n      paymentInfo\n      paymentMethod\n      referrer\n    }\n  }\n": types.ScoutDetailsFragmentDoc,
     "\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n": types.UserDetailsFragmentDoc,
+    "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": types.DiscoverResultsDocument,
+    "\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n": types.FetchScoreboardDocument,
+    "\n  query fetchGameDetails($tobbinId: ID!) {\n    getGameDetails(tobbinId: $tobbinId) {\n      title\n      sections {\n        type\n        title\n        items {\n          boxScore {\n            segmentNames\n            awayTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            awayTeamScores\n            homeTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            homeTeamScores\n          }\n          gameplayText\n          readOnlyMessage {\n            ...MessageDetails\n          }\n          relatedTobbin {\n            ...DiscoverItemDetails\n          }\n        }\n      }\n      game {\n        status\n        awayTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        homeTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        infoTitle\n        infoSubtitle\n      }\n      shareUrl\n      gameTobbin {\n        tobbinId\n        shareCode\n        name\n      }\n      isTobbinMember\n    }\n  }\n": types.FetchGameDetailsDocument,
     "\n  query fetchTobbinHighlights($tobbinId: ID!, $userId: ID!, $page: Int, $pageSize: Int) {\n    fetchTobbinHighlights(tobbinId: $tobbinId, userId: $userId, page: $page, pageSize: $pageSize) {\n      tobbinId\n      messages {\n        ...LightMessageDetails\n      }\n      paginationData {\n        pageSize\n        pageNumber\n        totalEntries\n      }\n      userId\n    }\n  }\n": types.FetchTobbinHighlightsDocument,
     "\n  fragment InterestScreenFields on InterestScreen {\n    title\n    subtitle\n    sections {\n      displayType\n      title\n      tagName\n      items {\n        interestId\n        title\n        isSelected\n        imageUrlString\n      }\n    }\n  }\n": types.InterestScreenFieldsFragmentDoc,
     "\n  query fetchSportsInterests {\n    getSportsInterests {\n      ...InterestScreenFields\n    }\n  }\n": types.FetchSportsInterestsDocument,
@@ -214,6 +243,7 @@ const documents: Documents = {
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.StartDirectMessageDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": types.FetchTobbinMembersDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.UpdateTobbinDocument,
+    "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.NewTobbinDocument,
 };
 
 /**
@@ -233,6 +263,22 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"): (typeof documents)["\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -249,11 +295,39 @@ export function graphql(source: "\n  fragment BadgeFragment on Badge {\n    text
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment DiscoverItemDetails on DiscoverItem {\n    objectId\n    title\n    subtitle\n    photoUrlString\n    actionUrlString\n    isTobbinMember\n    tags {\n      title\n      textColorString\n      fillColorString\n      borderColorString\n    }\n    chatBalance\n  }\n"): (typeof documents)["\n  fragment DiscoverItemDetails on DiscoverItem {\n    objectId\n    title\n    subtitle\n    photoUrlString\n    actionUrlString\n    isTobbinMember\n    tags {\n      title\n      textColorString\n      fillColorString\n      borderColorString\n    }\n    chatBalance\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment DiscoverResultDetails on DiscoverResult {\n    displayType\n    selectorTitle\n    items {\n      ...DiscoverItemDetails\n    }\n  }\n"): (typeof documents)["\n  fragment DiscoverResultDetails on DiscoverResult {\n    displayType\n    selectorTitle\n    items {\n      ...DiscoverItemDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment GameDetails on Game {\n    status\n    awayTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    homeTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    infoTitle\n    infoSubtitle\n  }\n"): (typeof documents)["\n  fragment GameDetails on Game {\n    status\n    awayTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    homeTeam {\n      rank\n      fullName\n      shortName\n      mediaItem {\n        ...MediaItem\n      }\n    }\n    infoTitle\n    infoSubtitle\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ScoreboardSectionItem on ScoreboardItem {\n    tobbinId\n    isTobbinMember\n    game {\n      ...GameDetails\n    }\n    participationItem {\n      ...ParticipationItemFragment\n    }\n  }\n"): (typeof documents)["\n  fragment ScoreboardSectionItem on ScoreboardItem {\n    tobbinId\n    isTobbinMember\n    game {\n      ...GameDetails\n    }\n    participationItem {\n      ...ParticipationItemFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ScoreboardSection on ScoreboardSection {\n    type\n    title\n    items {\n      ...ScoreboardSectionItem\n    }\n  }\n"): (typeof documents)["\n  fragment ScoreboardSection on ScoreboardSection {\n    type\n    title\n    items {\n      ...ScoreboardSectionItem\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n"): (typeof documents)["\n  fragment ScoreboardScreen on ScoreboardScreen {\n    tagName\n    sections {\n      ...ScoreboardSection\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n"): (typeof documents)["\n  fragment MediaItem on MediaItem {\n    sourceType\n    dataType\n    url\n    base64\n    darkModeUrl\n    lightModeUrl\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"): (typeof documents)["\n  fragment ButtonFragment on Button {\n    action\n    iconUrlString\n    source\n    style\n    targetUrlString\n    title\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"): (typeof documents)["\n  fragment LinkDataDetails on LinkData {\n    description\n    image\n    siteName\n    title\n    type\n    url\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -378,6 +452,18 @@ export function graphql(source: "\n  fragment ScoutDetails on User {\n    scout 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n"): (typeof documents)["\n  fragment UserDetails on User {\n    timezone\n    email\n    phone\n    token\n    isAdmin\n    ...ScoutDetails\n    ...MemberDetails\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n"): (typeof documents)["\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n"): (typeof documents)["\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchGameDetails($tobbinId: ID!) {\n    getGameDetails(tobbinId: $tobbinId) {\n      title\n      sections {\n        type\n        title\n        items {\n          boxScore {\n            segmentNames\n            awayTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            awayTeamScores\n            homeTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            homeTeamScores\n          }\n          gameplayText\n          readOnlyMessage {\n            ...MessageDetails\n          }\n          relatedTobbin {\n            ...DiscoverItemDetails\n          }\n        }\n      }\n      game {\n        status\n        awayTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        homeTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        infoTitle\n        infoSubtitle\n      }\n      shareUrl\n      gameTobbin {\n        tobbinId\n        shareCode\n        name\n      }\n      isTobbinMember\n    }\n  }\n"): (typeof documents)["\n  query fetchGameDetails($tobbinId: ID!) {\n    getGameDetails(tobbinId: $tobbinId) {\n      title\n      sections {\n        type\n        title\n        items {\n          boxScore {\n            segmentNames\n            awayTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            awayTeamScores\n            homeTeam {\n              rank\n              fullName\n              shortName\n              mediaItem {\n                ...MediaItem\n              }\n            }\n            homeTeamScores\n          }\n          gameplayText\n          readOnlyMessage {\n            ...MessageDetails\n          }\n          relatedTobbin {\n            ...DiscoverItemDetails\n          }\n        }\n      }\n      game {\n        status\n        awayTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        homeTeam {\n          rank\n          fullName\n          shortName\n          mediaItem {\n            ...MediaItem\n          }\n        }\n        infoTitle\n        infoSubtitle\n      }\n      shareUrl\n      gameTobbin {\n        tobbinId\n        shareCode\n        name\n      }\n      isTobbinMember\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -626,6 +712,10 @@ export function graphql(source: "\n  query fetchTobbinMembers($tobbinId: ID!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

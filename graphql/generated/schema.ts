@@ -41,6 +41,16 @@ export type BadgeImage = {
   lightModeUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** The box score of a game: one score text per segment for each team. */
+export type BoxScore = {
+  __typename?: 'BoxScore';
+  awayTeam?: Maybe<Team>;
+  awayTeamScores?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homeTeam?: Maybe<Team>;
+  homeTeamScores?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  segmentNames?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type Button = {
   __typename?: 'Button';
   action?: Maybe<Scalars['String']['output']>;
@@ -128,6 +138,33 @@ export type Game = {
   infoSubtitle?: Maybe<Scalars['String']['output']>;
   infoTitle?: Maybe<Scalars['String']['output']>;
   status?: Maybe<Scalars['String']['output']>;
+};
+
+export type GameDetails = {
+  __typename?: 'GameDetails';
+  game?: Maybe<Game>;
+  gameTobbin?: Maybe<Tobbin>;
+  isTobbinMember?: Maybe<Scalars['Boolean']['output']>;
+  sections?: Maybe<Array<Maybe<GameDetailsSection>>>;
+  shareUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** One entry of a game details section; which field it carries follows the section's type. */
+export type GameDetailsItem = {
+  __typename?: 'GameDetailsItem';
+  boxScore?: Maybe<BoxScore>;
+  gameplayText?: Maybe<Scalars['String']['output']>;
+  readOnlyMessage?: Maybe<Message>;
+  relatedTobbin?: Maybe<DiscoverItem>;
+};
+
+/** A block of the game details: "box_score", "read_only_messages", "related_tobbins" or another type. */
+export type GameDetailsSection = {
+  __typename?: 'GameDetailsSection';
+  items?: Maybe<Array<Maybe<GameDetailsItem>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type Grade = {
@@ -306,6 +343,7 @@ export type Mutation = {
   acceptFriendRequest?: Maybe<Scalars['Boolean']['output']>;
   blockUser?: Maybe<User>;
   cancelFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  castPollVote?: Maybe<Message>;
   checkinUser?: Maybe<User>;
   createAccount?: Maybe<User>;
   createPoll?: Maybe<Message>;
@@ -313,12 +351,15 @@ export type Mutation = {
   creditInvite?: Maybe<Referral>;
   deleteMessage?: Maybe<Message>;
   denyFriendRequest?: Maybe<Scalars['Boolean']['output']>;
+  endPoll?: Maybe<Message>;
+  gradeRanking?: Maybe<Message>;
   leaveTobbin?: Maybe<Tobbin>;
   markAsRead?: Maybe<Message>;
   markNotificationsSeen?: Maybe<Array<Maybe<UiNotification>>>;
   moderateMessage?: Maybe<Message>;
   muteTobbin?: Maybe<Tobbin>;
   newMessage?: Maybe<Message>;
+  newTobbin?: Maybe<Tobbin>;
   pinMessage?: Maybe<Message>;
   pinTobbin?: Maybe<Tobbin>;
   reactMessage?: Maybe<Message>;
@@ -355,6 +396,11 @@ export type MutationBlockUserArgs = {
 export type MutationCancelFriendRequestArgs = {
   callerId: Scalars['ID']['input'];
   subjectId: Scalars['ID']['input'];
+};
+
+
+export type MutationCastPollVoteArgs = {
+  pollOptionId: Scalars['ID']['input'];
 };
 
 
@@ -415,6 +461,18 @@ export type MutationDenyFriendRequestArgs = {
 };
 
 
+export type MutationEndPollArgs = {
+  pollId: Scalars['ID']['input'];
+};
+
+
+export type MutationGradeRankingArgs = {
+  clientRankingId?: InputMaybe<Scalars['ID']['input']>;
+  grade?: InputMaybe<Scalars['String']['input']>;
+  rankingId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
 export type MutationLeaveTobbinArgs = {
   tobbinId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
@@ -454,6 +512,16 @@ export type MutationNewMessageArgs = {
   transactionId?: InputMaybe<Scalars['ID']['input']>;
   type: Scalars['String']['input'];
   userId: Scalars['ID']['input'];
+};
+
+
+export type MutationNewTobbinArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  creatorId: Scalars['ID']['input'];
+  description?: InputMaybe<Scalars['String']['input']>;
+  discoverBackgroundUrl?: InputMaybe<Scalars['String']['input']>;
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -699,6 +767,7 @@ export type Query = {
   __typename?: 'Query';
   autocompleteTobbin?: Maybe<Array<Maybe<Tobbin>>>;
   autocompleteUser?: Maybe<Array<Maybe<User>>>;
+  discoverResults?: Maybe<Array<Maybe<DiscoverResult>>>;
   doesEmailExist?: Maybe<Scalars['Boolean']['output']>;
   doesPhoneExist?: Maybe<Scalars['Boolean']['output']>;
   doesUserExist?: Maybe<Scalars['Boolean']['output']>;
@@ -716,9 +785,11 @@ export type Query = {
   fetchUserByUsername?: Maybe<User>;
   getFriendRequests?: Maybe<Array<Maybe<FriendRequest>>>;
   getFriendsForUser?: Maybe<Array<Maybe<User>>>;
+  getGameDetails?: Maybe<GameDetails>;
   getMessages?: Maybe<MessagesObject>;
   getProfile?: Maybe<UserProfile>;
   getRankingDetails?: Maybe<RankingDetails>;
+  getScoreboard?: Maybe<Scoreboard>;
   getSportsInterests?: Maybe<InterestScreen>;
   getTeamsInterests?: Maybe<InterestScreen>;
   hasFriendRequested?: Maybe<Scalars['Boolean']['output']>;
@@ -737,6 +808,11 @@ export type QueryAutocompleteTobbinArgs = {
 export type QueryAutocompleteUserArgs = {
   term: Scalars['String']['input'];
   tobbinId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryDiscoverResultsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -825,6 +901,11 @@ export type QueryGetFriendsForUserArgs = {
   callerId: Scalars['ID']['input'];
   count?: InputMaybe<Scalars['Int']['input']>;
   subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryGetGameDetailsArgs = {
+  tobbinId: Scalars['ID']['input'];
 };
 
 
@@ -962,6 +1043,11 @@ export type Role = {
   roleId?: Maybe<Scalars['ID']['output']>;
   type?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type Scoreboard = {
+  __typename?: 'Scoreboard';
+  screens?: Maybe<Array<Maybe<ScoreboardScreen>>>;
 };
 
 export type ScoreboardItem = {

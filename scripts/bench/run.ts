@@ -1,29 +1,37 @@
 // npm run bench: the message list under load, in headless chromium at phone size, against the local
-// backend seeded with one tobbin of 10,000 messages. Prints a table; it is a measurement, not a test.
+// backend seeded with one tobbin of 10,000 messages. Prints tables; it is a measurement, not a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, phone, signedInContext } from '../../e2e/harness/browser';
 import { backendBuildEnv } from '../lib/testSettings.mjs';
+import { buildBarePage } from './barePage';
+import { printBursts, runBurst, type BurstRun } from './burst';
+import { rowRendersPerKeyPress } from './composerRenders';
+import { measureFirstRow, median, type FirstRowSample } from './firstRow';
 import { writeLargeSeed } from './largeSeed';
+import {
+  HeldCounter,
+  loadOlderUntil,
+  printListSamples,
+  sampleList,
+  type ListSample,
+} from './listFigures';
 
 const host = '127.0.0.1';
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4710);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3710);
 const totalMessages = 10_000;
-const rows = '#chatMessages [data-message-key]';
-
-interface Sample {
-  loaded: number;
-  rowsInPage: number;
-  heapMb: number;
-  tenPagesMs: number;
-}
+const burstSize = Number(process.env.BENCH_BURST_SIZE ?? 200);
+const slowBurstRuns = Number(process.env.BENCH_SLOW_BURST_RUNS ?? 10);
+const firstRowRuns = Number(process.env.BENCH_FIRST_ROW_RUNS ?? 5);
+const rowSelector = '#chatMessages [data-message-key]';
+const homeRowSelector = 'ul[aria-label="Your tobbins"] li';
 
 function build(root: string): void {
   const result = spawnSync(join(root, 'node_modules', '.bin', 'next'), ['build'], {
@@ -34,180 +42,131 @@ function build(root: string): void {
   if (result.status !== 0) throw new Error('The build failed');
 }
 
-async function heapMb(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize / 1024 / 1024;
-}
-
-/** Scrolls to the top until `pages` more pages of older messages have arrived; returns the time. */
-async function loadOlderPages(
-  page: Page,
-  loaded: { count: number },
-  pages: number,
-): Promise<number> {
-  const target = Math.min(totalMessages, loaded.count + pages * 30);
-  const started = Date.now();
-  while (loaded.count < target) {
-    await page.evaluate(() => document.getElementById('chatMessages')?.scrollTo({ top: 0 }));
-    await page.waitForTimeout(20);
-    if (Date.now() - started > 120_000) throw new Error(`Stuck at ${loaded.count} loaded messages`);
-  }
-  return Date.now() - started;
-}
-
-async function sample(page: Page, loaded: { count: number }): Promise<Sample> {
-  const tenPagesMs = loaded.count < totalMessages ? await loadOlderPages(page, loaded, 10) : NaN;
-  await page.waitForTimeout(300);
-  return {
-    loaded: loaded.count,
-    rowsInPage: await page.locator(rows).count(),
-    heapMb: await heapMb(page),
-    tenPagesMs,
-  };
-}
-
 async function main() {
   const root = join(import.meta.dirname, '..', '..');
   const seedFile = join(mkdtempSync(join(tmpdir(), 'tobbins-bench-')), 'seed.json');
   const { slug } = writeLargeSeed(seedFile, totalMessages);
-  build(root);
+  if (!process.env.BENCH_SKIP_BUILD) build(root);
   const backend = await startDevServer({ host, port: backendPort, seedFile, quiet: true });
   const app = await startStaticServer({ dir: join(root, 'out'), host, port: appPort });
+  const bare = await startStaticServer({ dir: buildBarePage(root), host, port: 0 });
   const launched = await launchBrowser();
+  const chatUrl = `http://${host}:${appPort}/b/${slug}`;
   try {
-    const reader = demoAccount('jordan');
-    const context = await signedInContext(launched.browser, reader.token, phone);
+    await printFirstRows(
+      launched.browser,
+      [
+        { label: 'bare page (hydrated)', url: `${bare.url}/`, selector: null },
+        { label: '/tobbins', url: `http://${host}:${appPort}/tobbins`, selector: homeRowSelector },
+        { label: '/b/<slug>', url: chatUrl, selector: rowSelector },
+      ],
+      backend.graphqlHttpUrl.replace(/\/graphql$/, ''),
+    );
+
+    const context = await signedInContext(launched.browser, demoAccount('jordan').token, phone);
     const page = await context.newPage();
-    const loaded = { count: 0 };
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return;
-      const body = JSON.parse(response.request().postData() ?? '{}') as { operationName?: string };
-      if (body.operationName !== 'getLatestMessages' && body.operationName !== 'getOlderMessages')
-        return;
-      const answer = (await response.json()) as {
-        data?: { getMessages?: { messages?: unknown[] } };
-      };
-      loaded.count += answer.data?.getMessages?.messages?.length ?? 0;
-    });
-    await page.goto(`http://${host}:${appPort}/b/${slug}`);
-    await page.locator(rows).first().waitFor();
 
-    const samples: Sample[] = [];
-    samples.push({
-      loaded: loaded.count,
-      rowsInPage: await page.locator(rows).count(),
-      heapMb: await heapMb(page),
-      tenPagesMs: NaN,
-    });
-    for (const goal of [1000, totalMessages]) {
-      // Ten pages short of the goal, so that the sample's ten pages end at it.
-      await loadOlderPages(page, loaded, Math.floor((goal - loaded.count - 300) / 30));
-      samples.push(await sample(page, loaded));
+    if (!process.env.BENCH_SKIP_LIST) {
+      await page.goto(chatUrl);
+      await page.locator(rowSelector).first().waitFor();
+      const counter = await HeldCounter.atEnd(page);
+      const samples: ListSample[] = [await sampleList(page, counter, NaN)];
+      for (const goal of [1000, totalMessages]) {
+        // Ten pages short of the goal, so that the sample's ten pages end at it.
+        await loadOlderUntil(page, counter, goal - 300);
+        const tenPagesMs = await loadOlderUntil(page, counter, goal);
+        samples.push(await sampleList(page, counter, tenPagesMs));
+      }
+      printListSamples(samples);
     }
 
-    console.log('\nloaded messages  rows in page  JS heap (MB)  10 older pages (ms)');
-    for (const row of samples) {
-      console.log(
-        `${String(row.loaded).padStart(15)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(1).padStart(12)}  ${Number.isNaN(row.tenPagesMs) ? '—'.padStart(19) : String(row.tenPagesMs).padStart(19)}`,
-      );
-    }
-    const [, thousand, all] = samples;
-    if (thousand && all) {
-      console.log(
-        `rows ratio 10,000/1,000: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)}`,
-      );
-    }
-    // A burst of messages from another member while the reader is at the bottom of a fresh page.
-    await page.reload();
-    await page.locator(rows).first().waitFor();
-    // Give the page's event stream time to subscribe before the burst starts.
-    await page.waitForTimeout(2000);
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      const list = document.getElementById('chatMessages');
-      list?.scrollTo({ top: list.scrollHeight });
-    });
+    // A thousand messages held, then key presses in the composer.
+    await page.goto(chatUrl);
+    await page.locator(rowSelector).first().waitFor();
+    const counter = await HeldCounter.atEnd(page);
+    await loadOlderUntil(page, counter, 1000);
+    const held = await counter.held(page);
+    await page.$eval('#chatMessages', (scroller) =>
+      scroller.scrollTo({ top: scroller.scrollHeight }),
+    );
     await page.waitForTimeout(500);
-    const sender = demoAccount('casey');
-    const tobbinId = await tobbinIdFor(backend.graphqlHttpUrl, sender.token, slug);
-    const burstStarted = Date.now();
-    await Promise.all(
-      Array.from({ length: 200 }, (_, index) =>
-        send(backend.graphqlHttpUrl, sender, tobbinId, `Burst ${index + 1}`),
-      ),
+    const renders = await rowRendersPerKeyPress(page, 'hello');
+    console.log(
+      `\nwith ${held} messages held: ${renders} message rows drawn again per key press in the composer`,
     );
-    const last = page.getByText('Burst 200', { exact: true });
-    while ((await last.count()) === 0) {
-      if (Date.now() - burstStarted > 60_000)
-        throw new Error('The burst did not arrive in a minute');
-      // Rows are drawn only near the view: the list itself keeps to the newest message.
-      await page.waitForTimeout(20);
+
+    const bursts: BurstRun[] = [];
+    const rates = [1, ...Array.from({ length: slowBurstRuns }, () => 4)];
+    for (const [run, cpuRate] of rates.entries()) {
+      const result = await runBurst(page, {
+        chatUrl,
+        graphqlHttpUrl: backend.graphqlHttpUrl,
+        slug,
+        count: burstSize,
+        cpuRate,
+        run,
+      });
+      bursts.push(result);
+      console.log(`burst ${run + 1} of ${rates.length} at ${cpuRate}×: ${JSON.stringify(result)}`);
     }
-    const burstMs = Date.now() - burstStarted;
-    // The browser reports only tasks over 50 ms.
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
-    );
-    const longest = longTasks.length
-      ? `longest main-thread task ${Math.max(...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms)`
-      : 'no main-thread task over 50 ms';
-    console.log(`200 message_added in one burst: all shown after ${burstMs} ms; ${longest}`);
+    printBursts(burstSize, bursts);
   } finally {
     await launched.close();
+    await bare.close();
     await app.close();
     await backend.close();
   }
 }
 
-async function graphql(
-  url: string,
-  token: string,
-  query: string,
-  variables: Record<string, unknown>,
-) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+interface FirstRowTarget {
+  label: string;
+  url: string;
+  selector: string | null;
+  /** The request that brings the first row's data. */
+  dataOperation?: string;
 }
 
-async function tobbinIdFor(url: string, token: string, slug: string): Promise<string> {
-  const answer = await graphql(
-    url,
-    token,
-    'query($userId: ID!) { fetchTobbins(userId: $userId) { tobbinId slug } }',
-    {
-      userId: demoAccount('casey').userId,
-    },
-  );
-  const list = (answer.data?.fetchTobbins ?? []) as { tobbinId: string; slug: string }[];
-  const found = list.find((tobbin) => tobbin.slug === slug);
-  if (!found) throw new Error(`casey is not a member of ${slug}`);
-  return found.tobbinId;
-}
-
-async function send(
-  url: string,
-  sender: { token: string; userId: string },
-  tobbinId: string,
-  text: string,
+async function printFirstRows(
+  browser: Browser,
+  targets: readonly FirstRowTarget[],
+  backendUrl: string,
 ) {
-  const answer = await graphql(
-    url,
-    sender.token,
-    'mutation($tobbinId: ID!, $userId: ID!, $content: ContentInput!, $type: String!) { newMessage(tobbinId: $tobbinId, userId: $userId, content: $content, type: $type) { messageId } }',
-    { tobbinId, userId: sender.userId, content: { text }, type: 'text' },
+  const token = demoAccount('jordan').token;
+  console.log(`\nfirst row, cold cache, phone size, median of ${firstRowRuns}`);
+  console.log(
+    'page                  CPU  first row (ms)  blocking (ms)  round trips to data  ×bare',
   );
-  if (answer.errors) throw new Error(`Send failed: ${JSON.stringify(answer.errors)}`);
+  for (const cpuRate of [1, 4]) {
+    let bareMs = NaN;
+    for (const target of targets) {
+      const samples: FirstRowSample[] = [];
+      for (let run = 0; run < firstRowRuns; run += 1) {
+        samples.push(
+          await measureFirstRow(
+            browser,
+            phone,
+            target.url,
+            target.selector,
+            backendUrl,
+            cpuRate,
+            target.selector ? token : undefined,
+            target.dataOperation,
+          ),
+        );
+      }
+      const firstRowMs = median(samples.map((sample) => sample.firstRowMs));
+      if (!target.selector) bareMs = firstRowMs;
+      console.log(
+        `${target.label.padEnd(20)}  ${`${cpuRate}×`.padStart(3)}  ${firstRowMs.toFixed(0).padStart(14)}  ${median(
+          samples.map((sample) => sample.blockingMs),
+        )
+          .toFixed(0)
+          .padStart(
+            13,
+          )}  ${String(Math.max(...samples.map((sample) => sample.serialRoundTrips))).padStart(18)}  ${(firstRowMs / bareMs).toFixed(1).padStart(5)}`,
+      );
+    }
+  }
 }
 
 main().catch((error: unknown) => {

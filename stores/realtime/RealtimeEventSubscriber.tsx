@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { onSubscriptionReconnected } from '@/graphql/client';
 import { useAppLogger } from '../appLogger';
-import { useMessageStore, type MessageStoreValue } from '../messageStore';
+import { useHeldMessages, useMessageOperations, type MessageStoreValue } from '../messageStore';
 import { presentId } from '../messageStoreReducer';
 import { usePanelStore } from '../panelStore';
 import { usePermissionStore } from '../permissionStore';
@@ -44,7 +44,7 @@ export function RealtimeEventSubscriber(): null {
   const { currentUser } = useSessionStore();
   const { notificationsPermission } = usePermissionStore();
   const tobbinStore = useTobbinStore();
-  const messageStore = useMessageStore();
+  const messageStore = { ...useHeldMessages(), ...useMessageOperations() };
   const { panel, closePanel } = usePanelStore();
   const { logger } = useAppLogger();
 

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { formatMessageTime } from './formatMessageTime';
 
 describe('formatMessageTime', () => {
@@ -44,5 +45,26 @@ describe('formatMessageTime', () => {
   it('falls back to the default locale for a code Intl does not take', () => {
     expect(formatMessageTime(now, '2025-06-15T15:29:40Z', 'not a language!')).not.toBe('');
     expect(formatMessageTime(now, '2025-06-15T15:29:40Z', null)).not.toBe('');
+  });
+});
+
+describe('formatMessageTime formatters', () => {
+  it('builds each formatter once per locale and options', () => {
+    const Real = Intl.DateTimeFormat;
+    let built = 0;
+    Intl.DateTimeFormat = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        built += 1;
+      }
+    } as typeof Real;
+    const now = new Date(2026, 5, 10, 18, 0);
+    for (let index = 0; index < 50; index += 1) {
+      formatMessageTime(now, '2026-06-10T09:30:00', 'fr');
+      formatMessageTime(now, '2026-06-08T09:30:00', 'fr');
+    }
+    formatMessageTime(now, '2026-06-10T09:30:00', 'de');
+    Intl.DateTimeFormat = Real;
+    expect(built).toBe(3);
   });
 });

@@ -28,6 +28,33 @@ function pickLocale(languageCode: string | null | undefined): string | undefined
   }
 }
 
+type Formatter = Intl.DateTimeFormat | Intl.RelativeTimeFormat;
+const formatters = new Map<string, Formatter>();
+
+/** One formatter per kind, locale and options, built the first time it is asked for. */
+function cached<F extends Formatter>(
+  kind: string,
+  locale: string | undefined,
+  options: object,
+  make: () => F,
+): F {
+  const key = `${kind}|${locale ?? ''}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = make();
+    formatters.set(key, formatter);
+  }
+  return formatter as F;
+}
+
+function relativeFormat(locale: string | undefined, options: Intl.RelativeTimeFormatOptions) {
+  return cached('relative', locale, options, () => new Intl.RelativeTimeFormat(locale, options));
+}
+
+function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
+  return cached('date', locale, options, () => new Intl.DateTimeFormat(locale, options));
+}
+
 function isSameDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
@@ -53,26 +80,26 @@ export function formatMessageTime(
   const locale = pickLocale(languageCode);
   const elapsed = current.getTime() - sent.getTime();
   if (elapsed < minute) {
-    return new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(0, 'second');
+    return relativeFormat(locale, { numeric: 'auto' }).format(0, 'second');
   }
   if (elapsed < hour) {
-    return new Intl.RelativeTimeFormat(locale, { style: 'short' }).format(
+    return relativeFormat(locale, { style: 'short' }).format(
       -Math.floor(elapsed / minute),
       'minute',
     );
   }
   if (isSameDay(sent, current)) {
-    return new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(sent);
+    return dateFormat(locale, { timeStyle: 'short' }).format(sent);
   }
   if (elapsed < 6 * day) {
-    return new Intl.DateTimeFormat(locale, {
+    return dateFormat(locale, {
       weekday: 'short',
       hour: 'numeric',
       minute: '2-digit',
     }).format(sent);
   }
   const sameYear = sent.getFullYear() === current.getFullYear();
-  return new Intl.DateTimeFormat(locale, {
+  return dateFormat(locale, {
     month: 'short',
     day: 'numeric',
     ...(sameYear ? {} : { year: 'numeric' }),

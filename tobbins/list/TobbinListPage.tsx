@@ -7,6 +7,7 @@ import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { dmsPanel, usePanelStore } from '@/stores/panelStore';
 import { permissionDenied, permissionPrompt, usePermissionStore } from '@/stores/permissionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
@@ -40,6 +41,10 @@ export function TobbinListPage() {
   const tracked = useRef(false);
 
   useHomeListLoading(tobbins.length, fetchTobbins);
+  const hasRows = shown.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstScreenShown();
+  }, [hasRows]);
 
   useEffect(() => {
     if (tracked.current) return;

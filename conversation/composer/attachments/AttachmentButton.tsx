@@ -1,0 +1,101 @@
+import dynamic from 'next/dynamic';
+import { useRef, useState, type ChangeEvent } from 'react';
+import { reportError } from '@/stores/reportError';
+import { readImageAsDataUrl } from '@/stores/utilities/readImageAsDataUrl';
+import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { isDarkMode } from '@/ui/theme/darkMode';
+import { noAttachment, type ComposerAttachment } from '../outgoingMessage';
+import styles from './AttachmentButton.module.css';
+import { ImageAttachmentPreview, VideoAttachmentPreview } from './AttachmentPreviews';
+
+// The sheet and the camera and video wrappers load when it first opens.
+const AttachmentActionSheet = dynamic(
+  () => import('./AttachmentActionSheet').then((m) => m.AttachmentActionSheet),
+  { ssr: false },
+);
+
+export interface AttachmentButtonProps {
+  attachment: ComposerAttachment;
+  setAttachment: (attachment: ComposerAttachment) => void;
+  isThread: boolean;
+}
+
+/**
+ * The composer's attach button: it opens the attach sheet, or shows the attached picture or
+ * video, which a tap drops. Its hidden file chooser takes a picture or a video from the library.
+ */
+export function AttachmentButton({ attachment, setAttachment, isThread }: AttachmentButtonProps) {
+  const dark = isDarkMode();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const chooser = useRef<HTMLInputElement>(null);
+  const attached = attachment.videoFile !== null || attachment.pictureUrl !== null;
+
+  const clearAttachment = () => {
+    setAttachment(noAttachment);
+    // The same file chosen again then counts as a new choice.
+    if (chooser.current) chooser.current.value = '';
+  };
+
+  const tap = () => {
+    if (attached) clearAttachment();
+    else setSheetOpen(true);
+  };
+
+  const chosen = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    if (!file) {
+      void reportError(new Error('Could not find that media file.'));
+      return;
+    }
+    const kind = file.type.split('/')[0];
+    if (kind === 'video') {
+      setAttachment({ type: 'video', pictureUrl: null, videoFile: file });
+    } else if (kind === 'image') {
+      readImageAsDataUrl(file)
+        .then((pictureUrl) => setAttachment({ type: 'image', pictureUrl, videoFile: null }))
+        .catch((error: unknown) => reportError(error, 'Unable to read that picture.'));
+    } else {
+      void reportError(new Error('Unsupported media file type'));
+    }
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        id={isThread ? 'thread-image-upload-button' : 'image-upload-button'}
+        className={styles.button}
+        onClick={tap}
+      >
+        {attachment.type === 'image' && attachment.pictureUrl ? (
+          <ImageAttachmentPreview pictureUrl={attachment.pictureUrl} />
+        ) : attachment.type === 'video' && attachment.videoFile ? (
+          <VideoAttachmentPreview videoFile={attachment.videoFile} />
+        ) : (
+          <img
+            src={dark ? '/icons/add-white.png' : '/icons/add-black.png'}
+            width={40}
+            height={40}
+            alt="Upload"
+          />
+        )}
+      </button>
+      <input
+        ref={chooser}
+        type="file"
+        accept="image/*, video/*"
+        hidden
+        data-testid={isThread ? 'thread-attachment-chooser' : 'attachment-chooser'}
+        onChange={chosen}
+      />
+      <BottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <AttachmentActionSheet
+          setAttachment={setAttachment}
+          close={() => setSheetOpen(false)}
+          openFileChooser={() => chooser.current?.click()}
+          clearAttachment={clearAttachment}
+        />
+      </BottomSheet>
+    </>
+  );
+}

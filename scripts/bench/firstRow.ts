@@ -1,0 +1,92 @@
+import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
+import { serialRoundTripsTo } from '../lib/requestChain';
+import { throttleCpu } from './cpu';
+
+export interface FirstRowSample {
+  /** From the start of navigation to the first row in the page (or the bare page's hydration). */
+  firstRowMs: number;
+  /** Σ (long task − 50 ms) before it. */
+  blockingMs: number;
+  /** GraphQL requests one after another up to the one that brings the first row's data. */
+  serialRoundTrips: number;
+}
+
+function watchFirstElement(selector: string | null) {
+  const state = window as unknown as { firstRowAt?: number; blocking: number[] };
+  state.blocking = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (state.firstRowAt === undefined) state.blocking.push(entry.duration - 50);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  if (!selector) return;
+  const observer = new MutationObserver(() => {
+    if (state.firstRowAt === undefined && document.querySelector(selector)) {
+      state.firstRowAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * One cold load of `url` in a fresh context at `cpuRate`: when the first element matching
+ * `selector` appeared (for the bare page, `selector` is null and its own hydration mark counts).
+ */
+export async function measureFirstRow(
+  browser: Browser,
+  options: BrowserContextOptions,
+  url: string,
+  selector: string | null,
+  backendUrl: string,
+  cpuRate: number,
+  token?: string,
+  dataOperation?: string,
+): Promise<FirstRowSample> {
+  const context = await browser.newContext(options);
+  if (token) {
+    await context.addInitScript((value) => {
+      window.localStorage.setItem('CapacitorStorage.token', value);
+    }, token);
+  }
+  await context.addInitScript(watchFirstElement, selector);
+  const page = await context.newPage();
+  await throttleCpu(page, cpuRate);
+  const backendRequests: Request[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(`${backendUrl}/graphql`) && request.method() === 'POST')
+      backendRequests.push(request);
+  });
+  await page.goto(url);
+  const mark = selector ? 'firstRowAt' : 'hydratedAt';
+  await page.waitForFunction(
+    (name) => (window as unknown as Record<string, unknown>)[name] !== undefined,
+    mark,
+    { timeout: 60_000 },
+  );
+  const { at, blocking, origin } = await page.evaluate((name) => {
+    const state = window as unknown as Record<string, unknown> & { blocking: number[] };
+    return { at: state[name] as number, blocking: state.blocking, origin: performance.timeOrigin };
+  }, mark);
+  const before = backendRequests
+    .map((request) => {
+      const timing = request.timing();
+      const operation = (JSON.parse(request.postData() ?? '{}') as { operationName?: string })
+        .operationName;
+      return { operation, start: timing.startTime, end: timing.startTime + timing.responseEnd };
+    })
+    .filter((request) => request.start - origin < at);
+  const data = before.find((request) => request.operation === dataOperation);
+  await context.close();
+  return {
+    firstRowMs: at,
+    blockingMs: blocking.reduce((sum, value) => sum + Math.max(0, value), 0),
+    serialRoundTrips: data ? serialRoundTripsTo(before, data) : 0,
+  };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

@@ -1,0 +1,40 @@
+/*
+ * When the page's first screen is on show. Work that no first screen needs (the analytics
+ * library, code only a later tap uses) waits for it, and then for the browser to be idle, so
+ * that it never competes with the first messages for the network or the main thread.
+ */
+
+/** How long after the page has loaded a screen that never says it is shown is taken as shown. */
+const unmarkedScreenMs = 8000;
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Called by a screen once its main content (its first rows) is drawn. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
+/** Resolves once the first screen is shown and the browser is next idle. */
+export async function afterFirstScreen(): Promise<void> {
+  const loadedLongAgo = pageLoaded().then(
+    () => new Promise<void>((resolve) => setTimeout(resolve, unmarkedScreenMs)),
+  );
+  await Promise.race([shown, loadedLongAgo]);
+  await browserIdle();
+}
