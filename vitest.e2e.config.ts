@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // The backend's resolvers and graphql-yoga share one copy of graphql, so yoga knows the errors the
 // resolvers throw and keeps their messages. Only the bare name is aliased: its own files
@@ -11,6 +12,16 @@ const alias = [
   },
 ];
 
+/**
+ * The browser test files share one backend and run one after another: always in the order of
+ * their names, so that what one leaves behind meets the next the same way on every run.
+ */
+class InNameOrder extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    return [...files].sort((a, b) => a.moduleId.localeCompare(b.moduleId));
+  }
+}
+
 export default defineConfig({
   resolve: { alias },
   test: {
@@ -21,5 +32,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    sequence: { sequencer: InNameOrder },
   },
 });

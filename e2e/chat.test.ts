@@ -8,6 +8,7 @@ import {
   signedInContext,
   type LaunchedBrowser,
 } from './harness/browser';
+import { expectDrawnScreen, watchForErrors } from './harness/pageChecks';
 import { makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
@@ -28,8 +29,7 @@ describe('the chat of a tobbin', () => {
   async function openGridiron(options: BrowserContextOptions) {
     const context = await signedInContext(launched.browser, casey.token, options);
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = watchForErrors(page);
     await page.goto(`${appUrl}/b/sunday-gridiron`);
     // Other browser tests write to this tobbin too: any of its messages will do.
     await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
@@ -87,11 +87,12 @@ describe('the chat of a tobbin', () => {
     { name: 'phone-dark', options: phone, scheme: 'dark' as const },
     { name: 'desktop-light', options: desktop, scheme: 'light' as const },
     { name: 'desktop-dark', options: desktop, scheme: 'dark' as const },
-  ])('draws the $name screenshot', async ({ name, options, scheme }) => {
+  ])('draws the chat whole on a $name screen', async ({ name, options, scheme }) => {
     const { context, page, errors } = await openGridiron({ ...options, colorScheme: scheme });
     await page.waitForTimeout(500);
+    await expectDrawnScreen(page, page.getByRole('region', { name: 'Messages' }), errors);
+    expect(await page.getByRole('combobox', { name: 'Send a message' }).isVisible()).toBe(true);
     await page.screenshot({ path: screenshotPath(`chat-${name}.png`) });
-    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -90,4 +90,26 @@ describe('the exported pages', () => {
     observer.close();
     await context.close();
   });
+
+  it.each([
+    { who: 'a visitor', token: null, home: '/' },
+    { who: 'a signed-in user', token: demoAccount('casey').token, home: '/tobbins' },
+  ])('offer $who a way home from a page that does not exist', async ({ token, home }) => {
+    const context = token
+      ? await signedInContext(launched.browser, token, desktop)
+      : await launched.browser.newContext(desktop);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    const response = await page.goto(`${appUrl}/no/such/page`);
+    expect(response?.status()).toBe(404);
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    const link = page.getByRole('link', { name: 'Go home' });
+    await expect.poll(() => link.getAttribute('href')).toBe(home);
+    await link.click();
+    await page.waitForURL(`${appUrl}${home}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

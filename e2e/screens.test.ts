@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import {
   desktop,
@@ -7,6 +8,7 @@ import {
   signedInContext,
   type LaunchedBrowser,
 } from './harness/browser';
+import { expectDrawnScreen, watchForErrors } from './harness/pageChecks';
 import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
 const { appUrl } = inject('e2e');
@@ -36,45 +38,40 @@ describe('the home list, the direct messages and a thread', () => {
         colorScheme,
       });
       const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const shot = (name: string) =>
-        page.screenshot({ path: screenshotPath(`${name}-${device}-${colorScheme}.png`) });
+      const errors = watchForErrors(page);
+      const shot = async (name: string, landmark: Locator) => {
+        await expectDrawnScreen(page, landmark, errors);
+        await page.screenshot({ path: screenshotPath(`${name}-${device}-${colorScheme}.png`) });
+      };
 
       await page.goto(`${appUrl}/tobbins`);
-      await page
-        .getByRole('list', { name: 'Your tobbins' })
-        .getByRole('listitem')
-        .first()
-        .waitFor();
+      const home = page.getByRole('list', { name: 'Your tobbins' });
+      await home.getByRole('listitem').first().waitFor();
       await imagesLoaded(page);
-      await shot('home');
+      await shot('home', home);
 
       await page.getByRole('button', { name: /^Direct messages/ }).click();
       const dms = page.getByRole('list', { name: 'Direct messages' });
       await dms.getByRole('listitem').first().waitFor();
       await imagesLoaded(page);
-      await shot('dms-panel');
+      await shot('dms-panel', dms);
 
       await page.goto(`${appUrl}/dm/${encodeURIComponent('Jordan & Casey')}`);
       await page.getByRole('heading', { name: 'Jordan & Casey' }).waitFor();
-      await page.getByRole('region', { name: 'Messages' }).waitFor();
+      const dmMessages = page.getByRole('region', { name: 'Messages' });
+      await dmMessages.waitFor();
       await imagesLoaded(page);
       await page.waitForTimeout(300);
-      await shot('dm');
+      await shot('dm', dmMessages);
 
       await page.goto(`${appUrl}/b/sunday-gridiron?messageId=${threadRootId}`);
       const thread = page.getByRole('complementary');
       await thread.getByText('1 reply').waitFor();
-      await thread
-        .getByRole('region', { name: 'Thread replies' })
-        .locator('[data-message-key]')
-        .first()
-        .waitFor();
+      const replies = thread.getByRole('region', { name: 'Thread replies' });
+      await replies.locator('[data-message-key]').first().waitFor();
       await imagesLoaded(page);
       await page.waitForTimeout(300);
-      await shot('thread');
-      expect(errors).toEqual([]);
+      await shot('thread', replies);
       await context.close();
     }
   });

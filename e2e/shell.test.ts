@@ -9,6 +9,7 @@ import {
   type LaunchedBrowser,
 } from './harness/browser';
 import { sendMessageAs } from './harness/api';
+import { expectDrawnScreen, watchForErrors } from './harness/pageChecks';
 import { pushRoute } from './harness/pageProbes';
 import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
 
@@ -28,6 +29,24 @@ async function signedInPage(options: BrowserContextOptions) {
 }
 
 let launched: LaunchedBrowser;
+
+/**
+ * A finger's swipe to the right as the touch screen reports it: real touch input, one move every
+ * 16 ms (a frame), so the browser decides on scrolling as it does for a hand.
+ */
+async function swipeRight(page: Page, x: number, y: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + step * 20, y: y + step }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
 
 describe('the signed-in shell', () => {
   beforeAll(async () => {
@@ -122,23 +141,23 @@ describe('the signed-in shell', () => {
     const box = await panel.boundingBox();
     if (!box) throw new Error('The panel has no box');
 
-    // Real touch input, so the page sees touch pointers as from a finger.
-    const touch = await context.newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const from = box.x + 40;
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    for (let step = 1; step <= 10; step += 1) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + step * 20, y: y + step }],
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    await swipeRight(page, box.x + 40, box.y + box.height / 2);
     await expect.poll(() => panel.count(), { timeout: 10_000 }).toBe(0);
+    await context.close();
+  });
+
+  it('goes back to the tobbin list by a touch swipe to the right over the chat', async () => {
+    const { context, page, errors } = await signedInPage(phone);
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    const messages = page.locator('#chatMessages');
+    await page.locator('[data-message-key]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const box = await messages.boundingBox();
+    if (!box) throw new Error('The chat has no box');
+
+    await swipeRight(page, box.x + 40, box.y + box.height / 2);
+    await page.waitForURL(`${appUrl}/tobbins`, { timeout: 10_000 });
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -195,13 +214,19 @@ describe('the signed-in shell', () => {
       path: '/b/sunday-gridiron',
       scheme: 'light' as const,
     },
-  ])('draws the $name screenshot', async ({ name, options, path, scheme }) => {
-    const { context, page, errors } = await signedInPage({ ...options, colorScheme: scheme });
+  ])('draws the shell whole on a $name screen', async ({ name, options, path, scheme }) => {
+    const context = await signedInContext(launched.browser, casey.token, {
+      ...options,
+      colorScheme: scheme,
+    });
+    const page = await context.newPage();
+    const problems = watchForErrors(page);
     await page.goto(`${appUrl}${path}`);
-    await (options === phone ? tabBar(page) : desktopHeader(page).getByText('Football')).waitFor();
+    const landmark = options === phone ? tabBar(page) : desktopHeader(page);
+    await (options === phone ? landmark : landmark.getByText('Football')).waitFor();
     await imagesLoaded(page);
+    await expectDrawnScreen(page, landmark, problems);
     await page.screenshot({ path: screenshotPath(`shell-${name}.png`) });
-    expect(errors).toEqual([]);
     await context.close();
   });
 });

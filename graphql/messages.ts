@@ -61,96 +61,6 @@ export const newMessageDocument = graphql(`
   }
 `);
 
-export const createPollDocument = graphql(`
-  mutation createPoll(
-    $tobbinId: ID!
-    $clientMessageId: ID!
-    $clientPollId: ID!
-    $poll: PollInput!
-    $parentMessageId: ID
-  ) {
-    createPoll(
-      tobbinId: $tobbinId
-      clientMessageId: $clientMessageId
-      clientPollId: $clientPollId
-      poll: $poll
-      parentMessageId: $parentMessageId
-    ) {
-      ...MessageDetails
-    }
-  }
-`);
-
-export const createRankingDocument = graphql(`
-  mutation createRanking(
-    $tobbinId: ID!
-    $clientMessageId: ID
-    $clientRankingId: ID
-    $ranking: RankingInput!
-    $parentMessageId: ID
-    $content: ContentInput
-  ) {
-    createRanking(
-      tobbinId: $tobbinId
-      clientMessageId: $clientMessageId
-      clientRankingId: $clientRankingId
-      ranking: $ranking
-      parentMessageId: $parentMessageId
-      content: $content
-    ) {
-      ...MessageDetails
-    }
-  }
-`);
-
-export const getRankingDetailsDocument = graphql(`
-  query getRankingDetails($clientRankingId: ID, $rankingId: ID) {
-    getRankingDetails(clientRankingId: $clientRankingId, rankingId: $rankingId) {
-      ...RankingDetails
-    }
-  }
-`);
-
-export const deleteMessageDocument = graphql(`
-  mutation deleteMessage($messageId: ID!) {
-    deleteMessage(messageId: $messageId) {
-      messageId
-    }
-  }
-`);
-
-export const moderateMessageDocument = graphql(`
-  mutation moderateMessage($messageId: ID!, $userId: ID!) {
-    moderateMessage(messageId: $messageId, userId: $userId) {
-      ...MessageDetails
-    }
-  }
-`);
-
-export const unmoderateMessageDocument = graphql(`
-  mutation unmoderateMessage($messageId: ID!, $userId: ID!) {
-    unmoderateMessage(messageId: $messageId, userId: $userId) {
-      ...MessageDetails
-    }
-  }
-`);
-
-export const pinMessageDocument = graphql(`
-  mutation pinMessage($messageId: ID!, $userId: ID!) {
-    pinMessage(messageId: $messageId, userId: $userId) {
-      ...MessageDetails
-    }
-  }
-`);
-
-export const unpinMessageDocument = graphql(`
-  mutation unpinMessage($messageId: ID!, $userId: ID!) {
-    unpinMessage(messageId: $messageId, userId: $userId) {
-      ...MessageDetails
-    }
-  }
-`);
-
 export const reactMessageDocument = graphql(`
   mutation reactMessage($content: String!, $messageId: ID!, $userId: ID!) {
     reactMessage(content: $content, messageId: $messageId, userId: $userId) {
@@ -167,14 +77,6 @@ export const unreactMessageDocument = graphql(`
       reactions {
         ...ReactionDetails
       }
-    }
-  }
-`);
-
-export const reportMessageDocument = graphql(`
-  mutation reportMessage($userId: ID!, $messageId: ID!) {
-    reportMessage(userId: $userId, messageId: $messageId) {
-      ...MessageDetails
     }
   }
 `);

@@ -1,7 +1,3 @@
-export default function NotFoundPage() {
-  return (
-    <main>
-      <h1>Page not found</h1>
-    </main>
-  );
-}
+import { NotFoundPage } from '@/shell/NotFoundPage';
+
+export default NotFoundPage;

@@ -2,7 +2,9 @@
 // runs the local backend and a static server for the pages, and prints the address to open.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDependencies, run } from './lib/proc.mjs';
+import { checkPorts } from './lib/ports.mjs';
+import { ensureDependencies, run, stopChildrenOnSignals } from './lib/proc.mjs';
+import { timedStep } from './lib/steps.mjs';
 import { backendBuildEnv } from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -12,20 +14,29 @@ const appPort = process.env.APP_PORT ?? '3000';
 const host = '127.0.0.1';
 
 async function main() {
+  stopChildrenOnSignals();
+  // Before the long steps: a port in use would only show once the build is done.
+  const portsFree = await checkPorts(
+    [
+      { port: backendPort, variable: 'BACKEND_PORT' },
+      { port: appPort, variable: 'APP_PORT' },
+    ],
+    host,
+  );
+  if (!portsFree) process.exit(1);
   if ((await ensureDependencies(root)) !== 0) process.exit(1);
   const env = {
     ...process.env,
     NEXT_TELEMETRY_DISABLED: '1',
     ...backendBuildEnv(host, backendPort),
   };
-  if (
-    (await run(bin('graphql-codegen'), ['--config', 'codegen.ts', '--silent'], {
-      cwd: root,
-      env,
-    })) !== 0
-  )
+  const step = (name, command, args) =>
+    timedStep(name, async () => (await run(command, args, { cwd: root, env })) === 0);
+  if (!(await step('codegen', bin('graphql-codegen'), ['--config', 'codegen.ts', '--silent']))) {
     process.exit(1);
-  if ((await run(bin('next'), ['build'], { cwd: root, env })) !== 0) process.exit(1);
+  }
+  if (!(await step('build', bin('next'), ['build']))) process.exit(1);
+  console.log('\n=== local backend and app (Ctrl+C stops both) ===');
   const code = await run(bin('tsx'), ['devserver/main.ts'], {
     cwd: root,
     env: { ...env, BACKEND_PORT: backendPort, APP_PORT: appPort, APP_DIR: join(root, 'out') },

@@ -3,8 +3,17 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureChromium, ensureDependencies, run } from './lib/proc.mjs';
-import { backendBuildEnv, e2eBackendPort, e2eHost } from './lib/testSettings.mjs';
+import { ensureChromium, missingChromiumText } from './lib/chromium.mjs';
+import { checkPorts } from './lib/ports.mjs';
+import { ensureDependencies, run, stopChildrenOnSignals } from './lib/proc.mjs';
+import { timedStep } from './lib/steps.mjs';
+import {
+  analyticsBuildEnv,
+  backendBuildEnv,
+  e2eAppPort,
+  e2eBackendPort,
+  e2eHost,
+} from './lib/testSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, '.artifacts');
@@ -28,10 +37,12 @@ function readVitestJson(file) {
 }
 
 async function step(name, command, args, env = {}) {
-  console.log(`\n=== ${name} ===`);
-  const code = await run(command, args, { cwd: root, env: { ...process.env, ...env } });
-  if (code !== 0) failedSteps.push(name);
-  return code === 0;
+  const ok = await timedStep(
+    name,
+    async () => (await run(command, args, { cwd: root, env: { ...process.env, ...env } })) === 0,
+  );
+  if (!ok) failedSteps.push(name);
+  return ok;
 }
 
 async function testStep(name, command, args, reportFile, env = {}) {
@@ -49,7 +60,20 @@ async function testStep(name, command, args, reportFile, env = {}) {
 }
 
 async function main() {
+  stopChildrenOnSignals();
   mkdirSync(artifacts, { recursive: true });
+  // Before the long steps: the browser tests need both ports, and would only fail at the end.
+  const portsFree = await checkPorts(
+    [
+      { port: e2eBackendPort, variable: 'E2E_BACKEND_PORT' },
+      { port: e2eAppPort, variable: 'E2E_APP_PORT' },
+    ],
+    e2eHost,
+  );
+  if (!portsFree) {
+    console.log('\n0 passed, 1 failed');
+    process.exit(1);
+  }
   if ((await ensureDependencies(root)) !== 0) {
     console.log('\n0 passed, 1 failed');
     process.exit(1);
@@ -81,7 +105,7 @@ async function main() {
     env,
   );
 
-  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort) };
+  const buildEnv = { ...env, ...backendBuildEnv(e2eHost, e2eBackendPort), ...analyticsBuildEnv() };
   const built = await step('build', bin('next'), ['build'], buildEnv);
   if (built) {
     if (chromium) {
@@ -106,9 +130,7 @@ async function main() {
         { ...env, CHROMIUM_PATH: chromium },
       );
     } else {
-      console.log(
-        '\nNo chromium found (set CHROMIUM_PATH, or run as root to install it): browser tests not run.',
-      );
+      console.log(`\n${missingChromiumText()} The browser tests were not run.`);
       failedSteps.push('browser tests');
       totals.failed += 1;
     }

@@ -124,9 +124,12 @@ describe('AppLayout', () => {
     renderLayout(<p>Page content</p>);
     await screen.findByText('Page content');
     await settle();
-    expect(screen.queryByText('Interests screen') !== null).toBe(shown);
-    if (!shown) return;
-    await userEvent.click(screen.getByText('Interests screen'));
+    if (!shown) {
+      expect(screen.queryByText('Interests screen')).toBeNull();
+      return;
+    }
+    // The splash layer's code is fetched when it is first drawn.
+    await userEvent.click(await screen.findByText('Interests screen'));
     expect(screen.queryByText('Interests screen')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import NProgress from 'nprogress';
 import toast from 'react-hot-toast';
@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppLogger } from '@/stores/appLogger';
 import { useChannelStore } from '@/stores/channelStore';
+import { usePermissionStore } from '@/stores/permissionStore';
+import { useRelationsStore } from '@/stores/relationsStore';
 import { showSuccessToast } from '@/ui/toasts';
 import { AppRoot } from './AppRoot';
 
@@ -34,6 +36,27 @@ function OtherPage() {
   return <p>Other page</p>;
 }
 
+/** Marks the document once the stores' start-up reads (device language, permission) are in. */
+function StartupReads() {
+  const { languageCode } = useRelationsStore();
+  const { notificationsPermission } = usePermissionStore();
+  return languageCode && notificationsPermission ? <span data-testid="started" /> : null;
+}
+
+/** The root around a page, once its start-up reads and its toast host have loaded. */
+async function renderRoot(Page: () => React.ReactNode, pageProps: object = {}) {
+  const WithReads = (props: object) => (
+    <>
+      <Page {...props} />
+      <StartupReads />
+    </>
+  );
+  const rendered = render(<AppRoot Component={WithReads} pageProps={pageProps} />);
+  await screen.findByTestId('started');
+  await waitFor(() => expect(document.querySelector('[data-rht-toaster]')).not.toBeNull());
+  return rendered;
+}
+
 describe('AppRoot', () => {
   let start: ReturnType<typeof vi.spyOn>;
   let done: ReturnType<typeof vi.spyOn>;
@@ -46,40 +69,40 @@ describe('AppRoot', () => {
 
   afterEach(() => {
     cleanup();
-    toast.remove();
+    act(() => toast.remove());
     NProgress.remove();
     vi.restoreAllMocks();
     document.getElementById('globalLoader')?.remove();
   });
 
-  it('shows the page inside every mounted store', () => {
-    render(<AppRoot Component={StorePage} pageProps={{ title: 'Home' }} />);
+  it('shows the page inside every mounted store', async () => {
+    await renderRoot(() => <StorePage title="Home" />);
     expect(screen.getByText('Home: 0 logs, no channel, client ready')).toBeTruthy();
   });
 
-  it('hides the loading overlay on its first mount', () => {
+  it('hides the loading overlay on its first mount', async () => {
     const loader = document.createElement('div');
     loader.id = 'globalLoader';
     document.body.append(loader);
-    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    await renderRoot(OtherPage);
     expect(loader.style.display).toBe('none');
   });
 
-  it('starts without a loading overlay in the document', () => {
-    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+  it('starts without a loading overlay in the document', async () => {
+    await renderRoot(OtherPage);
     expect(screen.getByText('Other page')).toBeTruthy();
   });
 
   it('runs the progress bar through a route change, without a spinner', async () => {
-    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+    await renderRoot(OtherPage);
     await act(() => mockRouter.push('/discover'));
     expect(start).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(document.querySelector('#nprogress .spinner')).toBeNull();
   });
 
-  it('finishes the bar when a route change fails', () => {
-    render(<AppRoot Component={OtherPage} pageProps={{}} />);
+  it('finishes the bar when a route change fails', async () => {
+    await renderRoot(OtherPage);
     act(() => {
       mockRouter.events.emit('routeChangeStart', '/broken', { shallow: false });
       mockRouter.events.emit('routeChangeError', new Error('Route failed'), '/broken', {

@@ -4,15 +4,22 @@ import { useScreenStore } from '@/stores/screenStore';
 import { useTransactionDialogStore } from '@/stores/transactionDialogStore';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { DesktopHeader } from './DesktopHeader';
-import { SplashLayer } from './SplashLayer';
 import { TabBar } from './TabBar';
-import { TransactionSheet } from './TransactionSheet';
 import styles from './AppLayout.module.css';
 
 // The panel host and the panels come with the first layout drawn, apart from the page's own code.
 const PanelHost = dynamic(() => import('./PanelHost').then((module) => module.PanelHost), {
   ssr: false,
 });
+
+// Drawn only when asked for: fetched then, apart from every page's first load.
+const SplashLayer = dynamic(() => import('./SplashLayer').then((module) => module.SplashLayer), {
+  ssr: false,
+});
+const TransactionSheet = dynamic(
+  () => import('./TransactionSheet').then((module) => module.TransactionSheet),
+  { ssr: false },
+);
 
 /** The page content, the right-hand panel and, when asked for, the splash layer. */
 function LayoutRow({ children, splash }: { children?: ReactNode; splash: boolean }) {

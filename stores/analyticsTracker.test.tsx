@@ -92,6 +92,7 @@ beforeEach(() => {
   localStorage.clear();
   setSessionToken(null);
   mockRouter.setCurrentUrl('/');
+  mockRouter.isReady = true;
   vi.clearAllMocks();
 });
 
@@ -175,6 +176,24 @@ describe('AnalyticsTracker', () => {
     expect(service.pageVisits()).toHaveLength(3);
     expect(service.identified()).toHaveLength(1);
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('reports the first load of a dynamic route once, with its path, when the router is ready', async () => {
+    // A static page of a dynamic route starts on its pattern, before the router has read the address.
+    mockRouter.setCurrentUrl('/b/[slug]');
+    mockRouter.isReady = false;
+    const service = recorder();
+    renderTracker(service.transport);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.pageVisits()).toEqual([]);
+
+    mockRouter.isReady = true;
+    await act(() => mockRouter.replace('/b/sunday-gridiron?tab=pinned'));
+    await waitFor(() => expect(service.pageVisits()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.pageVisits()).toEqual([
+      { path: '/b/sunday-gridiron?tab=pinned', source: 'Android' },
+    ]);
   });
 
   it('reports each visit and identification once when effects run twice, as in development', async () => {

@@ -39,12 +39,13 @@ async function initAnalyticsClient(client: AnalyticsClient): Promise<void> {
 }
 
 /**
- * `client` is null when analytics is off; `path` is the route as the address shows it.
- * Identification and page visits follow the user's id, not each new copy of the record.
+ * `client` is null when analytics is off; `path` is the route as the address shows it, or null
+ * until the router has read the address (a dynamic route's first load shows its pattern until
+ * then). Identification and page visits follow the user's id, not each new copy of the record.
  */
 export function useAnalyticsTrackerValue(
   client: AnalyticsClient | null,
-  path: string,
+  path: string | null,
   currentUser: User | null,
 ): AnalyticsTrackerValue {
   const userId = currentUser?.userId ?? null;
@@ -75,6 +76,7 @@ export function useAnalyticsTrackerValue(
   }, [userId]);
 
   useEffect(() => {
+    if (path === null) return;
     const visit = JSON.stringify([path, userId]);
     if (lastVisit.current === visit) return;
     lastVisit.current = visit;
@@ -101,7 +103,7 @@ export function AnalyticsTrackerProvider({ children, transport }: AnalyticsTrack
     return chosen ? createAnalyticsClient(chosen) : null;
   });
   const { currentUser } = useSessionStore();
-  const { asPath } = useRouter();
-  const value = useAnalyticsTrackerValue(client, asPath, currentUser);
+  const { asPath, isReady } = useRouter();
+  const value = useAnalyticsTrackerValue(client, isReady ? asPath : null, currentUser);
   return <AnalyticsTrackerPair value={value}>{children}</AnalyticsTrackerPair>;
 }

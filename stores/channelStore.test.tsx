@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest'
 import WebSocket from 'ws';
 import seed from '@/devserver/seed/demo.json';
 import { createGraphQLClient } from '@/graphql/client';
+import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { ChannelStoreProvider, useChannelStore } from './channelStore';
 import {
   emptyPresenceState,
@@ -18,10 +19,10 @@ import {
 
 const backend = inject('backend');
 
-const [jordan, other] = seed.users;
+const [jordan, other, watcher] = seed.users;
 const [firstTobbin, secondTobbin] = seed.tobbins.filter((tobbin) => tobbin.isPublic);
-if (!jordan || !other || !firstTobbin || !secondTobbin) {
-  throw new Error('The demo seed needs two users and two public tobbins');
+if (!jordan || !other || !watcher || !firstTobbin || !secondTobbin) {
+  throw new Error('The demo seed needs three users and two public tobbins');
 }
 const firstTopic = `tobbin:${firstTobbin.tobbinId}`;
 const secondTopic = `tobbin:${secondTobbin.tobbinId}`;
@@ -41,6 +42,20 @@ function openSocket(token: string | null): Socket {
   });
   sockets.push(socket);
   return socket;
+}
+
+/** The store on the presence socket of the build, which follows the session token. */
+function renderSessionStore() {
+  const client = createGraphQLClient({
+    httpUrl: backend.graphqlHttpUrl,
+    wsUrl: backend.graphqlWsUrl,
+    getToken: getSessionToken,
+    webSocketImpl: WebSocket,
+  });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ChannelStoreProvider client={client}>{children}</ChannelStoreProvider>
+  );
+  return renderHook(() => useWatchedChannel(), { wrapper });
 }
 
 function renderStore(token: string | null) {
@@ -110,6 +125,7 @@ describe('ChannelStore', () => {
 
   afterEach(() => {
     for (const socket of sockets.splice(0)) socket.disconnect();
+    setSessionToken(null);
     consoleError.mockRestore();
   });
 
@@ -142,7 +158,7 @@ describe('ChannelStore', () => {
     presence.unbind();
     const again = visitor.channel(firstTopic);
     await joined(again);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(presence.userIds()).toEqual([jordan.userId]);
   });
 
@@ -184,8 +200,67 @@ describe('ChannelStore', () => {
     const { result } = renderStore(null);
     act(() => result.current.setChannelName(firstTopic));
     await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1), slow);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(String(consoleError.mock.calls[0]?.[0])).toContain(firstTopic);
+  });
+
+  it('leaves with the old session on sign-out and joins again as the user who signs in next', async () => {
+    setSessionToken(jordan.token);
+    const { result, unmount } = renderSessionStore();
+    const observer = openSocket(watcher.token);
+    observer.connect();
+    const watched = observer.channel(firstTopic);
+    const seen = watchPresence(watched);
+    await joined(watched);
+
+    act(() => result.current.setChannelName(firstTopic));
+    await waitFor(
+      () => expect(seen.userIds()).toEqual([jordan.userId, watcher.userId].sort()),
+      slow,
+    );
+    const firstPresence = result.current.presence.current;
+
+    // Sign-out: the channel goes, and the first user is no longer present.
+    act(() => setSessionToken(null));
+    expect(result.current.channel).toBeUndefined();
+    await waitFor(() => expect(seen.userIds()).toEqual([watcher.userId]), slow);
+
+    // The next user opens the same tobbin: present under their own identity only.
+    act(() => setSessionToken(other.token));
+    act(() => result.current.setChannelName(firstTopic));
+    await waitFor(() => expect(result.current.presence.current).not.toBe(firstPresence), slow);
+    const presence = result.current.presence.current;
+    expect(presence?.topic).toBe(firstTopic);
+    await waitFor(
+      () => expect(presence?.userIds()).toEqual([other.userId, watcher.userId].sort()),
+      slow,
+    );
+    await waitFor(
+      () => expect(seen.userIds()).toEqual([other.userId, watcher.userId].sort()),
+      slow,
+    );
+    expect(consoleError).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('opens the wanted channel again on a new socket when the token changes', async () => {
+    setSessionToken(jordan.token);
+    const { result, unmount } = renderSessionStore();
+    act(() => result.current.setChannelName(firstTopic));
+    await waitFor(
+      () => expect(result.current.presence.current?.userIds()).toEqual([jordan.userId]),
+      slow,
+    );
+    const before = result.current.channel;
+
+    act(() => setSessionToken(other.token));
+    await waitFor(() => expect(result.current.channel?.topic).toBe(firstTopic), slow);
+    expect(result.current.channel).not.toBe(before);
+    await waitFor(
+      () => expect(result.current.presence.current?.userIds()).toEqual([other.userId]),
+      slow,
+    );
+    unmount();
   });
 });

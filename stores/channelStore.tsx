@@ -4,7 +4,7 @@ import type { Channel, Socket } from 'phoenix';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { createAppGraphQLClient } from '@/graphql/client';
-import { getSessionToken } from '@/graphql/sessionToken';
+import { getSessionToken, onSessionTokenChange } from '@/graphql/sessionToken';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
 import { afterFirstScreen } from './utilities/firstScreen';
@@ -57,16 +57,17 @@ export function useChannelStoreValue(loadSocket: () => Promise<Socket>): Channel
       current.current?.leave();
       current.current = undefined;
       setChannel(undefined);
-      socket.current ??= loadSocket();
-      socket.current.then(
+      const loading = (socket.current ??= loadSocket());
+      loading.then(
         (ready) => {
-          // A later name may have been set while the socket was loading.
-          if (wanted.current !== name) return;
+          // A later name, or a new session's socket, may have come while the socket was loading.
+          if (wanted.current !== name || socket.current !== loading) return;
           const next = openChannel(ready, name);
           current.current = next;
           setChannel(next);
         },
         (error: unknown) => {
+          if (socket.current !== loading) return;
           socket.current = undefined;
           wanted.current = undefined;
           void reportError(error);
@@ -75,6 +76,35 @@ export function useChannelStoreValue(loadSocket: () => Promise<Socket>): Channel
     },
     [loadSocket],
   );
+
+  /** Leaves the channel and closes the socket; yields the name that was wanted. */
+  const dropSocket = useCallback((): string | undefined => {
+    const name = wanted.current;
+    const previous = socket.current;
+    wanted.current = undefined;
+    socket.current = undefined;
+    current.current?.leave();
+    current.current = undefined;
+    setChannel(undefined);
+    previous?.then(
+      (open) => open.disconnect(),
+      () => undefined,
+    );
+    return name;
+  }, []);
+
+  // The socket speaks for the session that opened it: a sign-out closes it, and a new token
+  // opens the wanted channel again on a socket of its own.
+  useEffect(() => {
+    const stop = onSessionTokenChange((token) => {
+      const name = dropSocket();
+      if (name && token) setChannelName(name);
+    });
+    return () => {
+      stop();
+      dropSocket();
+    };
+  }, [dropSocket, setChannelName]);
 
   // Joined after the commit that publishes the channel: the effects of the screens inside run
   // first, so their handlers are bound before "presence_state" can arrive.

@@ -87,6 +87,8 @@ async function signIn(account: DemoAccount | null) {
   if (account) {
     await waitFor(() => expect(rendered.result.current.tobbins.tobbins.length).toBeGreaterThan(0));
   }
+  // The relations store's start-up read of the device language is in.
+  await waitFor(() => expect(rendered.result.current.relations.languageCode).toBeTruthy());
   return rendered;
 }
 
@@ -111,6 +113,7 @@ beforeEach(() => {
   vi.mocked(requestInAppReview).mockClear();
   tracked.length = 0;
   mockRouter.setCurrentUrl('/tobbins');
+  mockRouter.isReady = true;
 });
 afterEach(() => {
   cleanUpStores();
@@ -178,6 +181,23 @@ describe('pending links of other heads', () => {
     serviceOpens('tobbins://discover');
     await waitFor(() => expect(result.current.router.tobbinsUrl).toBeNull());
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('waits for the router to read the address before it adds the pinned tab to it', async () => {
+    // The first load of a dynamic route: the pattern until the router is ready.
+    mockRouter.setCurrentUrl('/b/[slug]');
+    mockRouter.isReady = false;
+    const pattern = mockRouter.asPath;
+    const { result } = await signIn(jordan);
+    serviceOpens('tobbins://boost');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockRouter.asPath).toBe(pattern);
+    expect(result.current.router.tobbinsUrl).toBe('tobbins://boost');
+
+    mockRouter.isReady = true;
+    await act(() => mockRouter.replace('/b/sunday-gridiron'));
+    await waitFor(() => expect(mockRouter.asPath).toBe('/b/sunday-gridiron?tab=pinned'));
+    expect(result.current.router.tobbinsUrl).toBeNull();
   });
 });
 

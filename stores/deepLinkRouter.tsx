@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import Router from 'next/router';
+import Router, { useRouter } from 'next/router';
 import {
   useCallback,
   useEffect,
@@ -34,6 +34,8 @@ export interface DeepLinkRouterValue {
 
 /** What the router acts with, read afresh by every dispatch. */
 export interface DeepLinkTargets {
+  /** Whether the router has read the address: a pending link waits for it. */
+  routerReady: boolean;
   client: ApolloClient;
   userId: string | null;
   isTobbinMember: (tobbinId: string) => boolean;
@@ -173,10 +175,12 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
     [followSteps, planFor],
   );
 
-  const userId = targets.userId;
+  // Links read the current path ("boost" adds the pinned tab to it): a pending one waits until
+  // the router holds the address rather than a dynamic route's pattern.
+  const { userId, routerReady } = targets;
   useEffect(() => {
-    if (tobbinsUrl) void dispatchPending(tobbinsUrl);
-  }, [tobbinsUrl, userId, dispatchPending]);
+    if (tobbinsUrl && routerReady) void dispatchPending(tobbinsUrl);
+  }, [tobbinsUrl, userId, routerReady, dispatchPending]);
 
   useEffect(
     () =>
@@ -199,12 +203,14 @@ export { useDeepLinkRouter };
 /** Turns links from the deep-link service, the server and invite credits into routes and panels. */
 export function DeepLinkRouterProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
+  const { isReady } = useRouter();
   const { currentUser } = useSessionStore();
   const { fetchFriendRequests } = useRelationsStore();
   const { pushTrackEvent } = useAnalyticsTracker();
   const { isTobbinMember } = useTobbinStore();
   const { displayPanel, closePanel } = usePanelStore();
   const value = useDeepLinkRouterValue({
+    routerReady: isReady,
     client,
     userId: currentUser?.userId ?? null,
     isTobbinMember,

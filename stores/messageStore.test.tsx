@@ -303,6 +303,12 @@ describe('MessageStore', () => {
         },
       });
       expect(second?.clientMessageId).toBe(pollRecord.clientMessageId);
+      // The ranked list's details are fetched again once the server has made it.
+      await waitFor(() => expect(wire.count('getRankingDetails')).toBe(1));
+      expect(wire.sent.find((sent) => sent.operationName === 'getRankingDetails')).toEqual({
+        operationName: 'getRankingDetails',
+        variables: { clientRankingId: 'ranking-1' },
+      });
       expect(reportError).not.toHaveBeenCalled();
     });
 
@@ -321,7 +327,7 @@ describe('MessageStore', () => {
           reacted,
         ),
       );
-      expect(await view.result.current.store.getThread(rootId)).toBe(true);
+      expect(await act(() => view.result.current.store.getThread(rootId))).toBe(true);
 
       await sendText(view, gridironId, 'First reply', rootId);
       expect(root().replyCount).toBe(1);

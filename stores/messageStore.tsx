@@ -19,20 +19,11 @@ import type {
   ReportMessageMutationVariables,
 } from '@/graphql/generated/graphql';
 import {
-  createPollDocument,
-  createRankingDocument,
-  deleteMessageDocument,
   getLatestMessagesDocument,
   getOlderMessagesDocument,
-  getRankingDetailsDocument,
   getThreadDocument,
-  moderateMessageDocument,
   newMessageDocument,
-  pinMessageDocument,
   reactMessageDocument,
-  reportMessageDocument,
-  unmoderateMessageDocument,
-  unpinMessageDocument,
   unreactMessageDocument,
 } from '@/graphql/messages';
 import type { Message, Tobbin } from '@/graphql/records';
@@ -49,7 +40,10 @@ import {
 import { reportError } from './reportError';
 import { createMessageSharing } from './sharedMessageParts';
 import { createStorePair } from './storePair';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { useTobbinStore } from './tobbinStore';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/messageActions'));
 
 /** The `limit` of every page of messages. */
 export const messagePageSize = 30;
@@ -305,7 +299,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         optimistic,
         text: undefined,
         mutate: async () =>
-          (await runMutation(outside.current.client, createPollDocument, { variables })).createPoll,
+          (
+            await runMutation(
+              outside.current.client,
+              (await actionDocuments()).createPollDocument,
+              { variables },
+            )
+          ).createPoll,
       }),
     [send],
   );
@@ -317,13 +317,23 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content?.text,
-        mutate: async () =>
-          (
-            await runMutation(outside.current.client, createRankingDocument, {
+        mutate: async () => {
+          const documents = await actionDocuments();
+          return (
+            await runMutation(outside.current.client, documents.createRankingDocument, {
               variables,
-              refetchQueries: [getRankingDetailsDocument],
+              // No screen keeps a query of the details open: they are fetched for this list.
+              refetchQueries: variables.clientRankingId
+                ? [
+                    {
+                      query: documents.getRankingDetailsDocument,
+                      variables: { clientRankingId: variables.clientRankingId },
+                    },
+                  ]
+                : [],
             })
-          ).createRanking,
+          ).createRanking;
+        },
       });
     },
     [apply, send],
@@ -372,9 +382,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       if (!localOnly) {
         try {
           const messageId = message.messageId ?? '';
-          const data = await runMutation(outside.current.client, deleteMessageDocument, {
-            variables: { messageId },
-          });
+          const data = await runMutation(
+            outside.current.client,
+            (await actionDocuments()).deleteMessageDocument,
+            {
+              variables: { messageId },
+            },
+          );
           if (!data.deleteMessage) throw new Error('The server did not delete the message');
         } catch (error) {
           apply({ type: 'ADD_MESSAGE', message });
@@ -431,9 +445,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const moderateMessage = useCallback(
     async (variables: ModerationVariables) => {
       try {
-        const data = await runMutation(outside.current.client, moderateMessageDocument, {
-          variables,
-        });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).moderateMessageDocument,
+          {
+            variables,
+          },
+        );
         if (data.moderateMessage) apply({ type: 'EDIT_MESSAGE', message: data.moderateMessage });
       } catch (error) {
         void reportError(error);
@@ -445,9 +463,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const unmoderateMessage = useCallback(
     async (variables: ModerationVariables) => {
       try {
-        const data = await runMutation(outside.current.client, unmoderateMessageDocument, {
-          variables,
-        });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).unmoderateMessageDocument,
+          {
+            variables,
+          },
+        );
         if (data.unmoderateMessage) {
           apply({ type: 'EDIT_MESSAGE', message: data.unmoderateMessage });
         }
@@ -461,7 +483,11 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const pinMessage = useCallback(
     async (variables: PinVariables) => {
       try {
-        const data = await runMutation(outside.current.client, pinMessageDocument, { variables });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).pinMessageDocument,
+          { variables },
+        );
         const pinned = data.pinMessage;
         if (!pinned) return;
         apply({ type: 'EDIT_MESSAGE', message: pinned });
@@ -476,9 +502,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const unpinMessage = useCallback(
     async (variables: PinVariables) => {
       try {
-        const data = await runMutation(outside.current.client, unpinMessageDocument, {
-          variables,
-        });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).unpinMessageDocument,
+          {
+            variables,
+          },
+        );
         const unpinned = data.unpinMessage;
         if (!unpinned) return;
         apply({ type: 'EDIT_MESSAGE', message: unpinned });
@@ -492,9 +522,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const reportMessage = useCallback(async (variables: ReportVariables) => {
     try {
-      const data = await runMutation(outside.current.client, reportMessageDocument, {
-        variables,
-      });
+      const data = await runMutation(
+        outside.current.client,
+        (await actionDocuments()).reportMessageDocument,
+        {
+          variables,
+        },
+      );
       return data.reportMessage ?? null;
     } catch (error) {
       void reportError(error);

@@ -211,7 +211,12 @@ describe('blocking', () => {
   ])(
     'yields false when %s: the list stays and the error is reported once',
     async (_case, arrange) => {
+      await block(jordan, avery);
       const rendered = await signIn(jordan);
+      // The list of the sign-in is in: a later answer of that load cannot replace it.
+      await waitFor(() =>
+        expect(ids(rendered.result.current.relations.blockedUsers)).toEqual([avery.userId]),
+      );
       const held = rendered.result.current.relations.blockedUsers;
       const target = arrange(rendered.wire);
 

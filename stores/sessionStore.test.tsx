@@ -214,11 +214,12 @@ describe('SessionStore wallet backfill', () => {
     const releaseUpdate = wire.hold('updateWalletAddress');
     const { result } = renderSession(wire.client);
 
-    await waitFor(() => expect(wire.count('updateWalletAddress')).toBe(1));
-    expect(ensureDeviceWallet).toHaveBeenCalledExactlyOnceWith(riley.userId);
+    await waitFor(() => expect(ensureDeviceWallet).toHaveBeenCalledExactlyOnceWith(riley.userId));
     const made = vi.mocked(ensureDeviceWallet).mock.results[0];
     if (made?.type !== 'return') throw new Error('No device wallet was made');
-    const { address } = await made.value;
+    // Making the wallet is real work, which a busy machine takes its time over.
+    const { address } = await act(() => made.value);
+    await waitFor(() => expect(wire.count('updateWalletAddress')).toBe(1));
     expect(result.current.currentUser?.walletAddress).toBeNull();
 
     // A new copy of the same user while the first run is on its way starts no second run.

@@ -159,7 +159,7 @@ describe('joining and leaving', () => {
     const join = result.current.joinTobbin(dugout);
     // The load sent before the join answers without the joined tobbin.
     await waitFor(() => expect(wire.count('joinTobbin')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     release();
     await run(() => Promise.all([load, join]));
     expect(ids(result.current.tobbins)).toContain(dugout);
@@ -221,12 +221,16 @@ describe('settings of a tobbin', () => {
     expect(entry(result.current, hawks)).toMatchObject({ isMuted: true, isPinned: true });
   });
 
-  it('makes the read message the latest and the last read of its tobbin', async () => {
+  it('makes the tobbin read, with the read message as its latest and its last read', async () => {
     const { result } = await signIn(jordan);
+    expect(entry(result.current, hawks)?.isRead).toBe(false);
     const messageId = entry(result.current, hawks)?.latestMessage?.messageId ?? '';
     await run(() => result.current.markTobbinAsRead(messageId));
-    expect(entry(result.current, hawks)?.latestMessage?.messageId).toBe(messageId);
-    expect(entry(result.current, hawks)?.lastMessageRead?.messageId).toBe(messageId);
+    expect(entry(result.current, hawks)).toMatchObject({
+      isRead: true,
+      latestMessage: { messageId },
+      lastMessageRead: { messageId },
+    });
   });
 
   it.each<[string, (store: TobbinStoreValue) => Promise<unknown>]>([

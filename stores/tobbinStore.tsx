@@ -207,7 +207,12 @@ export function useTobbinStoreValue(
         const tobbinId = message?.tobbinId;
         if (!message || !tobbinId) return;
         changeTobbins((held) =>
-          mergeIntoTobbins(held, { tobbinId, latestMessage: message, lastMessageRead: message }),
+          mergeIntoTobbins(held, {
+            tobbinId,
+            isRead: true,
+            latestMessage: message,
+            lastMessageRead: message,
+          }),
         );
       } catch (error) {
         await reportError(error);

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
-import { afterAll, inject } from 'vitest';
+import { format } from 'node:util';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import WebSocket from 'ws';
 import { settings } from '@/config/settings';
 import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
@@ -46,6 +47,8 @@ if (typeof window !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.hasPointerCapture ??= () => false;
+  // jsdom lays nothing out, so scrolling by an amount has nothing to move.
+  Element.prototype.scrollBy ??= () => {};
 }
 
 // The app's own client and sockets talk to the test run's local backend. jsdom's WebSocket cannot
@@ -101,4 +104,30 @@ markFirstScreenShown();
 afterAll(() => {
   for (const timer of pendingTimers) stopTimer(timer);
   pendingTimers.clear();
+});
+
+// A test fails on console errors and warnings it did not expect (React's act warnings among
+// them). A test that expects one silences it where it expects it, with
+// vi.spyOn(console, 'error').mockImplementation(...), and may check what was written.
+const unexpectedOutput: string[] = [];
+// Tests stop their clients when they end; a request still running is then reported as cut off.
+// The application never stops its client, so that report is a test's own and never counted.
+const clientStopped = /QueryManager stopped while query was in flight/;
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (clientStopped.test(text)) return;
+    unexpectedOutput.push(`console.${level}: ${text.split('\n')[0]}`);
+    write(...args);
+  };
+}
+beforeEach(() => {
+  unexpectedOutput.length = 0;
+});
+afterEach(() => {
+  const written = unexpectedOutput.splice(0);
+  if (written.length > 0) {
+    throw new Error(`The test wrote to the console unexpectedly:\n${written.join('\n')}`);
+  }
 });

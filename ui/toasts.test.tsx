@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,17 +9,23 @@ import {
   ToastHost,
 } from './toasts';
 
+/** The host, once its library has loaded and it draws the toaster. */
+async function renderHost() {
+  render(<ToastHost />);
+  await waitFor(() => expect(document.querySelector('[data-rht-toaster]')).not.toBeNull());
+}
+
 describe('toasts', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    toast.remove();
+    act(() => toast.remove());
   });
 
   it('shows each kind of toast in the host', async () => {
-    render(<ToastHost />);
-    await showSuccessToast('Profile updated!');
-    await showErrorToast('Failed to update profile.');
-    await showToast('Message copied', { type: 'success' });
+    await renderHost();
+    await act(() => showSuccessToast('Profile updated!'));
+    await act(() => showErrorToast('Failed to update profile.'));
+    await act(() => showToast('Message copied', { type: 'success' }));
     expect(await screen.findByText('Profile updated!')).toBeTruthy();
     expect(screen.getByText('Failed to update profile.')).toBeTruthy();
     expect(screen.getByText('Message copied')).toBeTruthy();
@@ -41,7 +47,7 @@ describe('toasts', () => {
 
 describe('showProgressToast', () => {
   afterEach(() => {
-    toast.remove();
+    act(() => toast.remove());
   });
 
   it.each([
@@ -50,26 +56,33 @@ describe('showProgressToast', () => {
   ] as const)(
     'replaces the loading text when the operation $outcome',
     async ({ settle, shown }) => {
-      render(<ToastHost />);
+      await renderHost();
       let resolve: (value: string) => void = () => {};
       let reject: (reason: Error) => void = () => {};
       const operation = new Promise<string>((onResolve, onReject) => {
         resolve = onResolve;
         reject = onReject;
       });
-      const watched = showProgressToast(operation, {
-        loading: 'Blocking user: ann',
-        success: 'Blocked user: ann',
-        error: 'Could not block ann',
+      let watched: Promise<string> = operation;
+      act(() => {
+        watched = showProgressToast(operation, {
+          loading: 'Blocking user: ann',
+          success: 'Blocked user: ann',
+          error: 'Could not block ann',
+        });
       });
       expect(await screen.findByText('Blocking user: ann')).toBeTruthy();
 
       if (settle === 'resolve') {
-        resolve('done');
-        await expect(watched).resolves.toBe('done');
+        await act(async () => {
+          resolve('done');
+          await expect(watched).resolves.toBe('done');
+        });
       } else {
-        reject(new Error('refused'));
-        await expect(watched).rejects.toThrow('refused');
+        await act(async () => {
+          reject(new Error('refused'));
+          await expect(watched).rejects.toThrow('refused');
+        });
       }
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.queryByText('Blocking user: ann')).toBeNull();

@@ -47,14 +47,28 @@ function logToastFailure(error: unknown): void {
   console.error('A toast could not be shown', error);
 }
 
+/** The error toasts shown so far that nothing has dismissed; expired ones are harmless here. */
+const shownErrorToasts = new Set<string>();
+
 async function show(text: string, kind: ToastKind): Promise<void> {
   try {
     const { default: toast } = await loadToastLibrary();
     if (kind === 'error') {
-      toast.error(text);
+      shownErrorToasts.add(toast.error(text));
     } else {
       toast.success(text);
     }
+  } catch (error) {
+    logToastFailure(error);
+  }
+}
+
+/** Takes down the error toasts on screen, once what they warned of has come right. */
+export async function dismissErrorToasts(): Promise<void> {
+  try {
+    const { default: toast } = await loadToastLibrary();
+    for (const id of shownErrorToasts) toast.dismiss(id);
+    shownErrorToasts.clear();
   } catch (error) {
     logToastFailure(error);
   }

@@ -85,9 +85,14 @@ describe('LoginPage', () => {
     });
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('(555) 555-0106');
 
+    // The refused login is reported, and so written to the console: expected here.
+    const written = vi.spyOn(console, 'error').mockImplementation(() => {});
     await typeCode(user, '111111');
     await user.click(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByText('That code is not right.')).toBeTruthy();
+    expect(written).toHaveBeenCalledTimes(1);
+    expect(String(written.mock.calls[0]?.[0])).toContain('That code is not right.');
+    written.mockRestore();
     expect(await getPreference('token')).toBeNull();
     expect(screen.getByText('Enter the code sent to')).toBeTruthy();
 
@@ -116,6 +121,21 @@ describe('LoginPage', () => {
     );
   });
 
+  it('takes the wrong code’s toast down once signed in, long before it would go by itself', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    await reachCodeStep(user);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await typeCode(user, '111111');
+    await user.keyboard('{Enter}');
+    const toast = await screen.findByText('That code is not right.');
+    await typeCode(user, smsCode);
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
+    // The toast stays five seconds by itself; dismissed, it leaves within the second it fades.
+    await waitFor(() => expect(toast.isConnected).toBe(false), { timeout: 2500 });
+  });
+
   it('Back on the code step clears the code and keeps the number', async () => {
     const user = userEvent.setup();
     renderLogin();
@@ -129,6 +149,26 @@ describe('LoginPage', () => {
       (await screen.findByRole('textbox', { name: 'Verification code' })) as HTMLInputElement,
     ).toHaveProperty('value', '');
     expect(wire.count('sendSMSCode')).toBe(2);
+  });
+
+  it('Enter on a focused button is that button’s, and Enter in a field runs the step', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    await enterPhone(user);
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(mockRouter.asPath).toBe('/'));
+    expect(wire.count('sendSMSCode')).toBe(0);
+
+    await act(() => mockRouter.push('/login'));
+    await user.type(screen.getByRole('textbox', { name: 'Phone number' }), '{Enter}');
+    await screen.findByText('Enter the code sent to');
+    await typeCode(user, smsCode);
+    act(() => screen.getByRole('button', { name: 'Back' }).focus());
+    await user.keyboard('{Enter}');
+    await screen.findByRole('textbox', { name: 'Phone number' });
+    expect(wire.count('smsLogin')).toBe(0);
+    expect(await getPreference('token')).toBeNull();
   });
 
   it('Enter twice while a request runs, or once signed in, sends one code and one login', async () => {
@@ -150,7 +190,7 @@ describe('LoginPage', () => {
     await waitFor(() => expect(mockRouter.asPath).toBe('/tobbins'));
     // Signed in, the page shows its loader and no step: Enter runs nothing more.
     await user.keyboard('{Enter}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(wire.count('smsLogin')).toBe(1);
     expect(wire.count('sendSMSCode')).toBe(1);
   });

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useEffect } from 'react';
+import type { FormEvent } from 'react';
 import { OnboardingNavBar } from '@/accounts/onboarding/OnboardingNavBar';
 import { VerificationCodeInput } from '@/accounts/onboarding/VerificationCodeInput';
 import { useSessionStore } from '@/stores/sessionStore';
@@ -24,25 +24,17 @@ export function SmsLoginForm() {
   const login = useSmsLogin(target);
   useLoginRedirect(target);
 
-  // Enter anywhere on the page runs the action of the step shown; once signed in, none is shown.
-  const { codeStep, logIn, sendCode } = login;
-  const signedIn = !!token;
-  useEffect(() => {
-    if (signedIn) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void (codeStep ? logIn() : sendCode());
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [codeStep, logIn, sendCode, signedIn]);
+  // Enter in the step's field runs its action; a focused button keeps Enter for itself.
+  const submitWith = (action: () => Promise<void>) => (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    void action();
+  };
 
   if (token) return <ProgressLoader />;
 
   if (!login.codeStep) {
     return (
-      <div className={styles.form}>
+      <form className={styles.form} onSubmit={submitWith(login.sendCode)}>
         <h1 className={styles.headline}>What’s your number?</h1>
         <p className={styles.hint}>We’ll send you a 6-digit code to verify your identity.</p>
         <PhoneNumberInput
@@ -55,12 +47,12 @@ export function SmsLoginForm() {
           goBack={() => void router.push('/')}
           goNext={() => void login.sendCode()}
         />
-      </div>
+      </form>
     );
   }
 
   return (
-    <div className={styles.form}>
+    <form className={styles.form} onSubmit={submitWith(login.logIn)}>
       <h1 className={styles.headline}>Enter the code sent to</h1>
       <h2 className={styles.headline}>{login.formattedPhone ?? login.phone}</h2>
       <VerificationCodeInput code={login.code} setCode={login.setCode} />
@@ -70,6 +62,6 @@ export function SmsLoginForm() {
         goBack={login.backToPhone}
         goNext={() => void login.logIn()}
       />
-    </div>
+    </form>
   );
 }

@@ -140,6 +140,8 @@ describe('message action sheet on the backend', { timeout: 15000 }, () => {
 
   it('a delete the server refuses puts the message back and is reported once', async () => {
     const reported = vi.spyOn(errors, 'reportError');
+    // The refusal is reported, and so written to the console: expected here.
+    const written = vi.spyOn(console, 'error').mockImplementation(() => {});
     await showSheet(dugoutId, rileysMessage);
     expect(screen.queryByRole('button', { name: 'Delete Message' })).toBeNull();
     // A stale copy that names casey as the author: the server still decides.
@@ -152,5 +154,6 @@ describe('message action sheet on the backend', { timeout: 15000 }, () => {
     expect(wire.count('deleteMessage')).toBe(deletesBefore + 1);
     expect(held(dugoutId, rileysMessage)).toEqual(stale);
     expect(published.messages?.messages.get(dugoutId)?.[0]?.messageId).toBe(rileysMessage);
+    expect(String(written.mock.calls[0]?.[0])).toContain('Only the author');
   });
 });

@@ -2,11 +2,12 @@ import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '@/devserver/server';
-import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
 import { getPreference, setPreference } from '@/native/preferences';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
 import { TobbinChatView } from './TobbinChatView';
@@ -14,6 +15,7 @@ import { TobbinChatView } from './TobbinChatView';
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
+const jordan = demoAccount('jordan');
 
 const gridiron = seededTobbin('sunday-gridiron');
 const other = seed.tobbins.find(
@@ -29,7 +31,13 @@ let Stores: ReturnType<typeof withProbe>;
 const sentNames = () => wire.sent.map((entry) => entry.operationName);
 const readMarks = () => wire.sent.filter((entry) => entry.operationName === 'markAsRead');
 
+/** A message of another member's phone; yields its id. */
+const sendAs = (sender: DemoAccount, text: string) =>
+  sendMessageAs(server.graphqlHttpUrl, sender, gridiron.tobbinId ?? '', text);
+
 beforeAll(async () => {
+  // The list loads on demand: loaded here, a busy machine cannot hold back the first drawing.
+  await import('./ChatMessages');
   // Mark-as-read changes the backend's state: this file has a backend of its own.
   server = await startDevServer({ port: 0, quiet: true });
   wire = recordingClient(server);
@@ -44,6 +52,7 @@ afterAll(async () => {
 
 describe('the chat view', () => {
   it('shows the skeleton until the page loads messages, then the list; marks the newest read once', async () => {
+    const othersNewest = await sendAs(jordan, 'Who has the late game?');
     const { rerender } = render(
       <Stores>
         <TobbinChatView tobbin={gridiron} />
@@ -60,16 +69,26 @@ describe('the chat view', () => {
     });
     expect(screen.queryByLabelText('Loading messages')).toBeNull();
     expect(await getPreference('visitedChat')).toBe('true');
+    await waitFor(() => expect(readMarks()).toHaveLength(1));
+    expect(readMarks()[0]?.variables).toEqual({ messageId: othersNewest, userId: casey.userId });
 
-    const newest = held.messages.messages.get(gridiron.tobbinId ?? '')?.[0];
-    await waitFor(() => expect(readMarks()).toHaveLength(newest?.userId === casey.userId ? 0 : 1));
+    // The same newest message again, in a new copy of the tobbin: no second mark.
     rerender(
       <Stores>
         <TobbinChatView tobbin={{ ...gridiron }} />
       </Stores>,
     );
     await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
-    expect(readMarks().length).toBeLessThanOrEqual(1);
+    // The user's own newest message is marked by nobody; another's newer one is marked once.
+    await sendAs(casey, 'I do');
+    await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+    await waitFor(() =>
+      expect(held.messages.messages.get(gridiron.tobbinId ?? '')?.[0]?.userId).toBe(casey.userId),
+    );
+    const reply = await sendAs(jordan, 'Great, thanks');
+    await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+    await waitFor(() => expect(readMarks()).toHaveLength(2));
+    expect(readMarks()[1]?.variables).toEqual({ messageId: reply, userId: casey.userId });
   });
 
   it('starts afresh for another tobbin: its own skeleton, never the messages of the one before', async () => {

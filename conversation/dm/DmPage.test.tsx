@@ -84,6 +84,7 @@ const latestFor = (wire: RecordingClient) =>
     .map((entry) => entry.variables?.tobbinId);
 
 describe('the direct-message page', () => {
+  // Four conversation loads with their lists, each a round trip to the backend: a long test.
   it('shows the named conversation with its latest messages, and steps with j and k', async () => {
     const wire = await open(
       casey,
@@ -115,7 +116,7 @@ describe('the direct-message page', () => {
       fireEvent.keyDown(document.body, { key: 'k', code: 'KeyK' });
     });
     await screen.findByRole('heading', { name: 'Casey & Avery' });
-  });
+  }, 15_000);
 
   it.each([
     ['an unknown name goes to the first conversation', casey, 'Nobody', firstDmHref],
@@ -157,7 +158,8 @@ describe('the direct-message index', () => {
     await waitFor(() =>
       expect(wire.sent.some((entry) => entry.operationName === 'fetchSidebarTobbins')).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Answers still arriving meanwhile are drawn inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
@@ -179,9 +181,13 @@ describe('the direct-message index', () => {
     const listLoads = () =>
       wire.sent.filter((entry) => entry.operationName === 'fetchSidebarTobbins').length;
     await waitFor(() => expect(listLoads()).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    // The store's own load at sign-in and the page's one for the empty list.
-    expect(listLoads()).toBeLessThanOrEqual(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The store's own load at sign-in and, unless that one was still running, the page's one for
+    // the empty list; after them, none.
+    const settled = listLoads();
+    expect([1, 2]).toContain(settled);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(listLoads()).toBe(settled);
     expect(mockRouter.asPath).toBe('/dm');
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

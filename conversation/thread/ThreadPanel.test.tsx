@@ -3,10 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '@/devserver/server';
-import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setPreference } from '@/native/preferences';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
 import { ThreadPanel } from './ThreadPanel';
@@ -14,6 +15,7 @@ import { ThreadPanel } from './ThreadPanel';
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
+const jordan = demoAccount('jordan');
 
 const gridiron = seededTobbin('sunday-gridiron');
 const reply = seed.messages.find(
@@ -38,6 +40,10 @@ afterAll(async () => {
   wire.client.stop();
   await server.close();
 });
+
+/** A message of another member's phone; yields its id. */
+const sendAs = (sender: DemoAccount, text: string) =>
+  sendMessageAs(server.graphqlHttpUrl, sender, gridiron.tobbinId ?? '', text);
 
 const threadLoads = (id: string) =>
   wire.sent.filter(
@@ -68,36 +74,29 @@ describe('the thread panel', () => {
     act(() => held.tobbins.setActiveThreadId(rootId));
     await waitFor(() => expect(screen.getByText(/^\d+ repl(y|ies)$/)).toBeTruthy());
     act(() => held.tobbins.setActiveThreadId(replyId));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(threadLoads(replyId)).toHaveLength(1);
     // The reply's answer filed the thread under its root: the root needed no request of its own.
-    expect(threadLoads(rootId).length).toBeLessThanOrEqual(1);
+    expect(threadLoads(rootId)).toHaveLength(0);
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
   it('sends a reply through its composer and raises the root count', async () => {
+    const newRootId = await sendAs(jordan, `Who starts on Sunday? ${Date.now()}`);
     await openPanel();
-    act(() => held.tobbins.setActiveThreadId(rootId));
-    const count = await screen.findByText(/^\d+ repl(y|ies)$/);
-    const before = Number.parseInt(count.textContent ?? '0', 10);
     const rootCount = () =>
       held.messages.messages
         .get(gridiron.tobbinId ?? '')
-        ?.find((message) => message.messageId === rootId)?.replyCount ?? 0;
-    const rootBefore = rootCount();
+        ?.find((message) => message.messageId === newRootId)?.replyCount;
+    expect(rootCount()).toBe(0);
+    act(() => held.tobbins.setActiveThreadId(newRootId));
 
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Reply...' }), 'Great call');
+    await user.type(await screen.findByRole('combobox', { name: 'Reply...' }), 'Great call');
     await user.click(screen.getByRole('button', { name: 'Send Message' }));
-    await waitFor(() =>
-      expect(
-        screen.getByText(`${before + 1} ${before + 1 === 1 ? 'reply' : 'replies'}`),
-      ).toBeTruthy(),
-    );
+    await screen.findByText('1 reply');
     const sent = wire.sent.find((entry) => entry.operationName === 'newMessage');
-    expect(sent?.variables).toMatchObject({ parentMessageId: rootId });
-    if (held.messages.messages.get(gridiron.tobbinId ?? '')?.some((m) => m.messageId === rootId)) {
-      await waitFor(() => expect(rootCount()).toBe(rootBefore + 1));
-    }
+    expect(sent?.variables).toMatchObject({ parentMessageId: newRootId });
+    await waitFor(() => expect(rootCount()).toBe(1));
   });
 });

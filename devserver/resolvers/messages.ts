@@ -27,7 +27,7 @@ import type {
   TobbinRecord,
   UserRecord,
 } from '../data/records';
-import { membersOf } from '../data/tobbins';
+import { markRead, membersOf, membershipOf } from '../data/tobbins';
 import { messageFieldResolvers, rankingView } from './messageFields';
 import { notifyNewMessage } from './messageNotifications';
 import {
@@ -116,7 +116,11 @@ function storeMessage(
     if (held && held.userId !== viewer.userId) throw badUserInput('That client id is taken.');
     if (held) return { message: held, added: false };
   }
-  return { message: addMessage(context.data, fields), added: true };
+  const message = addMessage(context.data, fields);
+  // Writing in a tobbin is reading it: the sender's own message leaves it read for them.
+  const membership = membershipOf(context.data, fields.tobbinId, viewer.userId);
+  if (membership && !fields.parentMessageId) markRead(context.data, membership, message);
+  return { message, added: true };
 }
 
 function buildContent(

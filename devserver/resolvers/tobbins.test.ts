@@ -188,6 +188,29 @@ describe('markAsRead', () => {
       lastMessageRead: { messageId: latestId },
     });
   });
+  it("keeps a tobbin read after the member's own new message, not after another's", async () => {
+    const isRead = async () =>
+      (
+        await ask<{ fetchTobbin: { isRead: boolean } }>(
+          jordan.token,
+          'query ($t: ID!) { fetchTobbin(tobbinId: $t) { isRead } }',
+          { t: gridiron },
+        )
+      ).data?.fetchTobbin.isRead;
+    const send = (account: typeof jordan, text: string) =>
+      ask(
+        account.token,
+        `mutation ($t: ID!, $u: ID!, $c: ContentInput!) {
+          newMessage(tobbinId: $t, userId: $u, content: $c, type: "text") { messageId }
+        }`,
+        { t: gridiron, u: account.userId, c: { text } },
+      );
+    expect(await isRead()).toBe(false);
+    await send(jordan, 'On my way');
+    expect(await isRead()).toBe(true);
+    await send(casey, 'See you there');
+    expect(await isRead()).toBe(false);
+  });
 });
 
 describe('startDirectMessage', () => {

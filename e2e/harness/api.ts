@@ -1,4 +1,5 @@
 import type { DemoAccount } from '../../devserver/seed/demoAccounts';
+import { sendMessageAs as sendOverApi } from '../../test/sendMessageAs';
 
 /** Sends a text message over the API as `sender`, as another member's phone would. */
 export async function sendMessageAs(
@@ -7,17 +8,7 @@ export async function sendMessageAs(
   tobbinId: string,
   text: string,
 ): Promise<void> {
-  const response = await fetch(`${backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${sender.token}` },
-    body: JSON.stringify({
-      query:
-        'mutation($tobbinId: ID!, $userId: ID!, $content: ContentInput!, $type: String!) { newMessage(tobbinId: $tobbinId, userId: $userId, content: $content, type: $type) { messageId } }',
-      variables: { tobbinId, userId: sender.userId, content: { text }, type: 'text' },
-    }),
-  });
-  const answer = (await response.json()) as { errors?: unknown[] };
-  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
+  await sendOverApi(`${backendUrl}/graphql`, sender, tobbinId, text);
 }
 
 /** Sends one GraphQL operation as the account; answers the data and errors as they came. */

@@ -4,7 +4,8 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
 } from 'playwright-core';
-import { findChromium } from '../../scripts/lib/proc.mjs';
+import { findChromium, missingChromiumText } from '../../scripts/lib/chromium.mjs';
+import { standInForAnalytics } from './analyticsStandIn';
 
 // Playwright starts it headless with a fresh temporary profile of its own.
 const chromiumArgs = [
@@ -14,6 +15,8 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Pages see a browser as a person's: analytics drops the events of one driven by automation.
+  '--disable-blink-features=AutomationControlled',
 ];
 
 export interface LaunchedBrowser {
@@ -24,9 +27,15 @@ export interface LaunchedBrowser {
 /** Starts the machine's chromium. */
 export async function launchBrowser(): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  if (!executablePath) throw new Error(missingChromiumText());
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // Every context the tests open has the analytics stand-in: nothing reaches the service.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions) => {
+    const context = await newContext(options);
+    await standInForAnalytics(context);
+    return context;
+  };
   return { browser, close: () => browser.close() };
 }
 
@@ -41,6 +50,9 @@ export const phone: BrowserContextOptions = {
 
 export const desktop: BrowserContextOptions = {
   viewport: { width: 1440, height: 900 },
+  // A desktop browser's own, not headless chromium's, which analytics drops as a bot's.
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
 };
 
 /** A context whose pages start signed in with the given session token. */

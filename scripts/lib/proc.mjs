@@ -1,39 +1,77 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { timedStep } from './steps.mjs';
 
-/** Runs a command with inherited output; resolves to its exit code. */
+/** The children running now, each the leader of its own process group. */
+const running = new Set();
+let stopping = false;
+
+const signalNumbers = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
+
+/** Sends the signal to every process a child started, grandchildren included. */
+function signalChildren(signal) {
+  for (const child of running) {
+    try {
+      if (process.platform === 'win32') child.kill(signal);
+      else process.kill(-child.pid, signal);
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+/**
+ * Ctrl+C, or a signal to this script alone, stops every process it started before it exits, so
+ * nothing is left holding a port.
+ */
+export function stopChildrenOnSignals() {
+  for (const signal of Object.keys(signalNumbers)) {
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      console.log(`\n${signal}: stopping what was started…`);
+      signalChildren(signal);
+      const exit = () => process.exit(128 + signalNumbers[signal]);
+      if (running.size === 0) exit();
+      // A child that does not stop within the grace period is killed.
+      const grace = setTimeout(() => signalChildren('SIGKILL'), 5000);
+      const check = setInterval(() => {
+        if (running.size > 0) return;
+        clearTimeout(grace);
+        clearInterval(check);
+        exit();
+      }, 50);
+    });
+  }
+}
+
+/**
+ * Runs a command with inherited output (and no input) in a process group of its own; resolves to
+ * its exit code.
+ */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    if (stopping) {
+      resolve(1);
+      return;
+    }
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: process.platform !== 'win32',
+      ...options,
+    });
+    running.add(child);
     child.on('error', (error) => {
+      running.delete(child);
       console.error(`${command}: ${error.message}`);
       resolve(1);
     });
-    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      resolve(signal ? 1 : (code ?? 1));
+    });
   });
-}
-
-export function findOnPath(names) {
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of names) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  return undefined;
-}
-
-/** The chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) return existsSync(configured) ? configured : undefined;
-  return findOnPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
-}
-
-export function isRoot() {
-  return typeof process.getuid === 'function' && process.getuid() === 0;
 }
 
 /** Installs dependencies when node_modules is missing or older than the lock file. */
@@ -44,17 +82,9 @@ export async function ensureDependencies(root) {
     existsSync(installed) &&
     (!existsSync(lock) || statSync(installed).mtimeMs >= statSync(lock).mtimeMs);
   if (fresh) return 0;
-  console.log('Installing dependencies (npm ci)…');
-  return run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root });
-}
-
-/** Installs Debian's chromium when none is found and we may use apt-get. */
-export function ensureChromium() {
-  if (findChromium()) return findChromium();
-  if (!isRoot() || !findOnPath(['apt-get'])) return undefined;
-  console.log('Installing chromium (apt-get)…');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-  return findChromium();
+  const ok = await timedStep(
+    'install dependencies (npm ci)',
+    async () => (await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root })) === 0,
+  );
+  return ok ? 0 : 1;
 }

@@ -11,3 +11,17 @@ export function backendBuildEnv(host, port) {
     NEXT_PUBLIC_UPLOAD_SERVICE_URL: `http://${host}:${port}`,
   };
 }
+
+/**
+ * The browser tests' build reports product analytics to this address, which no server answers:
+ * the browser tests' own stand-in takes every request to it inside the browser.
+ */
+export const e2eAnalyticsHost = 'http://analytics.invalid';
+
+export function analyticsBuildEnv() {
+  return {
+    // A made-up project key of the service's form: the stand-in accepts any.
+    NEXT_PUBLIC_ANALYTICS_KEY: `phc_${'e2e'.repeat(14)}0`,
+    NEXT_PUBLIC_ANALYTICS_HOST: e2eAnalyticsHost,
+  };
+}

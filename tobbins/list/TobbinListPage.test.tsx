@@ -134,7 +134,7 @@ async function showPage(account: DemoAccount) {
         <TobbinListPage />
       </HomeStores>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 }
 
@@ -221,7 +221,7 @@ describe('the actions of a long-pressed tobbin', () => {
     await showPage(jordan);
     await rowsReady();
     const sheet = await longPress(hawks.discoverTitle);
-    await userEvent.click(within(sheet).getByRole('button', { name: /^Pin Tobbin$/ }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: /^Pin Tobbin$/ }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const fromServer = await serverList(jordan);
@@ -243,7 +243,7 @@ describe('the actions of a long-pressed tobbin', () => {
     await showPage(jordan);
     await rowsReady();
     const sheet = await longPress(hawks.discoverTitle);
-    await userEvent.click(within(sheet).getByRole('button', { name: /^Mute Tobbin$/ }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: /^Mute Tobbin$/ }));
 
     // A browser without notifications counts as having refused them.
     expect(await screen.findByText("You've disabled notifications")).toBeTruthy();
@@ -257,7 +257,7 @@ describe('the actions of a long-pressed tobbin', () => {
     await showPage(jordan);
     await rowsReady();
     const sheet = await longPress(hawks.discoverTitle);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Leave Tobbin' }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Leave Tobbin' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(titles()).not.toContain(hawks.discoverTitle);

@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Tobbin } from '@/graphql/records';
@@ -12,16 +13,33 @@ import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { SearchInput } from '@/ui/inputs/SearchInput';
-import { NotificationsDisabledSheet } from '@/ui/permission/NotificationsDisabledSheet';
-import { NotificationsPermissionSheet } from '@/ui/permission/NotificationsPermissionSheet';
 import { searchTermOf, shownTobbins } from './shownTobbins';
-import { TobbinActionsSheet } from './TobbinActionsSheet';
 import { TobbinListEmptyState } from './TobbinListEmptyState';
 import { TobbinListHeader } from './TobbinListHeader';
 import { TobbinListItem } from './TobbinListItem';
 import styles from './TobbinListPage.module.css';
 import { useHomeListLoading } from './useHomeListLoading';
 import { declinePermissionRequest, usePermissionPrompt } from './usePermissionPrompt';
+
+// The sheets are fetched when first opened, apart from the list's first load.
+const TobbinActionsSheet = dynamic(
+  () => import('./TobbinActionsSheet').then((module) => module.TobbinActionsSheet),
+  { ssr: false },
+);
+const NotificationsPermissionSheet = dynamic(
+  () =>
+    import('@/ui/permission/NotificationsPermissionSheet').then(
+      (module) => module.NotificationsPermissionSheet,
+    ),
+  { ssr: false },
+);
+const NotificationsDisabledSheet = dynamic(
+  () =>
+    import('@/ui/permission/NotificationsDisabledSheet').then(
+      (module) => module.NotificationsDisabledSheet,
+    ),
+  { ssr: false },
+);
 
 export const visitedHomeEvent = 'Visited Home (Tobbin List)';
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { PollDetails } from '@/graphql/records';
-import { createPollDocument } from '@/graphql/messages';
+import { createPollDocument } from '@/graphql/messageActions';
 import { runMutation } from '@/graphql/requests';
 import { setPreference } from '@/native/preferences';
 import * as errors from '@/stores/reportError';

@@ -1,0 +1,4 @@
+export function checkPorts(
+  ports: { port: number | string; variable: string }[],
+  host: string,
+): Promise<boolean>;
