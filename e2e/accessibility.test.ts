@@ -32,6 +32,8 @@ const palettePairs: readonly PalettePair[] = [
   { foreground: '#828282', background: '#f2f2f2' },
   // --color-white on the dark scheme's --color-primary (2.88:1): primary buttons ("Sign Up").
   { foreground: '#ffffff', background: '#419bf9' },
+  // The dark scheme's --color-primary on its --color-gray-6 (2.84:1): a link preview's address.
+  { foreground: '#419bf9', background: '#4f4f4f' },
 ];
 
 interface ScreenVisit {

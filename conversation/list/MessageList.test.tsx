@@ -371,7 +371,7 @@ describe('MessageList', () => {
     it('shows who reacted on the context menu key on a reaction chip, not the action sheet', async () => {
       const reactions = [{ content: '🔥', count: 1, users: ['riley'] }];
       await showRealRows([message(1, 'riley', { reactions })]);
-      screen.getByRole('button', { name: /🔥/ }).focus();
+      act(() => screen.getByRole('button', { name: /🔥/ }).focus());
       await userEvent.keyboard('{ContextMenu}');
       expect(screen.getByRole('dialog').textContent).toBe('Reactions to m1 on 🔥');
     });
@@ -380,7 +380,7 @@ describe('MessageList', () => {
       await showRealRows([
         message(1, 'riley', { replyCount: 2, threadProfilePictureUrlStrings: [] }),
       ]);
-      screen.getByRole('button', { name: '2 replies' }).focus();
+      act(() => screen.getByRole('button', { name: '2 replies' }).focus());
       await userEvent.keyboard('{Enter}');
       expect(screen.queryByRole('dialog')).toBeNull();
     });
