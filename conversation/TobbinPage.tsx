@@ -91,7 +91,7 @@ export function TobbinPage() {
         )}
       />
       <TobbinChatView tobbin={currentTobbin} />
-      <BottomSheet isOpen={inviteOpen} onClose={() => setInviteOpen(false)}>
+      <BottomSheet isOpen={inviteOpen} onClose={() => setInviteOpen(false)} title="Invite friends">
         <InviteFriendsSheet
           shareLink={inviteLink(settings.webInviteHost, currentUser, currentTobbin) ?? ''}
         />

@@ -68,6 +68,16 @@ describe('the chat of a tobbin', () => {
     await page.locator('[data-message-key]').last().click({ button: 'right' });
     await page.getByRole('button', { name: 'Copy Message' }).waitFor();
     expect(await unnamed()).toEqual([]);
+    // A modal dialog named for what it holds, its quick reactions and actions inside.
+    const sheet = await page.getByRole('dialog', { name: 'Message actions' }).ariaSnapshot();
+    expect(sheet.split('\n')[0]).toBe('- dialog "Message actions":');
+    expect(sheet).toContain('- button "React with 👍"');
+    expect(sheet).toContain('- button "Copy Message"');
+    expect(
+      await page
+        .locator('[role="dialog"][aria-label="Message actions"]')
+        .getAttribute('aria-modal'),
+    ).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });

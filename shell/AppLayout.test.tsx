@@ -9,8 +9,10 @@ import type { Transaction } from '@/graphql/records';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { removePreference, setPreference } from '@/native/preferences';
 import { useFeatureFlags } from '@/stores/featureFlags';
+import { highlightsPanel, usePanelStore } from '@/stores/panelStore';
 import { interestsScreen } from '@/stores/screenStore';
 import { useTransactionDialogStore } from '@/stores/transactionDialogStore';
+import { mediaDesktop } from '@/ui/theme/constants';
 import { AppLayout } from './AppLayout';
 import { AppPageLayout } from './AppPageLayout';
 import { AppRoot } from './AppRoot';
@@ -47,6 +49,15 @@ function RequestSignature({ transaction }: { transaction: Transaction }) {
   return (
     <button type="button" onClick={() => requestSignature(transaction)}>
       Request signature
+    </button>
+  );
+}
+
+function OpenPinned() {
+  const { displayPanel } = usePanelStore();
+  return (
+    <button type="button" onClick={() => displayPanel(highlightsPanel)}>
+      Open pinned
     </button>
   );
 }
@@ -162,6 +173,25 @@ describe('AppLayout', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Got it' }, sheetLoad));
     await waitFor(() => expect(screen.queryByText('Got it')).toBeNull());
     expect(mockRouter.asPath).toBe('/inbox');
+  });
+
+  it.each([
+    { width: 'narrower than the desktop', wide: false, inert: true },
+    { width: 'of the desktop', wide: true, inert: false },
+  ])('a panel open on a window $width leaves the page inert: $inert', async ({ wide, inert }) => {
+    const narrow = window.matchMedia('(min-width: 1px)');
+    vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({
+      ...narrow,
+      media: query,
+      matches: wide && query === mediaDesktop,
+    }));
+    renderLayout(<OpenPinned />);
+    const opener = await screen.findByText('Open pinned');
+    const page = opener.closest('main');
+    expect(page?.hasAttribute('inert')).toBe(false);
+    await userEvent.click(opener);
+    await screen.findByRole('complementary', { name: 'Pinned' }, sheetLoad);
+    expect(page?.hasAttribute('inert')).toBe(inert);
   });
 
   it('on the desktop shows no transaction sheet', async () => {

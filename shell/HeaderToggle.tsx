@@ -35,7 +35,8 @@ export function HeaderToggle({
     >
       <img
         src={icon}
-        alt={iconAlt}
+        // Beside a label of the same words the icon says nothing more.
+        alt={iconAlt === label ? '' : iconAlt}
         width={iconSize}
         height={iconSize}
         className={joinClasses(styles.icon, ink === 'white' ? styles.whiteInk : styles.darkInk)}

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi, inject } from 'vitest';
 import type { Tobbin } from '@/graphql/records';
 import { ChannelStoreProvider } from '@/stores/channelStore';
@@ -16,6 +16,8 @@ import {
 import { SessionStoreProvider } from '@/stores/sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from '@/stores/tobbinStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { PanelHeader } from '@/ui/chrome/PanelHeader';
 import { PanelHost } from './PanelHost';
 import { panelRegistry } from './panelRegistry';
 
@@ -24,6 +26,7 @@ vi.mock('./panelRegistry', () => ({ panelRegistry: {} }));
 Object.assign(panelRegistry, {
   [threadPanel]: ({ onClose }: { onClose: () => void }) => (
     <div>
+      <PanelHeader title="Replies" onClose={onClose} />
       <p>Thread panel</p>
       <input aria-label="Reply" onKeyDown={(event) => event.stopPropagation()} />
       <button type="button" onClick={onClose}>
@@ -41,6 +44,7 @@ const tobbin: Tobbin = { tobbinId: 't1', name: 'Lakers Fans' };
 function Openers() {
   const { displayPanel } = usePanelStore();
   const { activeThreadId, setActiveThreadId } = useTobbinStore();
+  const [sheetOpen, setSheetOpen] = useState(false);
   const openThread = () => {
     setActiveThreadId('m1');
     displayPanel(threadPanel);
@@ -66,6 +70,12 @@ function Openers() {
       <button type="button" onClick={() => displayPanel(settingsPanel)}>
         Open settings
       </button>
+      <button type="button" onClick={() => setSheetOpen(true)}>
+        Open sheet
+      </button>
+      <BottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} title="Over the panel">
+        <button type="button">In the sheet</button>
+      </BottomSheet>
     </>
   );
 }
@@ -174,5 +184,31 @@ describe('PanelHost', () => {
     await act(() => vi.dynamicImportSettled());
     swipe(screen.getByText('Details of t1'), dx, dy, pointerType);
     expect(screen.queryByText('Details of t1') === null).toBe(closes);
+  });
+
+  it('is a landmark named by its heading that takes the focus and gives it back on Escape', async () => {
+    await renderHost();
+    const opener = screen.getByText('Open thread');
+    await userEvent.click(opener);
+    const panel = screen.getByRole('complementary', { name: 'Replies' });
+    expect(document.activeElement).toBe(panel);
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('complementary')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves Escape to a sheet open over the panel', async () => {
+    await renderHost();
+    await userEvent.click(screen.getByText('Open thread'));
+    await userEvent.click(screen.getByText('Open sheet'));
+    await screen.findByRole('dialog', { name: 'Over the panel' });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('In the sheet')));
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('complementary', { name: 'Replies' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('Open sheet')));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('complementary')).toBeNull();
   });
 });

@@ -58,7 +58,7 @@ export function MobileArrangement({
         <LayoutRow splash={shouldRender}>{children}</LayoutRow>
         {showNav ? <TabBar /> : null}
       </div>
-      <BottomSheet isOpen={txDialogOpen} onClose={close}>
+      <BottomSheet isOpen={txDialogOpen} onClose={close} title="Transaction">
         <TransactionSheet />
       </BottomSheet>
     </>

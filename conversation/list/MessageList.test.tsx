@@ -317,4 +317,72 @@ describe('MessageList', () => {
       expect(viewer.querySelector('img[src="https://cdn.test/p.png"]')).not.toBeNull();
     });
   });
+
+  describe('by keyboard', () => {
+    async function showRealRows(messages: Message[]) {
+      render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
+          <Stores>
+            <MessageList messages={messages} />
+          </Stores>
+        </VirtuosoMockContext.Provider>,
+      );
+      await waitFor(() => expect(latest.signedIn).toBe(true), { timeout: 5000 });
+      await screen.findAllByRole('article');
+    }
+    const tabStops = () =>
+      screen.getAllByRole('article').filter((row) => row.getAttribute('tabindex') === '0');
+    const focusedRow = () => (document.activeElement as HTMLElement | null)?.dataset.focusKey;
+
+    it('keeps one row in the Tab order, the newest on screen, and moves the focus with the arrows', async () => {
+      await showRealRows(history(300));
+      const [first, ...others] = tabStops();
+      expect(others).toEqual([]);
+      expect(first?.dataset.focusKey).toBe('Message-c299');
+      // A screen reader hears the author, the time and the text.
+      expect(first?.getAttribute('aria-label')).toMatch(/^riley, .+, Message 299$/);
+
+      await userEvent.tab();
+      expect(focusedRow()).toBe('Message-c299');
+      await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+      expect(focusedRow()).toBe('Message-c297');
+      expect(tabStops().map((row) => row.dataset.focusKey)).toEqual(['Message-c297']);
+      await userEvent.keyboard('{ArrowDown}');
+      expect(focusedRow()).toBe('Message-c298');
+      await userEvent.keyboard('{End}');
+      expect(focusedRow()).toBe('Message-c299');
+      // Past the newest row the focus stays.
+      await userEvent.keyboard('{ArrowDown}');
+      expect(focusedRow()).toBe('Message-c299');
+    });
+
+    it.each([
+      { name: 'Enter', keys: '{Enter}' },
+      { name: 'the context menu key', keys: '{ContextMenu}' },
+      { name: 'Shift+F10', keys: '{Shift>}{F10}{/Shift}' },
+    ])('$name on a row opens its action sheet', async ({ keys }) => {
+      await showRealRows(history(3));
+      await userEvent.tab();
+      await userEvent.keyboard('{ArrowUp}');
+      await userEvent.keyboard(keys);
+      expect(screen.getByRole('dialog').textContent).toBe('Actions for m1');
+    });
+
+    it('shows who reacted on the context menu key on a reaction chip, not the action sheet', async () => {
+      const reactions = [{ content: '🔥', count: 1, users: ['riley'] }];
+      await showRealRows([message(1, 'riley', { reactions })]);
+      act(() => screen.getByRole('button', { name: /🔥/ }).focus());
+      await userEvent.keyboard('{ContextMenu}');
+      expect(screen.getByRole('dialog').textContent).toBe('Reactions to m1 on 🔥');
+    });
+
+    it('leaves Enter on a control inside the row to that control', async () => {
+      await showRealRows([
+        message(1, 'riley', { replyCount: 2, threadProfilePictureUrlStrings: [] }),
+      ]);
+      act(() => screen.getByRole('button', { name: '2 replies' }).focus());
+      await userEvent.keyboard('{Enter}');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -22,6 +23,7 @@ import { useListPlacement } from './firstItemIndex';
 import styles from './MessageList.module.css';
 import { messageKey } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
+import { useRovingRows } from './useRovingRows';
 import { useListSheets } from './useListSheets';
 import { useStickToBottom } from './useStickToBottom';
 
@@ -38,6 +40,10 @@ export interface MessageListRowProps {
   onLongPress: (message: Message) => void;
   onMediaTap: (mediaUrl: string, user: User | null | undefined) => void;
   onViewReactions: (content: string) => void;
+  /** 0 for the list's one row in the Tab order, -1 for the others. */
+  tabIndex: number;
+  /** The row's key in the list, by which the focus finds it again. */
+  focusKey: string;
 }
 
 export interface MessageListProps {
@@ -105,21 +111,22 @@ const listComponents = { Header: ListHeader, Footer: ListFooter };
 // Keeps the newest message in view while the reader is at the bottom, and leaves the reader be
 // while reading older ones.
 interface ListItemProps extends Omit<MessageListRowProps, 'onViewReactions'> {
-  itemKey: string;
   padded: boolean;
   showDivider: boolean;
   viewReactions: (message: Message, content: string) => void;
+  onRowFocus: (key: string) => void;
   renderRow: (row: MessageListRowProps) => ReactNode;
 }
 
 /** One row block, drawn again only when its message, its neighbour or the list's inputs change. */
 const ListItem = memo(function ListItem({
-  itemKey,
   padded,
   showDivider,
   viewReactions,
+  onRowFocus,
   renderRow,
   message,
+  focusKey,
   ...row
 }: ListItemProps) {
   const onViewReactions = useCallback(
@@ -127,8 +134,12 @@ const ListItem = memo(function ListItem({
     [message, viewReactions],
   );
   return (
-    <div className={joinClasses(styles.item, padded && styles.padded)} data-message-key={itemKey}>
-      {renderRow({ ...row, message, onViewReactions })}
+    <div
+      className={joinClasses(styles.item, padded && styles.padded)}
+      data-message-key={focusKey}
+      onFocus={() => onRowFocus(focusKey)}
+    >
+      {renderRow({ ...row, message, focusKey, onViewReactions })}
       {showDivider ? <div className={styles.divider} /> : null}
     </div>
   );
@@ -189,6 +200,12 @@ export function MessageList({
   const padded = !isThread && isMobile === false;
   // The scroller counts from the oldest row; the store's list starts with the newest.
   const positionOf = (index: number) => messages.length - 1 - (index - firstItemIndex);
+  const indexOf = (position: number) => firstItemIndex + messages.length - 1 - position;
+  const keys = useMemo(
+    () => messages.map((message, position) => messageKey(message, position)),
+    [messages],
+  );
+  const roving = useRovingRows(keys, indexOf, listRef);
 
   const itemContent = (index: number) => {
     const position = positionOf(index);
@@ -196,7 +213,9 @@ export function MessageList({
     if (!message) return null;
     return (
       <ListItem
-        itemKey={messageKey(message, position)}
+        focusKey={keys[position] ?? messageKey(message, position)}
+        tabIndex={keys[position] === roving.tabStop ? 0 : -1}
+        onRowFocus={roving.onRowFocus}
         message={message}
         previousMessage={messages[position + 1]}
         isThread={isThread}
@@ -225,8 +244,12 @@ export function MessageList({
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         computeItemKey={(index) => {
           const position = positionOf(index);
-          return messageKey(messages[position], position);
+          return keys[position] ?? messageKey(messages[position], position);
         }}
+        // The rows are the list's one tab stop, not the scroller around them.
+        tabIndex={-1}
+        onKeyDown={roving.onKeyDown}
+        rangeChanged={roving.onRangeChange}
         itemContent={itemContent}
         alignToBottom={!isThread}
         ref={listRef}

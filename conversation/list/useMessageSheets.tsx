@@ -95,14 +95,14 @@ export function useMessageSheets(): MessageSheets {
     onMediaTap,
     onViewReactions,
     actionSheet: (
-      <BottomSheet isOpen={state.actionsOpen} onClose={closeActions}>
+      <BottomSheet isOpen={state.actionsOpen} onClose={closeActions} title="Message actions">
         {actionMessage ? (
           <MessageActionSheet message={actionMessage} closeActionSheet={closeActions} />
         ) : null}
       </BottomSheet>
     ),
     detailsSheet: (
-      <BottomSheet isOpen={state.detailsOpen} onClose={closeDetails}>
+      <BottomSheet isOpen={state.detailsOpen} onClose={closeDetails} title="Reactions">
         {detailsMessage ? (
           <ReactionDetailsSheet
             messageId={detailsMessage.messageId ?? ''}
@@ -112,7 +112,7 @@ export function useMessageSheets(): MessageSheets {
       </BottomSheet>
     ),
     viewerSheet: (
-      <BottomSheet isOpen={state.viewerOpen} onClose={closeViewer}>
+      <BottomSheet isOpen={state.viewerOpen} onClose={closeViewer} title="Media">
         {viewerUrl && viewerUser ? (
           <LazyMediaViewer mediaUrl={viewerUrl} user={viewerUser} onClose={closeViewer} />
         ) : null}

@@ -41,16 +41,17 @@ export function HighlightItem({ message, onMediaTap }: HighlightItemProps) {
   const openThread = useOpenThread();
   const pinner = message.pinnedBy;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => openThread(message)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') openThread(message);
-      }}
-    >
-      <div className={styles.header}>
+    // The whole card opens the thread on a tap; its header is the button for the keyboard, since
+    // the message in the card holds controls of its own.
+    <div className={styles.card} onClick={() => openThread(message)}>
+      <button
+        type="button"
+        className={styles.header}
+        onClick={(event) => {
+          event.stopPropagation();
+          openThread(message);
+        }}
+      >
         <ImageWithFallback
           className={styles.picture}
           src={pinner?.profilePictureUrl}
@@ -67,7 +68,7 @@ export function HighlightItem({ message, onMediaTap }: HighlightItemProps) {
           ) : null}
         </div>
         <img className={styles.pin} src="/icons/pinned.png" width={20} height={20} alt="Pinned" />
-      </div>
+      </button>
       <MessageContent
         message={message}
         inline={false}

@@ -56,7 +56,7 @@ export function HighlightsList() {
           )}
         </div>
       )}
-      <BottomSheet isOpen={viewer.open} onClose={closeViewer}>
+      <BottomSheet isOpen={viewer.open} onClose={closeViewer} title="Media">
         {viewer.url && viewer.user ? (
           <LazyMediaViewer mediaUrl={viewer.url} user={viewer.user} onClose={closeViewer} />
         ) : null}

@@ -10,7 +10,11 @@ export function ReactionPickerSheet() {
   const { reactingTo, setReactingTo, handleEmojiClick } = useReactionPickerStore();
   const pick = (emoji: PickedEmoji) => handleEmojiClick(emoji.native);
   return (
-    <BottomSheet isOpen={reactingTo !== null} onClose={() => setReactingTo(null)}>
+    <BottomSheet
+      isOpen={reactingTo !== null}
+      onClose={() => setReactingTo(null)}
+      title="Pick a reaction"
+    >
       {reactingTo ? <EmojiPickerSheet handleEmojiClick={pick} /> : null}
     </BottomSheet>
   );

@@ -1,4 +1,4 @@
-import { memo, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import type { MediaTapHandler } from '@/conversation/content/MessageContent';
 import type { Badge, Message } from '@/graphql/records';
 import { hapticImpactLight } from '@/native/haptics';
@@ -10,7 +10,9 @@ import { isConsolidated } from './consolidation';
 import styles from './MessageRow.module.css';
 import type { MessageBodyProps } from './messageRowTypes';
 import { NormalMessageBody } from './NormalMessageBody';
+import { rowLabel } from './rowLabel';
 import { useOpenThread } from './useOpenThread';
+import { useRowControls } from './useRowControls';
 
 export interface MessageRowProps {
   message: Message;
@@ -33,28 +35,53 @@ export interface MessageRowProps {
   /** A reaction chip was long-pressed, with the reaction's content. */
   onViewReactions?: (content: string) => void;
   onBadgeTap?: (badge: Badge) => void;
+  /** The row's place in the Tab order: 0 unless its list makes another row the one tab stop. */
+  tabIndex?: number;
+  /** Finds the row again when the focus is to come back to it after it was drawn anew. */
+  focusKey?: string;
 }
 
 interface MessageRowViewProps extends MessageBodyProps {
   consolidated: boolean;
   currentDate: Date;
   isParent: boolean;
+  tabIndex: number;
+  focusKey?: string;
   onLongPress?: (message: Message) => void;
+}
+
+/** The keys that open the action sheet of a focused row, as a long press does. */
+function opensActions(event: KeyboardEvent): boolean {
+  if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) return true;
+  // Enter on a control inside the row is that control's.
+  return event.key === 'Enter' && event.target === event.currentTarget;
 }
 
 /** The drawn row; redrawn only when its message or what it was handed changes. */
 const MessageRowView = memo(function MessageRowView({
   consolidated,
+  tabIndex,
+  focusKey,
   onLongPress,
   ...body
 }: MessageRowViewProps) {
-  const { message, display, isThread, openThread } = body;
+  const { message, display, isThread, openThread, currentDate, languageCode } = body;
 
   const longPress = () => {
     onLongPress?.(message);
     void hapticImpactLight();
   };
   const press = useGestureBinding(gesturePress, longPress);
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  useRowControls(rowRef, tabIndex >= 0);
+  const bindRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      rowRef.current = row;
+      const unbind = press(row);
+      return typeof unbind === 'function' ? unbind : undefined;
+    },
+    [press],
+  );
 
   const tap = () => {
     if (!isThread) openThread(message);
@@ -63,14 +90,25 @@ const MessageRowView = memo(function MessageRowView({
     event.preventDefault();
     longPress();
   };
+  const keyDown = (event: KeyboardEvent) => {
+    if (!opensActions(event)) return;
+    // Also keeps the browser from sending the context menu key on as a right click.
+    event.preventDefault();
+    longPress();
+  };
 
   return (
     <div
-      ref={press}
+      ref={bindRow}
+      role="article"
+      aria-label={rowLabel(message, currentDate, languageCode)}
+      tabIndex={tabIndex}
       className={joinClasses(styles.row, !display && styles.hoverable)}
       data-message-id={message.messageId ?? undefined}
+      data-focus-key={focusKey}
       onClick={tap}
       onContextMenu={rightClick}
+      onKeyDown={keyDown}
     >
       {consolidated ? <ConsolidatedMessageBody {...body} /> : <NormalMessageBody {...body} />}
     </div>
@@ -94,6 +132,8 @@ export const MessageRow = memo(function MessageRow({
   onMediaTap,
   onViewReactions,
   onBadgeTap,
+  tabIndex = 0,
+  focusKey,
 }: MessageRowProps) {
   const [fixedDisplay] = useState(display);
   const [firstShown] = useState(() => new Date());
@@ -114,6 +154,8 @@ export const MessageRow = memo(function MessageRow({
       onMediaTap={onMediaTap}
       onViewReactions={onViewReactions}
       onBadgeTap={onBadgeTap}
+      tabIndex={tabIndex}
+      focusKey={focusKey}
     />
   );
 });

@@ -47,6 +47,8 @@ export function NormalMessageBody({
                   isReadOnly={display}
                   showBadges
                   onBadgeTap={onBadgeTap}
+                  // The row itself names its author to a screen reader.
+                  asHeading={false}
                 />
                 <MessageTimeLabel
                   now={currentDate}

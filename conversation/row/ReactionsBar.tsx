@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import type { Message, ReactionsObject } from '@/graphql/records';
 import { hapticImpactLight } from '@/native/haptics';
 import { AddReactionButton } from '@/conversation/reactions/AddReactionButton';
@@ -16,7 +17,7 @@ export interface ReactionsBarProps {
   showReplyButton: boolean;
 }
 
-/** One chip; a touch held on it shows who reacted with its emoji. */
+/** One chip; a touch held on it, or the context menu key on it, shows who reacted with its emoji. */
 function PressableChip({
   reaction,
   display,
@@ -32,8 +33,15 @@ function PressableChip({
     onViewReactions?.(reaction.content ?? '');
     void hapticImpactLight();
   });
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+    // The chip's own menu, not the row's action sheet.
+    event.preventDefault();
+    event.stopPropagation();
+    onViewReactions?.(reaction.content ?? '');
+  };
   return (
-    <span ref={press} className={styles.chip}>
+    <span ref={press} className={styles.chip} onKeyDown={keyDown}>
       <ReactionChip
         reaction={reaction}
         display={display}

@@ -102,10 +102,15 @@ export function TakesPage() {
         )}
       />
       <TakesFeed tobbin={takes} />
-      <BottomSheet isOpen={howItWorksOpen} onClose={() => setHowItWorksOpen(false)} scrollable>
+      <BottomSheet
+        isOpen={howItWorksOpen}
+        onClose={() => setHowItWorksOpen(false)}
+        scrollable
+        title="How it works"
+      >
         <TakesHowItWorksSheet close={() => setHowItWorksOpen(false)} />
       </BottomSheet>
-      <BottomSheet isOpen={permissionOpen} onClose={closePermission}>
+      <BottomSheet isOpen={permissionOpen} onClose={closePermission} title="Notifications">
         <NotificationsPermissionSheet closeSheet={closePermission} screen="Takes" />
       </BottomSheet>
     </div>

@@ -137,7 +137,11 @@ export function TobbinListPage() {
         Start a Tobbin
       </VariantButtonLink>
       {selected ? (
-        <BottomSheet isOpen={actionsOpen} onClose={() => setActionsOpen(false)}>
+        <BottomSheet
+          isOpen={actionsOpen}
+          onClose={() => setActionsOpen(false)}
+          title="Tobbin actions"
+        >
           <TobbinActionsSheet
             tobbin={selected}
             onPin={() => void pin(selected)}
@@ -146,10 +150,18 @@ export function TobbinListPage() {
           />
         </BottomSheet>
       ) : null}
-      <BottomSheet isOpen={prompt.sheet === 'permission'} onClose={prompt.closeSheet}>
+      <BottomSheet
+        isOpen={prompt.sheet === 'permission'}
+        onClose={prompt.closeSheet}
+        title="Notifications"
+      >
         <NotificationsPermissionSheet closeSheet={closePermissionSheet} screen={prompt.screen} />
       </BottomSheet>
-      <BottomSheet isOpen={prompt.sheet === 'disabled'} onClose={closePermissionSheet}>
+      <BottomSheet
+        isOpen={prompt.sheet === 'disabled'}
+        onClose={closePermissionSheet}
+        title="Notifications"
+      >
         <NotificationsDisabledSheet closeSheet={prompt.closeSheet} />
       </BottomSheet>
     </div>

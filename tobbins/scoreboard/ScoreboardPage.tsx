@@ -104,10 +104,10 @@ export function ScoreboardView() {
               ))}
         </div>
       </PullToRefresh>
-      <BottomSheet isOpen={sheet === 'permission'} onClose={closeSheet}>
+      <BottomSheet isOpen={sheet === 'permission'} onClose={closeSheet} title="Notifications">
         <NotificationsPermissionSheet closeSheet={closeSheet} screen="Game Tobbin Quick Add" />
       </BottomSheet>
-      <BottomSheet isOpen={sheet === 'disabled'} onClose={closeSheet}>
+      <BottomSheet isOpen={sheet === 'disabled'} onClose={closeSheet} title="Notifications">
         <NotificationsDisabledSheet closeSheet={closeSheet} />
       </BottomSheet>
     </div>

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,8 +21,10 @@ function Page({ onClose, onPageClick, scrollable }: PageProps) {
       <button type="button" onClick={() => setOpen(true)}>
         Open
       </button>
-      <BottomSheet isOpen={isOpen} onClose={close} scrollable={scrollable}>
+      <BottomSheet isOpen={isOpen} onClose={close} scrollable={scrollable} title="Choices">
         <p>Sheet content</p>
+        <button type="button">First</button>
+        <button type="button">Second</button>
       </BottomSheet>
     </div>
   );
@@ -58,5 +60,36 @@ describe('BottomSheet', () => {
     await userEvent.click(screen.getByText('Open'));
     expect(await screen.findByText('Sheet content')).toBeTruthy();
     expect(document.querySelector('.react-modal-sheet-header')).toBeNull();
+  });
+
+  it('is a modal dialog named by its title that holds the focus until Escape gives it back', async () => {
+    const onClose = vi.fn();
+    render(<Page onClose={onClose} />);
+    const opener = screen.getByText('Open');
+    await userEvent.click(opener);
+
+    const dialog = await screen.findByRole('dialog', { name: 'Choices' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('First')));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByText('Second'));
+    // Tab wraps inside the sheet: the page's button behind it is never reached.
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByText('First'));
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByText('Second'));
+
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('gives the focus back to the opener after a tap on the backdrop', async () => {
+    render(<Page />);
+    const opener = screen.getByText('Open');
+    await userEvent.click(opener);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('First')));
+    await userEvent.click(screen.getByLabelText('Close'));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

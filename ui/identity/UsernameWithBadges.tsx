@@ -18,6 +18,8 @@ export interface UsernameWithBadgesProps {
   onBadgeTap?: (badge: Badge) => void;
   /** Applied to the heading. */
   className?: string;
+  /** Whether the name is a heading of the page's outline; true unless given. */
+  asHeading?: boolean;
 }
 
 function presentBadges(badges: User['decorationBadges']): Badge[] {
@@ -32,6 +34,7 @@ export function UsernameWithBadges({
   showBadges = false,
   onBadgeTap,
   className,
+  asHeading = true,
 }: UsernameWithBadgesProps) {
   const { featureFlags } = useFeatureFlags();
   const { displayPanel } = usePanelStore();
@@ -39,6 +42,8 @@ export function UsernameWithBadges({
 
   const name = user.username || 'Tobbins';
   const headingStyle = { fontSize: `${fontSize}rem` };
+  // Where many names stand in a row (the messages of a list) they are no headings of the page.
+  const headingRole = asHeading ? undefined : 'none';
 
   const badges = !showBadges ? null : featureFlags?.decoration_badges ? (
     presentBadges(user.decorationBadges).map((badge, index) => (
@@ -51,7 +56,7 @@ export function UsernameWithBadges({
   if (isReadOnly) {
     return (
       <div className={styles.row}>
-        <h4 className={joinClasses(styles.name, className)} style={headingStyle}>
+        <h4 className={joinClasses(styles.name, className)} style={headingStyle} role={headingRole}>
           {name}
         </h4>
         {badges}
@@ -66,7 +71,7 @@ export function UsernameWithBadges({
   // The name's button gives the row a keyboard stop; a tap anywhere on the row opens the profile.
   return (
     <div className={joinClasses(styles.row, styles.tappable)} onClick={openProfile}>
-      <h4 className={joinClasses(styles.name, className)} style={headingStyle}>
+      <h4 className={joinClasses(styles.name, className)} style={headingStyle} role={headingRole}>
         <button type="button" className={styles.nameButton}>
           {name}
         </button>

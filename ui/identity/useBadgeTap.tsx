@@ -38,7 +38,7 @@ export function useBadgeTap(): BadgeTap {
   const closeSheet = useCallback(() => setShown((current) => ({ ...current, open: false })), []);
 
   const badgeSheet = (
-    <BottomSheet isOpen={shown.open} onClose={closeSheet}>
+    <BottomSheet isOpen={shown.open} onClose={closeSheet} title="Badge">
       <BadgeInfoSheet infoSheet={shown.badge?.infoSheet} closeSheet={closeSheet} />
     </BottomSheet>
   );

@@ -17,6 +17,8 @@ export interface ProgressBarProps {
   slantedEnd?: boolean;
   /** Shows the track only. */
   hidden?: boolean;
+  /** What the bar measures, for a screen reader; "Progress" unless given. */
+  label?: string;
 }
 
 function clampFraction(value: number): number {
@@ -58,6 +60,7 @@ export function ProgressBar({
   bgColor = 'var(--color-gray-5)',
   slantedEnd = false,
   hidden = false,
+  label = 'Progress',
 }: ProgressBarProps) {
   const fraction = clampFraction(progress);
   const slanted = slantedEnd && fraction !== 0 && fraction !== 1;
@@ -74,6 +77,7 @@ export function ProgressBar({
       className={joinClasses(styles.track, fluid && styles.fluid)}
       style={trackStyle}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={hidden ? undefined : Math.round(fraction * 100)}

@@ -112,7 +112,11 @@ export function ImagePicker({
           <img src="/icons/close.png" alt="" width={16} height={16} />
         </button>
       ) : null}
-      <BottomSheet isOpen={isOpen} onClose={() => setOpen(false)}>
+      <BottomSheet
+        isOpen={isOpen}
+        onClose={() => setOpen(false)}
+        title={sheetTitle || 'Choose a photo'}
+      >
         <div className={styles.sheet}>
           {sheetTitle ? <p className={styles.title}>{sheetTitle}</p> : null}
           <button type="button" className={styles.choice} onClick={() => void choose('Camera')}>

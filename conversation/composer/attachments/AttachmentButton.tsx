@@ -88,7 +88,7 @@ export function AttachmentButton({ attachment, setAttachment, isThread }: Attach
         data-testid={isThread ? 'thread-attachment-chooser' : 'attachment-chooser'}
         onChange={chosen}
       />
-      <BottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <BottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} title="Attach">
         <AttachmentActionSheet
           setAttachment={setAttachment}
           close={() => setSheetOpen(false)}

@@ -179,7 +179,7 @@ export function ComposerPanelForm(props: ComposerPanelFormProps) {
           </div>
         ) : null}
       </div>
-      <BottomSheet isOpen={gifOpen} onClose={() => setGifOpen(false)}>
+      <BottomSheet isOpen={gifOpen} onClose={() => setGifOpen(false)} title="Pick a GIF">
         <GifPickerSheet
           setMessageImageURL={(url) => {
             setPicture(url);

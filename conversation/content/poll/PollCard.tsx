@@ -80,7 +80,7 @@ export function PollCard({ poll, messageId }: PollCardProps) {
       ))}
       {/* The sheets' taps stay inside them, not opening the details again. */}
       <div onClick={(event) => event.stopPropagation()}>
-        <BottomSheet isOpen={detailsOpen} onClose={() => setDetailsOpen(false)}>
+        <BottomSheet isOpen={detailsOpen} onClose={() => setDetailsOpen(false)} title="Votes">
           <PollDetailsSheet
             poll={poll}
             leadingOptionId={leader}
@@ -91,7 +91,11 @@ export function PollCard({ poll, messageId }: PollCardProps) {
             }}
           />
         </BottomSheet>
-        <BottomSheet isOpen={confirmOpen} onClose={() => setConfirmOpen(false)}>
+        <BottomSheet
+          isOpen={confirmOpen}
+          onClose={() => setConfirmOpen(false)}
+          title="End your poll"
+        >
           <ConfirmActionSheet
             title="End your poll"
             subtitle="This will finalize your results and you cannot re-open it."

@@ -106,7 +106,12 @@ export function RankingCard({ ranking }: { ranking: RankingDetails | null | unde
         </>
       ) : null}
       <div onClick={(event) => event.stopPropagation()}>
-        <BottomSheet isOpen={detailsOpen} onClose={() => setDetailsOpen(false)} scrollable>
+        <BottomSheet
+          isOpen={detailsOpen}
+          onClose={() => setDetailsOpen(false)}
+          scrollable
+          title="Grades"
+        >
           <RankingDetailsSheet ranking={ranking} onClose={() => setDetailsOpen(false)} />
         </BottomSheet>
       </div>

@@ -1,0 +1,230 @@
+import { writeFile } from 'node:fs/promises';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import { scanPage, type PalettePair } from './harness/axe';
+import {
+  desktop,
+  launchBrowser,
+  phone,
+  signedInContext,
+  type LaunchedBrowser,
+} from './harness/browser';
+import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
+
+const { appUrl } = inject('e2e');
+const jordan = demoAccount('jordan');
+// A message of the seed's "Sunday Gridiron" with one reply.
+const threadRootId = '7d702dac-d4cd-423c-a97b-8072b7536714';
+
+/**
+ * The theme's own palette pairs that fall short of AA where the design puts them; each is named,
+ * with its ratio, in the closing note of the accessibility work. Nothing else is let through.
+ */
+const palettePairs: readonly PalettePair[] = [
+  // --color-gray-4 on --color-background (1.87:1): message times, footer captions.
+  { foreground: '#bdbdbd', background: '#ffffff' },
+  // --color-gray-4 on --color-gray-7 (1.79:1): pinned dates, the time of a hovered row.
+  { foreground: '#bdbdbd', background: '#fafafa' },
+  // --color-gray-3 on --color-background (3.84:1): captions, the legal line, DM previews.
+  { foreground: '#828282', background: '#ffffff' },
+  // --color-gray-3 on --color-gray-6 (3.43:1): the reply count of a thread preview.
+  { foreground: '#828282', background: '#f2f2f2' },
+  // --color-white on the dark scheme's --color-primary (2.88:1): primary buttons ("Sign Up").
+  { foreground: '#ffffff', background: '#419bf9' },
+  // The dark scheme's --color-primary on its --color-gray-6 (2.84:1): a link preview's address.
+  { foreground: '#419bf9', background: '#4f4f4f' },
+];
+
+interface ScreenVisit {
+  name: string;
+  signedIn: boolean;
+  /** Only on this kind of device (the desktop header's toggles). */
+  only?: 'phone' | 'desktop';
+  visit: (page: Page) => Promise<void>;
+}
+
+async function openChat(page: Page): Promise<void> {
+  await page.goto(`${appUrl}/b/sunday-gridiron`);
+  await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+}
+
+const screens: ScreenVisit[] = [
+  {
+    name: 'landing',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/`);
+      await page.getByRole('link', { name: 'Sign Up' }).waitFor();
+    },
+  },
+  {
+    name: 'login',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/login`);
+      await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+    },
+  },
+  {
+    name: 'login code',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/login`);
+      await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially('5555550101');
+      await page.keyboard.press('Enter');
+      await page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+    },
+  },
+  {
+    name: 'home',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/tobbins`);
+      await page
+        .getByRole('list', { name: 'Your tobbins' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'dms panel',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/tobbins`);
+      await page.getByRole('button', { name: /^Direct messages/ }).click();
+      await page
+        .getByRole('list', { name: 'Direct messages' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
+    },
+  },
+  { name: 'chat', signedIn: true, visit: openChat },
+  {
+    name: 'message actions',
+    signedIn: true,
+    visit: async (page) => {
+      await openChat(page);
+      await page.locator('[data-message-key]').last().click({ button: 'right' });
+      await page.getByRole('dialog', { name: 'Message actions' }).waitFor();
+      await page.getByRole('button', { name: 'Copy Message' }).waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'thread',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/b/sunday-gridiron?messageId=${threadRootId}`);
+      const thread = page.getByRole('complementary', { name: 'Replies' });
+      await thread.getByText('1 reply').waitFor();
+      await thread.locator('[data-message-key]').first().waitFor();
+    },
+  },
+  {
+    name: 'pinned',
+    signedIn: true,
+    only: 'desktop',
+    visit: async (page) => {
+      await openChat(page);
+      await page.getByRole('button', { name: 'Pinned' }).click();
+      await page.getByRole('complementary', { name: 'Pinned' }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/profile`);
+      await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'edit profile',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/profile`);
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page
+        .getByRole('complementary')
+        .getByRole('heading', { name: 'Edit Profile' })
+        .waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'signup',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/signup`);
+      await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+    },
+  },
+  {
+    name: 'takes',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/takes`);
+      await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'dm',
+    signedIn: true,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/dm/${encodeURIComponent('Jordan & Casey')}`);
+      await page.getByRole('heading', { name: 'Jordan & Casey' }).waitFor();
+      await page.locator('[data-message-key]').first().waitFor();
+    },
+  },
+];
+
+let launched: LaunchedBrowser;
+
+describe('the accessibility scan of every screen', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await makeScreenshotDir();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  const devices: Array<{ device: 'phone' | 'desktop'; options: BrowserContextOptions }> = [
+    { device: 'phone', options: phone },
+    { device: 'desktop', options: desktop },
+  ];
+  it.each(devices)(
+    'finds no serious or critical violation on a $device, light or dark',
+    async ({ device, options }) => {
+      const found: string[] = [];
+      const seen: string[] = [];
+      for (const colorScheme of ['light', 'dark'] as const) {
+        for (const screen of screens) {
+          if (screen.only && screen.only !== device) continue;
+          const context = screen.signedIn
+            ? await signedInContext(launched.browser, jordan.token, { ...options, colorScheme })
+            : await launched.browser.newContext({ ...options, colorScheme });
+          const page = await context.newPage();
+          await screen.visit(page);
+          await imagesLoaded(page);
+          for (const finding of await scanPage(page, palettePairs)) {
+            const line = `${screen.name} ${colorScheme}: ${finding.rule} (${finding.impact}) ${finding.target}: ${finding.detail}`;
+            seen.push(line);
+            if (finding.blocking) found.push(line);
+          }
+          await context.close();
+        }
+      }
+      // Every finding, the minor ones too, for the one who looks into a failure.
+      await writeFile(screenshotPath(`axe-findings-${device}.txt`), seen.join('\n'));
+      expect(found).toEqual([]);
+    },
+    240_000,
+  );
+});

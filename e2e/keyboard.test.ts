@@ -1,0 +1,222 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { demoAccount } from '../devserver/seed/demoAccounts';
+import { defaultSmsCode } from '../devserver/server';
+import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { makeScreenshotDir, screenshotPath } from './harness/screenshots';
+
+const { appUrl } = inject('e2e');
+const casey = demoAccount('casey');
+const sheetSelector = '[role="dialog"][aria-modal="true"]';
+
+let launched: LaunchedBrowser;
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 40, key = 'Tab'): Promise<void> {
+  for (let presses = 0; presses <= most; presses += 1) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${String(target)} took no focus after ${most} presses of ${key}`);
+}
+
+const focusedKey = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.focusKey ?? null);
+
+const focusInSheet = (page: Page) =>
+  page.evaluate((selector) => !!document.activeElement?.closest(selector), sheetSelector);
+
+describe('the keyboard alone', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+    await makeScreenshotDir();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  it('signs in, reacts to a message and replies in its thread, and Escape closes it all', async () => {
+    const context = await launched.browser.newContext(desktop);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(`${appUrl}/login`);
+    await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
+    await page.keyboard.type(casey.phone.slice(2));
+    await page.keyboard.press('Enter');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.waitFor();
+    await tabTo(page, code);
+    await page.keyboard.type(defaultSmsCode);
+    await tabTo(page, page.getByRole('button', { name: 'Log In' }));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${appUrl}/tobbins`);
+
+    const gridiron = page
+      .getByRole('list', { name: 'Your tobbins' })
+      .getByRole('link', { name: /Sunday Gridiron/ });
+    await gridiron.waitFor();
+    await tabTo(page, gridiron, 60);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`${appUrl}/b/sunday-gridiron`);
+
+    // A message of this test's own, so no other test's reactions get in the way.
+    const text = `Keyboard kickoff ${Date.now()}`;
+    const composer = page.getByRole('combobox', { name: 'Send a message' });
+    await composer.waitFor();
+    await tabTo(page, composer, 60);
+    await page.keyboard.type(text);
+    // Only the send button sends: Enter in the composer adds a line break.
+    await tabTo(page, page.getByRole('button', { name: 'Send Message' }), 5);
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('article').filter({ hasText: text });
+    await row.waitFor();
+    await expect.poll(() => row.getAttribute('data-focus-key')).toMatch(/^Message-/);
+    const rowKey = await row.getAttribute('data-focus-key');
+
+    // Back into the list, to its one tab stop, a row on screen; End goes to the newest, this one.
+    for (let presses = 0; (await focusedKey(page)) === null; presses += 1) {
+      if (presses > 10) throw new Error('No row took the focus');
+      await page.keyboard.press('Shift+Tab');
+    }
+    await page.keyboard.press('End');
+    expect(await focusedKey(page)).toBe(rowKey);
+    await page.keyboard.press('ArrowUp');
+    expect(await focusedKey(page)).not.toBe(rowKey);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('article');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedKey(page)).toBe(rowKey);
+    await page.screenshot({ path: screenshotPath('keyboard-row-focus-desktop-light.png') });
+
+    // Enter opens the action sheet, which holds the focus whatever Tab does.
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Message actions' });
+    await sheet.waitFor();
+    await expect.poll(() => focusInSheet(page)).toBe(true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('keyboard-sheet-desktop-light.png') });
+    for (let presses = 0; presses < 30; presses += 1) {
+      await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInSheet(page)).toBe(true);
+    }
+    await tabTo(page, sheet.getByRole('button', { name: 'React with 👍' }), 20);
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => focusedKey(page)).toBe(rowKey);
+    await row.getByRole('button', { name: /👍/ }).waitFor();
+
+    // Its thread, through the sheet: the panel takes the focus.
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await tabTo(page, sheet.getByRole('button', { name: 'Reply Message' }), 20);
+    await page.keyboard.press('Enter');
+    const thread = page.getByRole('complementary', { name: 'Replies' });
+    await thread.waitFor();
+    await expect.poll(() => isFocused(thread)).toBe(true);
+    await page.screenshot({ path: screenshotPath('keyboard-thread-desktop-light.png') });
+    const reply = `Keyboard reply ${Date.now()}`;
+    const threadComposer = thread.getByRole('combobox');
+    await tabTo(page, threadComposer, 30);
+    await page.keyboard.type(reply);
+    await tabTo(page, thread.getByRole('button', { name: 'Send Message' }), 5);
+    await page.keyboard.press('Enter');
+    await thread.getByRole('article').filter({ hasText: reply }).waitFor();
+
+    // Escape closes the panel, and the focus is back on the row it came from.
+    await page.keyboard.press('Escape');
+    await thread.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedKey(page)).toBe(rowKey);
+
+    // And Escape closes a sheet, the focus again back on the row.
+    await page.keyboard.press('Shift+F10');
+    await sheet.waitFor();
+    await expect.poll(() => focusInSheet(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => focusedKey(page)).toBe(rowKey);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('reduced motion', () => {
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+
+  /** How the send button's shake and the action sheet's rise play under a motion preference. */
+  async function motionOf(reducedMotion: 'reduce' | 'no-preference') {
+    const context = await signedInContext(launched.browser, casey.token, {
+      ...desktop,
+      reducedMotion,
+    });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/b/sunday-gridiron`);
+    await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+
+    // The shake's duration, read the moment the class is put on.
+    await page.evaluate(() => {
+      const durations: string[] = [];
+      Object.assign(window, { shakeDurations: durations });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const element = change.target as HTMLElement;
+          if (element.classList.contains('shake'))
+            durations.push(getComputedStyle(element).animationDuration);
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true });
+    });
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { shakeDurations: string[] }).shakeDurations.length,
+        ),
+      )
+      .toBeGreaterThan(0);
+    const shake = await page.evaluate(
+      () => (window as unknown as { shakeDurations: string[] }).shakeDurations[0],
+    );
+
+    // The sheet's place in every frame from the moment it shows until it has surely settled.
+    await page.evaluate((selector) => {
+      const tops: number[] = [];
+      Object.assign(window, { sheetTops: tops });
+      const started = performance.now();
+      const sample = () => {
+        const sheet = document.querySelector<HTMLElement>(selector);
+        if (sheet && getComputedStyle(sheet).visibility !== 'hidden')
+          tops.push(Math.round(sheet.getBoundingClientRect().top));
+        if (performance.now() - started < 1500) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, sheetSelector);
+    await page.locator('[role="article"][data-focus-key]').last().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1600);
+    const tops = await page.evaluate(
+      () => (window as unknown as { sheetTops: number[] }).sheetTops,
+    );
+    const settled = tops.at(-1);
+    const framesMoving = tops.filter((top) => top !== settled).length;
+    await context.close();
+    return { shake, framesMoving };
+  }
+
+  it('plays neither the shake nor the sheet slide, which play without it', async () => {
+    const reduced = await motionOf('reduce');
+    expect(reduced.shake).toBe('1e-05s');
+    expect(reduced.framesMoving).toBeLessThanOrEqual(1);
+
+    const full = await motionOf('no-preference');
+    expect(full.shake).toBe('0.4s');
+    expect(full.framesMoving).toBeGreaterThan(3);
+  });
+});
