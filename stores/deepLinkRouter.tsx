@@ -16,7 +16,7 @@ import { listenForDeepLinks } from '@/native/deepLinks';
 import { openInAppBrowser } from '@/native/inAppBrowser';
 import { requestInAppReview } from '@/native/inAppReview';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
-import { planLink, type LinkStep } from './deepLinks/planLink';
+import type { LinkStep } from './deepLinks/planLink';
 import { usePanelStore, type PanelStoreValue } from './panelStore';
 import { useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
@@ -24,6 +24,9 @@ import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { openTobbinById } from './tobbinRoutes';
 import { useTobbinStore } from './tobbinStore';
+
+// Links are rare next to page loads: the planner comes with the first link, apart from the pages.
+const loadLinkPlanner = () => import('./deepLinks/planLink');
 
 export interface DeepLinkRouterValue {
   /** The link waiting to be dispatched, or null. */
@@ -140,7 +143,8 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
     [redeemInvite],
   );
 
-  const planFor = useCallback((link: string | null | undefined) => {
+  const planFor = useCallback(async (link: string | null | undefined) => {
+    const { planLink } = await loadLinkPlanner();
     const { userId, isTobbinMember } = latest.current;
     return planLink(link, {
       currentPath: Router.asPath,
@@ -151,7 +155,7 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
 
   const handleTobbinsUrl = useCallback(
     async (link: string | null | undefined) => {
-      const next = await followSteps(planFor(link));
+      const next = await followSteps(await planFor(link));
       if (next) setTobbinsUrl(next);
     },
     [followSteps, planFor],
@@ -161,12 +165,13 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
   const dispatchPending = useCallback(
     async (link: string) => {
       if (dispatchingPending.current === link) return;
-      const steps = planFor(link);
-      if (steps.some((step) => step.kind === 'awaitSignIn')) return;
       const settle = (next: string | null) =>
         setTobbinsUrl((current) => (current === link ? (next === link ? null : next) : current));
       dispatchingPending.current = link;
       try {
+        const steps = await planFor(link);
+        // Kept for after the sign-in, which dispatches it again.
+        if (steps.some((step) => step.kind === 'awaitSignIn')) return;
         settle(await followSteps(steps));
       } finally {
         dispatchingPending.current = null;
