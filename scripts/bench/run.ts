@@ -57,8 +57,18 @@ async function main() {
       launched.browser,
       [
         { label: 'bare page (hydrated)', url: `${bare.url}/`, selector: null },
-        { label: '/tobbins', url: `http://${host}:${appPort}/tobbins`, selector: homeRowSelector },
-        { label: '/b/<slug>', url: chatUrl, selector: rowSelector },
+        {
+          label: '/tobbins',
+          url: `http://${host}:${appPort}/tobbins`,
+          selector: homeRowSelector,
+          dataOperation: 'fetchSidebarTobbins',
+        },
+        {
+          label: '/b/<slug>',
+          url: chatUrl,
+          selector: rowSelector,
+          dataOperation: 'getLatestMessages',
+        },
       ],
       backend.graphqlHttpUrl.replace(/\/graphql$/, ''),
     );
