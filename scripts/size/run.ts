@@ -70,19 +70,39 @@ async function loadedScriptBytes(browser: Browser, url: string, route: string): 
       window.localStorage.setItem('CapacitorStorage.token', token);
     }, demoAccount('jordan').token);
   }
+  const selector = mainContentOf(route);
+  // The moment the main content first showed, taken in the page itself.
+  await context.addInitScript((wanted) => {
+    if (!wanted) return;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      (window as unknown as { mainContentAt: number }).mainContentAt = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, selector);
   const page = await context.newPage();
-  const scripts = new Set<string>();
+  const requested: { path: string; at: number }[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    if (request.resourceType() === 'script')
+      requested.push({ path: new URL(request.url()).pathname, at: Date.now() });
   });
   await page.goto(url);
-  const selector = mainContentOf(route);
+  let shownAt = Infinity;
   try {
-    if (selector) await page.locator(selector).first().waitFor({ timeout: 30_000 });
-    else await page.waitForLoadState('networkidle', { timeout: 30_000 });
+    if (selector) {
+      await page.locator(selector).first().waitFor({ state: 'attached', timeout: 30_000 });
+      shownAt = await page.evaluate(
+        () => (window as unknown as { mainContentAt: number }).mainContentAt,
+      );
+    } else await page.waitForLoadState('networkidle', { timeout: 30_000 });
   } catch (error) {
     throw new Error(`${route} (${url}) showed no main content`, { cause: error });
   }
+  // What the page asked for only after its main content showed (idle work) is not counted.
+  const scripts = new Set(
+    requested.filter((script) => script.at <= shownAt).map((script) => script.path),
+  );
   const loaded = [...scripts];
   await context.close();
   return loaded.reduce((sum, path) => sum + gzipSizeOf(path), 0);
