@@ -49,6 +49,19 @@ async function openChat(page: Page): Promise<void> {
   await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
 }
 
+/** A page that draws its content from the backend: shown once the network is quiet. */
+function quietPage(name: string, path: string, signedIn = true): ScreenVisit {
+  return {
+    name,
+    signedIn,
+    visit: async (page) => {
+      await page.goto(`${appUrl}${path}`);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+    },
+  };
+}
+
 const screens: ScreenVisit[] = [
   {
     name: 'landing',
@@ -182,6 +195,18 @@ const screens: ScreenVisit[] = [
       await page.locator('[data-message-key]').first().waitFor();
     },
   },
+  {
+    name: 'page not found',
+    signedIn: false,
+    visit: async (page) => {
+      await page.goto(`${appUrl}/no-such-page`);
+      await page.getByRole('link', { name: 'Go home' }).waitFor();
+    },
+  },
+  quietPage('discover', '/discover'),
+  quietPage('scoreboard', '/scoreboard'),
+  quietPage('start', '/start'),
+  quietPage('rewards', '/rewards'),
 ];
 
 let launched: LaunchedBrowser;
