@@ -73,7 +73,10 @@ export function useStickToBottom(content: unknown): StickToBottom {
     const distance = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     const readerActed = () => {
       input.acting = true;
+      // The scroll it starts may come a frame later: new content meanwhile must not end it.
+      if (knowsScrollEnd) input.scrolling = true;
     };
+    let lastTop = scroller.scrollTop;
     const onKey = (event: KeyboardEvent) => {
       if (readerScrollKeys.has(event.key)) readerActed();
     };
@@ -90,10 +93,15 @@ export function useStickToBottom(content: unknown): StickToBottom {
     };
     const onScroll = () => {
       if (knowsScrollEnd) input.scrolling = true;
+      const top = scroller.scrollTop;
+      const towardOlder = top < lastTop;
+      lastTop = top;
       if (!placed.current) return;
       if (distance() <= bottomSlack) stuck.current = true;
-      else if (input.acting) stuck.current = false;
-      else toEnd();
+      // Only the reader's own move away from the end lets go; toward it, nothing changes.
+      else if (input.acting) {
+        if (towardOlder) stuck.current = false;
+      } else toEnd();
     };
     const onScrollEnd = () => {
       input.scrolling = false;
