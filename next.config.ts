@@ -1,8 +1,7 @@
 import type { NextConfig } from 'next';
 
-// Swaps each `graphql()` call for the one generated document it names (see the loader).
-const documentLoader = { loader: './scripts/graphqlDocumentLoader.cjs', options: {} };
-
+// The build also runs babel.config.js: codegen's Babel plugin swaps each `graphql()` call for the
+// generated document it names.
 const nextConfig: NextConfig = {
   output: 'export',
   reactStrictMode: true,
@@ -17,10 +16,6 @@ const nextConfig: NextConfig = {
         (hook) => [`react-use/lib/${hook}`, `react-use/esm/${hook}`],
       ),
     ),
-    rules: {
-      '*.ts': { loaders: [documentLoader], as: '*.ts' },
-      '*.tsx': { loaders: [documentLoader], as: '*.tsx' },
-    },
   },
 };
 

@@ -1,19 +1,13 @@
-// Rewrites the generated documents so that every fragment definition is written once and shared by
-// reference between the documents that carry it, instead of being copied into each of them. Each
-// document and fragment definition is also written as a module of its own under
-// generated/documents/, so that a page bundles only the documents it sends (see the document loader
-// of the build).
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// Rewrites codegen's generated/graphql.ts so that every fragment definition is written once and
+// shared by reference between the documents that carry it, instead of being copied into each of
+// them (the copies would add about 7 KB gzip to every page).
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const documentLine =
-  /^export const (\w+) = (\{"kind":"Document".*\}) as unknown as DocumentNode<(.*)>;$/;
-const header =
-  '/* eslint-disable */\n// Generated from the documents of the client; do not edit.\n';
+  /^export const (\w+) = (\{"kind":"Document".*\}) as unknown as (DocumentNode<.*>;)$/;
 
-export function shareFragmentDefinitions(source) {
+function shareFragmentDefinitions(source) {
   const fragments = new Map();
-  const documents = [];
   const constantFor = (definition) => {
     const name = definition.name.value;
     const json = JSON.stringify(definition);
@@ -29,57 +23,25 @@ export function shareFragmentDefinitions(source) {
     const match = documentLine.exec(line);
     if (!match) return line;
     if (firstDocumentLine < 0) firstDocumentLine = index;
-    const [, name, body, typeArguments] = match;
-    const used = [];
-    const definitions = JSON.parse(body).definitions.map((definition) => {
-      if (definition.kind !== 'FragmentDefinition') return JSON.stringify(definition);
-      const constant = constantFor(definition);
-      used.push(definition.name.value);
-      return constant;
-    });
-    const value = `{"kind":"Document","definitions":[${definitions.join(',')}]}`;
-    documents.push({ name, value, typeArguments, used });
-    return `export const ${name} = ${value} as unknown as DocumentNode<${typeArguments}>;`;
+    const [, name, body, type] = match;
+    const definitions = JSON.parse(body).definitions.map((definition) =>
+      definition.kind === 'FragmentDefinition'
+        ? constantFor(definition)
+        : JSON.stringify(definition),
+    );
+    return `export const ${name} = {"kind":"Document","definitions":[${definitions.join(',')}]} as unknown as ${type}`;
   });
-  if (firstDocumentLine < 0) return { source, modules: [] };
+  if (firstDocumentLine < 0) return source;
   lines.splice(
     firstDocumentLine,
     0,
-    ...[...fragments].map(([, { json, constant }]) => `const ${constant} = ${json};`),
+    ...[...fragments.values()].map(({ json, constant }) => `const ${constant} = ${json};`),
   );
-
-  const modules = [...fragments].map(([name, { json, constant }]) => ({
-    path: `fragments/${name}.ts`,
-    text: `${header}export const ${constant} = ${json};\n`,
-  }));
-  for (const { name, value, typeArguments, used } of documents) {
-    const types = typeArguments
-      .split(',')
-      .map((type) => type.trim())
-      .filter((type) => /^[A-Z]\w*$/.test(type));
-    const imports = [
-      "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';",
-      ...(types.length ? [`import type { ${types.join(', ')} } from '../graphql';`] : []),
-      ...used.map(
-        (fragment) => `import { fragmentDefinition_${fragment} } from './fragments/${fragment}';`,
-      ),
-    ];
-    modules.push({
-      path: `${name}.ts`,
-      text: `${header}${imports.join('\n')}\n\nexport const ${name} = ${value} as unknown as DocumentNode<${typeArguments}>;\n`,
-    });
-  }
-  return { source: lines.join('\n'), modules };
+  return lines.join('\n');
 }
 
-const files = process.argv.slice(2).filter((file) => /generated[\\/]graphql\.ts$/.test(file));
-for (const file of files) {
-  const { source, modules } = shareFragmentDefinitions(readFileSync(file, 'utf8'));
-  writeFileSync(file, source);
-  const folder = join(dirname(file), 'documents');
-  rmSync(folder, { recursive: true, force: true });
-  for (const { path, text } of modules) {
-    mkdirSync(dirname(join(folder, path)), { recursive: true });
-    writeFileSync(join(folder, path), text);
-  }
+for (const file of process.argv
+  .slice(2)
+  .filter((path) => /generated[\\/]graphql\.ts$/.test(path))) {
+  writeFileSync(file, shareFragmentDefinitions(readFileSync(file, 'utf8')));
 }
