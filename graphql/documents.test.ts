@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, Kind, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { buildSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
 import * as generated from './generated/graphql';
-import { usedFragmentNames, validateDocuments, type ClientDocument } from './validateDocuments';
+import { validateDocuments } from './validateDocuments';
 
 const schema = buildSchema(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'schema.graphql'), 'utf8'),
@@ -16,7 +16,7 @@ function isDocumentNode(value: unknown): value is DocumentNode {
   );
 }
 
-const generatedDocuments: ClientDocument[] = Object.entries(generated).flatMap(([name, value]) =>
+const generatedDocuments = Object.entries(generated).flatMap(([name, value]) =>
   isDocumentNode(value) ? [{ name, document: value }] : [],
 );
 const operationDocuments = generatedDocuments.filter(({ name }) => name.endsWith('Document'));
@@ -28,27 +28,18 @@ function fragmentNames(document: DocumentNode): string[] {
 }
 
 describe('the client documents', () => {
-  it('all pass against the schema, with every fragment used', () => {
+  it('pass the checks codegen leaves out, with every fragment used', () => {
     expect(operationDocuments.length).toBeGreaterThan(0);
-    expect(validateDocuments(schema, generatedDocuments)).toEqual([]);
+    const documents = generatedDocuments.map(({ document }) => document);
+    expect(validateDocuments(schema, documents).map((error) => error.message)).toEqual([]);
   });
 
-  it('each carry every fragment their operation uses, each once', () => {
+  it('each pass as sent, carrying every fragment their operation uses, each once', () => {
     for (const { name, document } of operationDocuments) {
-      const node = document as DocumentNode;
-      const carried = fragmentNames(node);
-      const own = new Map(
-        node.definitions
-          .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
-          .map((definition) => [definition.name.value, definition as FragmentDefinitionNode]),
-      );
-      const operation = node.definitions.find(
-        (definition) => definition.kind === Kind.OPERATION_DEFINITION,
-      );
-      if (operation?.kind !== Kind.OPERATION_DEFINITION)
-        throw new Error(`${name} has no operation`);
-      expect(new Set(carried).size, name).toBe(carried.length);
-      expect(new Set(carried), name).toEqual(usedFragmentNames(operation, own));
+      expect(
+        validate(schema, document).map((error) => error.message),
+        name,
+      ).toEqual([]);
     }
   });
 
@@ -71,51 +62,41 @@ describe('the client documents', () => {
 describe('validateDocuments', () => {
   const userBits = 'fragment UserBits on User { userId username }';
   const usesUserBits = 'query withBits { fetchUser { ...UserBits } }';
+  const problemsOf = (sources: string[]) =>
+    validateDocuments(
+      schema,
+      sources.map((source) => parse(source)),
+    ).map((error) => error.message);
 
-  it('resolves fragments defined in other documents of the set', () => {
+  it('takes a fragment carried by several documents as one', () => {
     expect(
-      validateDocuments(schema, [
-        { name: 'operation', document: usesUserBits },
-        { name: 'fragment', document: userBits },
+      problemsOf([
+        usesUserBits,
+        `${usesUserBits.replace('withBits', 'again')} ${userBits}`,
+        userBits,
       ]),
     ).toEqual([]);
   });
 
   it.each([
-    ['an unknown field', ['query a { fetchUser { nope } }'], 'FieldsOnCorrectTypeRule'],
     [
-      'an unknown field inside a fragment',
-      [usesUserBits, 'fragment UserBits on User { userId nope }'],
-      'FieldsOnCorrectTypeRule',
+      'an unused variable',
+      ['query c($name: String) { features }'],
+      /Variable "\$name" is never used/,
     ],
-    [
-      'a wrong variable type',
-      ['query b($name: Int!) { fetchUserByUsername(username: $name) { userId } }'],
-      'VariablesInAllowedPositionRule',
-    ],
-    ['an unused variable', ['query c($name: String) { features }'], 'NoUnusedVariablesRule'],
-    ['a missing fragment', ['query d { fetchUser { ...Missing } }'], 'KnownFragmentNamesRule'],
-    [
-      'a fragment defined twice, differently',
-      [usesUserBits, userBits, 'fragment UserBits on User { name }'],
-      'DuplicateFragmentDefinition',
-    ],
-    [
-      'a fragment defined twice in one document',
-      [`${usesUserBits} ${userBits} ${userBits}`],
-      'DuplicateFragmentDefinition',
-    ],
-    ['an unused fragment', ['query e { features }', userBits], 'UnusedFragment'],
+    ['an unknown directive', ['query d { features @nope }'], /Unknown directive "@nope"/],
+    ['an unused fragment', ['query e { features }', userBits], /Fragment "UserBits" is never used/],
     [
       'a fragment used only by an unused fragment',
       ['query f { features }', `${userBits} fragment Outer on User { ...UserBits }`],
-      'UnusedFragment',
+      /Fragment "UserBits" is never used/,
     ],
-    ['a syntax error', ['query g { features '], 'SyntaxError'],
-  ])('reports %s', (_case, sources, kind) => {
-    const documents = sources.map((document, index) => ({ name: `source ${index}`, document }));
-    const problems = validateDocuments(schema, documents);
+  ])('reports %s', (_case, sources, message) => {
+    const problems = problemsOf(sources);
     expect(problems.length).toBeGreaterThan(0);
-    expect(new Set(problems.map((problem) => problem.kind))).toEqual(new Set([kind]));
+    expect(
+      problems.some((problem) => message.test(problem)),
+      problems.join('\n'),
+    ).toBe(true);
   });
 });
