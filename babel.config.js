@@ -4,6 +4,8 @@
 import { babelOptimizerPlugin } from '@graphql-codegen/client-preset';
 
 const config = {
+  // Babel keeps the layout of every file, the large generated documents too (Next minifies later).
+  compact: false,
   // Babel only parses the TypeScript here; Next's compiler strips it afterwards.
   overrides: [
     { test: /\.ts$/, parserOpts: { plugins: ['typescript'] } },
