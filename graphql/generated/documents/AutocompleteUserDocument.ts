@@ -1,0 +1,12 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { AutocompleteUserQuery, AutocompleteUserQueryVariables } from '../graphql';
+import { fragmentDefinition_UltraLightMemberDetails } from './fragments/UltraLightMemberDetails';
+import { fragmentDefinition_ButtonFragment } from './fragments/ButtonFragment';
+import { fragmentDefinition_MediaItem } from './fragments/MediaItem';
+import { fragmentDefinition_BadgeFragment } from './fragments/BadgeFragment';
+import { fragmentDefinition_LightMemberDetails } from './fragments/LightMemberDetails';
+import { fragmentDefinition_MemberDetails } from './fragments/MemberDetails';
+
+export const AutocompleteUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"autocompleteUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tobbinId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"term"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autocompleteUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tobbinId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tobbinId"}}},{"kind":"Argument","name":{"kind":"Name","value":"term"},"value":{"kind":"Variable","name":{"kind":"Name","value":"term"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MemberDetails"}}]}}]}},fragmentDefinition_UltraLightMemberDetails,fragmentDefinition_ButtonFragment,fragmentDefinition_MediaItem,fragmentDefinition_BadgeFragment,fragmentDefinition_LightMemberDetails,fragmentDefinition_MemberDetails]} as unknown as DocumentNode<AutocompleteUserQuery, AutocompleteUserQueryVariables>;

@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { UpdateInterestsMutation, UpdateInterestsMutationVariables } from '../graphql';
+
+export const UpdateInterestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateInterests"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sports"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teams"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateInterests"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sports"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sports"}}},{"kind":"Argument","name":{"kind":"Name","value":"teams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teams"}}}]}]}}]} as unknown as DocumentNode<UpdateInterestsMutation, UpdateInterestsMutationVariables>;

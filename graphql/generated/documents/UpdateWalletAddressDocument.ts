@@ -1,0 +1,14 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { UpdateWalletAddressMutation, UpdateWalletAddressMutationVariables } from '../graphql';
+import { fragmentDefinition_ScoutDetails } from './fragments/ScoutDetails';
+import { fragmentDefinition_UltraLightMemberDetails } from './fragments/UltraLightMemberDetails';
+import { fragmentDefinition_ButtonFragment } from './fragments/ButtonFragment';
+import { fragmentDefinition_MediaItem } from './fragments/MediaItem';
+import { fragmentDefinition_BadgeFragment } from './fragments/BadgeFragment';
+import { fragmentDefinition_LightMemberDetails } from './fragments/LightMemberDetails';
+import { fragmentDefinition_MemberDetails } from './fragments/MemberDetails';
+import { fragmentDefinition_UserDetails } from './fragments/UserDetails';
+
+export const UpdateWalletAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateWalletAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"address"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateWalletAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"address"},"value":{"kind":"Variable","name":{"kind":"Name","value":"address"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserDetails"}}]}}]}},fragmentDefinition_ScoutDetails,fragmentDefinition_UltraLightMemberDetails,fragmentDefinition_ButtonFragment,fragmentDefinition_MediaItem,fragmentDefinition_BadgeFragment,fragmentDefinition_LightMemberDetails,fragmentDefinition_MemberDetails,fragmentDefinition_UserDetails]} as unknown as DocumentNode<UpdateWalletAddressMutation, UpdateWalletAddressMutationVariables>;

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_ButtonFragment = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"ButtonFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Button"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"iconUrlString"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"style"}},{"kind":"Field","name":{"kind":"Name","value":"targetUrlString"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}};

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_DiscoverDetails = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"DiscoverDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tobbin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discoverBackgroundUrl"}},{"kind":"Field","name":{"kind":"Name","value":"discoverTitle"}},{"kind":"Field","name":{"kind":"Name","value":"discoverDescription"}},{"kind":"Field","name":{"kind":"Name","value":"discoverIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"discoverCategoryBgColor"}}]}};

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_DiscoverResultDetails = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"DiscoverResultDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DiscoverResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayType"}},{"kind":"Field","name":{"kind":"Name","value":"selectorTitle"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DiscoverItemDetails"}}]}}]}};

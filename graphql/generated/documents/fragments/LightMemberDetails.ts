@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_LightMemberDetails = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"LightMemberDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UltraLightMemberDetails"}},{"kind":"Field","name":{"kind":"Name","value":"decorationBadges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BadgeFragment"}}]}}]}};

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_MediaItem = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"MediaItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MediaItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sourceType"}},{"kind":"Field","name":{"kind":"Name","value":"dataType"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"base64"}},{"kind":"Field","name":{"kind":"Name","value":"darkModeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lightModeUrl"}}]}};

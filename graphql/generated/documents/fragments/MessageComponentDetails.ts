@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_MessageComponentDetails = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"MessageComponentDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MessageComponent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"startIndex"}},{"kind":"Field","name":{"kind":"Name","value":"endIndex"}}]}};

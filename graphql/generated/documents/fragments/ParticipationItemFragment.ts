@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_ParticipationItemFragment = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"ParticipationItemFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ParticipationItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tobbinId"}},{"kind":"Field","name":{"kind":"Name","value":"mediaItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MediaItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boundaryItemText"}},{"kind":"Field","name":{"kind":"Name","value":"infoText"}}]}};

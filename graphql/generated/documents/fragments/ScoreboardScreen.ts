@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_ScoreboardScreen = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"ScoreboardScreen"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ScoreboardScreen"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tagName"}},{"kind":"Field","name":{"kind":"Name","value":"sections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ScoreboardSection"}}]}}]}};

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_ScoreboardSection = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"ScoreboardSection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ScoreboardSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ScoreboardSectionItem"}}]}}]}};

@@ -1,0 +1,3 @@
+/* eslint-disable */
+// Generated from the documents of the client; do not edit.
+export const fragmentDefinition_TobbinDetailsUltraLight = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"TobbinDetailsUltraLight"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tobbin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tobbinId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"discoverBackgroundUrl"}},{"kind":"Field","name":{"kind":"Name","value":"discoverIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}};
