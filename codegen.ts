@@ -10,7 +10,7 @@ const config: CodegenConfig = {
     '!graphql/generated/**',
   ],
   ignoreNoDocuments: true,
-  hooks: { afterAllFileWrite: ['node scripts/shareFragmentDefinitions.mjs'] },
+  hooks: { afterAllFileWrite: ['node scripts/splitGeneratedDocuments.mjs'] },
   generates: {
     // Typed documents and their result types, looked up by the `graphql()` function.
     'graphql/generated/': {
