@@ -1,17 +1,18 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, type Page } from '@playwright/test';
 
-/** Where the browser tests put the screenshots they take. */
+/** Where the browser tests put the screenshots they take, for a person to look at. */
 const screenshotDir = join(process.cwd(), '.artifacts', 'screenshots');
 
 export function screenshotPath(file: string): string {
   return join(screenshotDir, file);
 }
 
-export async function makeScreenshotDir(): Promise<void> {
+/** Writes a text file beside the screenshots. */
+export async function writeBesideScreenshots(file: string, text: string): Promise<void> {
   await mkdir(screenshotDir, { recursive: true });
+  await writeFile(screenshotPath(file), text);
 }
 
 /** Waits until the images on the page have loaded, so a screenshot shows them. */
