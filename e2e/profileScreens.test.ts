@@ -3,7 +3,7 @@ import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
 import { screens } from './harness/devices';
-import { imagesLoaded, screenshotPath } from './harness/screenshots';
+import { settledScreenshot } from './harness/screenshots';
 import { expect, test } from './harness/test';
 
 const seed = readSeedFile(defaultSeedFile);
@@ -45,11 +45,7 @@ test.describe('the profile, follow requests and inbox screens', () => {
       test.use(screen.options);
 
       test('draws them', async ({ page, pageErrors }) => {
-        const shot = async (name: string) => {
-          await imagesLoaded(page);
-          await page.waitForTimeout(300);
-          await page.screenshot({ path: screenshotPath(`${name}-${screen.name}.png`) });
-        };
+        const shot = (name: string) => settledScreenshot(page, `${name}-${screen.name}.png`, 300);
 
         await page.goto('/profile');
         await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();

@@ -4,7 +4,7 @@ import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
 import { screens } from './harness/devices';
-import { imagesLoaded, screenshotPath } from './harness/screenshots';
+import { settledScreenshot } from './harness/screenshots';
 import { expect, test, type Opened, type OpenPage } from './harness/test';
 
 const casey = demoAccount('casey');
@@ -189,11 +189,8 @@ test.describe('rich messages between two members', () => {
 
   for (const { name, options } of screens) {
     test(`draws the ${name} screenshots`, async ({ openPage }) => {
-      const shot = async (page: Page, what: string) => {
-        await imagesLoaded(page);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: screenshotPath(`rich-${what}-${name}.png`) });
-      };
+      const shot = (page: Page, what: string) =>
+        settledScreenshot(page, `rich-${what}-${name}.png`, 400);
       // Riley, who did not start the tobbin (no welcome card), looks at casey's messages. Each card
       // is the newest message when its screenshot is taken; the poll is voted on before the page
       // first shows it, so that it shows its results.

@@ -5,7 +5,7 @@ import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { graphqlAs } from './harness/api';
 import { screens } from './harness/devices';
-import { imagesLoaded, screenshotPath } from './harness/screenshots';
+import { settledScreenshot } from './harness/screenshots';
 import { expect, test, type OpenPage } from './harness/test';
 
 const seed = readSeedFile(defaultSeedFile);
@@ -177,11 +177,7 @@ test.describe('the tobbin, game and discovery screens', () => {
       test.use(screen.options);
 
       test('draws them', async ({ page, pageErrors }) => {
-        const shot = async (name: string) => {
-          await imagesLoaded(page);
-          await page.waitForTimeout(300);
-          await page.screenshot({ path: screenshotPath(`${name}-${screen.name}.png`) });
-        };
+        const shot = (name: string) => settledScreenshot(page, `${name}-${screen.name}.png`, 300);
 
         await page.goto('/b/hoops-heads');
         await page.getByRole('button', { name: 'Tobbin details', exact: true }).click();

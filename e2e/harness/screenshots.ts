@@ -21,3 +21,10 @@ export async function imagesLoaded(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
     .toBe(true);
 }
+
+/** A screenshot once the page's images are in and its transitions have had `settleMs` to end. */
+export async function settledScreenshot(page: Page, file: string, settleMs: number): Promise<void> {
+  await imagesLoaded(page);
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: screenshotPath(file) });
+}
