@@ -102,7 +102,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const thread = page.getByRole('complementary', { name: 'Replies' });
     await expect(thread).toBeVisible();
-    await expect.poll(() => isFocused(thread)).toBe(true);
+    await expect(thread).toBeFocused();
     await page.screenshot({ path: screenshotPath('keyboard-thread-desktop-light.png') });
     const reply = `Keyboard reply ${Date.now()}`;
     const threadComposer = thread.getByRole('combobox');

@@ -62,6 +62,7 @@ test.describe('rich messages between two members', () => {
     const gif = a.page.locator('img[src*="/stand-ins/gifs/media/"]').first();
     await expect(gif).toBeVisible({ timeout: 15000 });
     const gifUrl = await gif.getAttribute('src');
+    expect(gifUrl).not.toBeNull();
     await gif.click();
     await expect(a.page.getByRole('button', { name: 'Add a gif' })).toHaveCount(0);
     await a.page.getByRole('button', { name: 'Send', exact: true }).click();
@@ -69,15 +70,11 @@ test.describe('rich messages between two members', () => {
     // B votes and sees the results.
     const bPoll = rowWith(b.page, question).getByTestId('poll-card');
     await expect(bPoll).toBeVisible({ timeout: 15000 });
-    await expect
-      .poll(() => bPoll.locator('img[src*="/stand-ins/gifs/"]').getAttribute('src'), {
-        timeout: 10000,
-      })
-      .toBe(gifUrl);
+    await expect(bPoll.locator('img[src*="/stand-ins/gifs/"]')).toHaveAttribute('src', gifUrl!, {
+      timeout: 10000,
+    });
     await bPoll.getByRole('checkbox', { name: 'Vote for Moose' }).click();
-    await expect
-      .poll(() => bPoll.getByText('100%', { exact: true }).count(), { timeout: 10000 })
-      .toBe(1);
+    await expect(bPoll.getByText('100%', { exact: true })).toHaveCount(1, { timeout: 10000 });
     await expect(bPoll.getByText('0%', { exact: true })).toHaveCount(1);
 
     // A ends it; B sees it ended.
@@ -85,7 +82,7 @@ test.describe('rich messages between two members', () => {
     await aPoll.getByRole('button', { name: /VIEW VOTES/ }).click();
     await a.page.getByRole('button', { name: 'End Poll' }).click();
     await a.page.getByRole('button', { name: 'End poll' }).click();
-    await expect.poll(() => bPoll.getByRole('checkbox').count(), { timeout: 10000 }).toBe(0);
+    await expect(bPoll.getByRole('checkbox')).toHaveCount(0, { timeout: 10000 });
     await bPoll.getByRole('button', { name: /VIEW VOTES/ }).click();
     await expect(b.page.getByText('The poll has ended.')).toBeVisible();
     await b.page.locator('button:text-is("Close")').click();
@@ -99,15 +96,14 @@ test.describe('rich messages between two members', () => {
     await a.page.getByRole('button', { name: 'Send', exact: true }).click();
     const bRanking = rowWith(b.page, title).getByTestId('ranking-card');
     await bRanking.getByRole('button', { name: 'Grade B' }).click({ timeout: 15000 });
-    await expect
-      .poll(() => bRanking.getByRole('button', { name: 'Grade B' }).getAttribute('aria-pressed'))
-      .toBe('true');
+    await expect(bRanking.getByRole('button', { name: 'Grade B' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const aGradeB = rowWith(a.page, title).getByRole('button', { name: 'Grade B' });
-    await expect
-      .poll(() => aGradeB.locator('xpath=following-sibling::span').textContent(), {
-        timeout: 10000,
-      })
-      .toBe('1');
+    await expect(aGradeB.locator('xpath=following-sibling::span')).toHaveText('1', {
+      timeout: 10000,
+    });
 
     // A attaches a photo from the library and sends it with a caption.
     const photoText = `Tailgate photo ${run}`;
