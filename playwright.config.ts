@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { appUrl } from './e2e/harness/addresses';
 import { chromiumLaunchOptions, desktop } from './e2e/harness/devices';
 import { e2eAppPort, e2eBackendPort } from './scripts/lib/testSettings.mjs';
 
-if (!existsSync('out')) {
+if (!existsSync(fileURLToPath(new URL('./out', import.meta.url)))) {
   throw new Error(
     'The browser tests drive the exported pages in out/: build them first (npm test does).',
   );
