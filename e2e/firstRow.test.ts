@@ -1,11 +1,10 @@
-import type { Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Request } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { serialRoundTripsTo, type TimedRequest } from '../scripts/lib/requestChain';
-import { launchBrowser, phone, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { appUrl, backendUrl } from './harness/addresses';
+import { phone } from './harness/devices';
+import { expect, test } from './harness/test';
 
-const { appUrl, backendUrl } = inject('e2e');
-const jordan = demoAccount('jordan');
 const roundTripMs = 300;
 
 interface Sent extends TimedRequest {
@@ -27,30 +26,23 @@ async function scriptsOfMarkup(url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!));
 }
 
-describe('the first message row of a tobbin page', () => {
-  let launched: LaunchedBrowser;
-
-  beforeAll(async () => {
-    launched = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await launched?.close();
-  });
+test.describe('the first message row of a tobbin page', () => {
+  test.use({ ...phone, account: demoAccount('jordan') });
 
   // The route names the tobbin by its slug: the user's tobbins must be known to find its id, and
   // the user to ask for their tobbins. No code fetched on the way may add a wait of its own.
-  it('waits for the user, their tobbins and the messages, one after another, and nothing else', async () => {
+  test('waits for the user, their tobbins and the messages, one after another, and nothing else', async ({
+    context,
+    page,
+  }) => {
     const url = `${appUrl}/b/sunday-gridiron`;
     const named = await scriptsOfMarkup(url);
-    const context = await signedInContext(launched.browser, jordan.token, phone);
     // Each request takes a phone network's round trip, so that requests sent side by side overlap
     // and only those that waited for another show as one after the other.
     await context.route('**/*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, roundTripMs));
       await route.continue();
     });
-    const page = await context.newPage();
     const sent: Sent[] = [];
     page.on('requestfinished', (request) => {
       const address = new URL(request.url());
@@ -66,7 +58,7 @@ describe('the first message row of a tobbin page', () => {
       });
     });
     await page.goto(url);
-    await page.locator('#chatMessages [data-message-key]').first().waitFor();
+    await expect(page.locator('#chatMessages [data-message-key]').first()).toBeVisible();
     const shownAt = Date.now();
 
     const messages = sent.find((request) => request.what === 'getLatestMessages');
@@ -78,6 +70,5 @@ describe('the first message row of a tobbin page', () => {
     expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(3);
     // And the row shows without waiting for another round trip once they are in.
     expect(shownAt - messages!.end, sequence.join('\n')).toBeLessThan(roundTripMs);
-    await context.close();
   });
 });

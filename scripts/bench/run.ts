@@ -8,7 +8,7 @@ import { startDevServer } from '../../devserver/server';
 import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phone, signedInContext } from '../../e2e/harness/browser';
+import { launchBrowser, phone, signedInContext } from '../lib/browser';
 import { backendBuildEnv } from '../lib/testSettings.mjs';
 import { buildBarePage } from './barePage';
 import { printBursts, runBurst, type BurstRun } from './burst';
