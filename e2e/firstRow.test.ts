@@ -38,9 +38,10 @@ describe('the first message row of a tobbin page', () => {
     await launched?.close();
   });
 
-  // The route names the tobbin by its slug: the user's tobbins must be known to find its id, and
-  // the user to ask for their tobbins. No code fetched on the way may add a wait of its own.
-  it('waits for the user, their tobbins and the messages, one after another, and nothing else', async () => {
+  // The route names the tobbin by its slug: the page resolves it to the tobbin's id while the user
+  // is fetched, and asks for the messages on the answer, without waiting for the user and their
+  // tobbins. No code fetched on the way may add a wait of its own.
+  it('waits for the slug and then the messages, and nothing else', async () => {
     const url = `${appUrl}/b/sunday-gridiron`;
     const named = await scriptsOfMarkup(url);
     const context = await signedInContext(launched.browser, jordan.token, phone);
@@ -65,6 +66,7 @@ describe('the first message row of a tobbin page', () => {
         end: timing.startTime + timing.responseEnd,
       });
     });
+    const navigatedAt = Date.now();
     await page.goto(url);
     await page.locator('#chatMessages [data-message-key]').first().waitFor();
     const shownAt = Date.now();
@@ -73,9 +75,18 @@ describe('the first message row of a tobbin page', () => {
     expect(messages).toBeDefined();
     const sequence = sent
       .filter((request) => request.start <= shownAt)
-      .map((request) => `${Math.round(request.start)}-${Math.round(request.end)} ${request.what}`);
-    // Code and requests before the messages: the user, then their tobbins, then the messages.
-    expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(3);
+      .map(({ start, end, what }) => {
+        const [from, to] = [start, end].map((time) => Math.round(time - navigatedAt));
+        return `${from}-${to} ms ${what}`;
+      });
+    // Code and requests before the messages: the slug's tobbin, then the messages.
+    expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(2);
+    // The row shows that answer: the page asks for the messages once.
+    const asked = sent.filter((request) => request.what === 'getLatestMessages');
+    expect(
+      asked.filter((request) => request.start <= shownAt),
+      sequence.join('\n'),
+    ).toHaveLength(1);
     // And the row shows without waiting for another round trip once they are in.
     expect(shownAt - messages!.end, sequence.join('\n')).toBeLessThan(roundTripMs);
     await context.close();

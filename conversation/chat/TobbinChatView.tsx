@@ -19,9 +19,9 @@ import styles from './TobbinChatView.module.css';
 
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
-const loadChatMessages = () => import('./ChatMessages');
+export const preloadChatMessages = () => import('./ChatMessages');
 
-const ChatMessages = dynamic(() => loadChatMessages().then((module) => module.ChatMessages), {
+const ChatMessages = dynamic(() => preloadChatMessages().then((module) => module.ChatMessages), {
   ssr: false,
   loading: () => <ChatSkeleton />,
 });
@@ -68,7 +68,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   useVisitedChat();
   // The list's code is fetched while the first messages are on their way, not after them.
   useEffect(() => {
-    void loadChatMessages();
+    void preloadChatMessages();
   }, []);
 
   const loadMore = useCallback(async () => {
