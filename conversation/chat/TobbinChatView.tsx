@@ -10,7 +10,6 @@ import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
-import { TobbinUnavailable } from './TobbinUnavailable';
 import { useMarkNewestRead } from './useMarkNewestRead';
 import { useRouteThread } from './useRouteThread';
 import { useShownMessages } from './useShownMessages';
@@ -25,6 +24,12 @@ const ChatMessages = dynamic(() => preloadChatMessages().then((module) => module
   ssr: false,
   loading: () => <ChatSkeleton />,
 });
+
+// Shown only once the user has left the tobbin.
+const TobbinUnavailable = dynamic(
+  () => import('./TobbinUnavailable').then((module) => module.TobbinUnavailable),
+  { ssr: false },
+);
 
 const HighlightsList = dynamic(
   () => import('@/conversation/pinned/HighlightsList').then((module) => module.HighlightsList),
