@@ -10,7 +10,8 @@ import { HighlightStoreProvider } from '@/stores/highlightStore';
 import { MessageStoreProvider, messagePageSize, useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
-import { TobbinStoreProvider } from '@/stores/tobbinStore';
+import { requestLatestMessages } from '@/stores/latestMessages';
+import { TobbinStoreProvider, useTobbinStore } from '@/stores/tobbinStore';
 import { seededTobbin } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { askForLoadedRouteMessages, askForRouteMessages } from './routeMessagesAhead';
@@ -53,9 +54,10 @@ function storesOn(client: ApolloClient) {
 /** The message store of a page signed in with the stored token, once the user is in. */
 async function signedInStore(token: string, client: ApolloClient) {
   await setPreference('token', token);
-  const view = renderHook(() => ({ store: useMessageStore(), session: useSessionStore() }), {
-    wrapper: storesOn(client),
-  });
+  const view = renderHook(
+    () => ({ store: useMessageStore(), session: useSessionStore(), tobbins: useTobbinStore() }),
+    { wrapper: storesOn(client) },
+  );
   await waitFor(() => expect(view.result.current.session.currentUser).not.toBeNull());
   return view;
 }
@@ -149,6 +151,31 @@ describe('the newest page asked for by the route', () => {
     expect(heldIds(view, tobbinId)?.length).toBeGreaterThan(0);
     expect(reportError).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the newest message of the answer', 1],
+    ['a message the answer does not hold, come since', 2],
+  ])(
+    'takes the answer while the tobbin names %s as its latest: %i request(s)',
+    async (named, sent) => {
+      const probe = recordingClient(backend);
+      const page = await requestLatestMessages(probe.client, gridiron.tobbinId!, casey.token);
+      probe.client.stop();
+      const newest = page.getMessages?.messages?.[0]?.messageId;
+      const latestMessageId = named.startsWith('the newest') ? newest : crypto.randomUUID();
+      await askForRouteMessages(wire.client, gridiron.tobbinId!, casey.token);
+      const view = await signedInStore(casey.token, wire.client);
+      act(() =>
+        view.result.current.tobbins.setCurrentTobbin({
+          ...gridiron,
+          latestMessage: { messageId: latestMessageId },
+        }),
+      );
+      await openPage(view, gridiron.tobbinId!);
+      expect(wire.count('getLatestMessages')).toBe(sent);
+      expect(heldIds(view, gridiron.tobbinId!)?.[0]).toBe(newest);
+    },
+  );
 
   it('drops the answer when the page opens another tobbin first', async () => {
     await askForRouteMessages(wire.client, 'sunday-gridiron', casey.token);

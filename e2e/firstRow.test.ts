@@ -7,6 +7,7 @@ import { launchBrowser, phone, signedInContext, type LaunchedBrowser } from './h
 const { appUrl, backendUrl } = inject('e2e');
 const jordan = demoAccount('jordan');
 const roundTripMs = 300;
+const rowSelector = '#chatMessages [data-message-key]';
 
 interface Sent extends TimedRequest {
   what: string;
@@ -51,6 +52,16 @@ describe('the first message row of a tobbin page', () => {
       await new Promise((resolve) => setTimeout(resolve, roundTripMs));
       await route.continue();
     });
+    // The page notes when its first row appears: the test itself may hear of it only later, while
+    // the page is busy with the work that starts after it.
+    await context.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { firstRowAt: number }).firstRowAt = Date.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    }, rowSelector);
     const page = await context.newPage();
     const sent: Sent[] = [];
     page.on('requestfinished', (request) => {
@@ -68,8 +79,10 @@ describe('the first message row of a tobbin page', () => {
     });
     const navigatedAt = Date.now();
     await page.goto(url);
-    await page.locator('#chatMessages [data-message-key]').first().waitFor();
-    const shownAt = Date.now();
+    await page.locator(rowSelector).first().waitFor();
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { firstRowAt: number }).firstRowAt,
+    );
 
     const messages = sent.find((request) => request.what === 'getLatestMessages');
     expect(messages).toBeDefined();

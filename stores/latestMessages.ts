@@ -54,15 +54,21 @@ export function requestLatestMessagesAhead(
 
 /**
  * For the store's first newest page on this client: the answer sent ahead when it is of the
- * same tobbin and session. Later pages, and a page of another tobbin, get nothing, and the answer
- * ahead is dropped.
+ * same tobbin and session. It yields nothing when that request failed, or when it lacks the
+ * newest message the tobbin's record names (one that came live while no page held the tobbin).
+ * Later pages, and a page of another tobbin, get none, and the answer ahead is dropped.
  */
-export async function takeLatestMessagesAhead(
+export function takeLatestMessagesAhead(
   client: ApolloClient,
   tobbinId: string,
-): Promise<GetLatestMessagesQuery | undefined> {
+  latestMessageId: string | null | undefined,
+): Promise<GetLatestMessagesQuery | undefined> | undefined {
   const ahead = answersAhead.get(client);
   answersAhead.set(client, null);
   if (!ahead || ahead.tobbinId !== tobbinId || ahead.token !== getSessionToken()) return undefined;
-  return ahead.answer;
+  return ahead.answer.then((answer) => {
+    const list = answer?.getMessages?.messages;
+    const holdsLatest = !latestMessageId || list?.some((m) => m?.messageId === latestMessageId);
+    return holdsLatest ? answer : undefined;
+  });
 }

@@ -209,9 +209,12 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const getLatestMessages = useCallback(
     async (tobbinId: string) => {
-      const { client } = outside.current;
+      const { client, currentTobbin } = outside.current;
+      const named = currentTobbin?.tobbinId === tobbinId ? currentTobbin.latestMessage : undefined;
       try {
-        const ahead = await takeLatestMessagesAhead(client, tobbinId);
+        // Without an answer sent ahead, the request goes out at once, as any other.
+        const sentAhead = takeLatestMessagesAhead(client, tobbinId, named?.messageId);
+        const ahead = sentAhead && (await sentAhead);
         const data = ahead?.getMessages?.messages
           ? ahead
           : await requestLatestMessages(client, tobbinId);
