@@ -1,22 +1,21 @@
 import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { removePreference, setPreference } from '@/native/preferences';
-import { ChannelStoreProvider } from '@/stores/channelStore';
-import { HighlightStoreProvider } from '@/stores/highlightStore';
-import { MessageStoreProvider, messagePageSize, useMessageStore } from '@/stores/messageStore';
+import { messagePageSize, useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
-import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
+import { useSessionStore } from '@/stores/sessionStore';
 import { requestLatestMessages } from '@/stores/latestMessages';
-import { TobbinStoreProvider, useTobbinStore } from '@/stores/tobbinStore';
-import { seededTobbin } from '@/test/conversationStores';
+import { useTobbinStore } from '@/stores/tobbinStore';
+import { conversationStores, seededTobbin } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import { analyticsRecorder } from '@/test/shellStores';
 import { askForLoadedRouteMessages, askForRouteMessages } from './routeMessagesAhead';
 
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const backend = inject('backend');
 const casey = demoAccount('casey');
@@ -35,28 +34,12 @@ beforeEach(() => {
 });
 afterEach(() => wire.client.stop());
 
-function storesOn(client: ApolloClient) {
-  return function Stores({ children }: { children?: ReactNode }) {
-    return (
-      <ChannelStoreProvider client={client}>
-        <SessionStoreProvider>
-          <TobbinStoreProvider>
-            <HighlightStoreProvider>
-              <MessageStoreProvider>{children}</MessageStoreProvider>
-            </HighlightStoreProvider>
-          </TobbinStoreProvider>
-        </SessionStoreProvider>
-      </ChannelStoreProvider>
-    );
-  };
-}
-
 /** The message store of a page signed in with the stored token, once the user is in. */
 async function signedInStore(token: string, client: ApolloClient) {
   await setPreference('token', token);
   const view = renderHook(
     () => ({ store: useMessageStore(), session: useSessionStore(), tobbins: useTobbinStore() }),
-    { wrapper: storesOn(client) },
+    { wrapper: conversationStores(client, analyticsRecorder()) },
   );
   await waitFor(() => expect(view.result.current.session.currentUser).not.toBeNull());
   return view;
@@ -153,10 +136,10 @@ describe('the newest page asked for by the route', () => {
   });
 
   it.each([
-    ['the newest message of the answer', 1],
-    ['a message the answer does not hold, come since', 2],
+    ['the newest message of the answer ahead', 1],
+    ['a message that answer does not hold (one sent since)', 2],
   ])(
-    'takes the answer while the tobbin names %s as its latest: %i request(s)',
+    "with %s as the tobbin's latest message, its first page takes %i request(s)",
     async (named, sent) => {
       const probe = recordingClient(backend);
       const page = await requestLatestMessages(probe.client, gridiron.tobbinId!, casey.token);
