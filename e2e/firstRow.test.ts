@@ -6,6 +6,7 @@ import { phone } from './harness/devices';
 import { expect, test } from './harness/test';
 
 const roundTripMs = 300;
+const rowSelector = '#chatMessages [data-message-key]';
 
 interface Sent extends TimedRequest {
   what: string;
@@ -29,12 +30,10 @@ async function scriptsOfMarkup(url: string): Promise<Set<string>> {
 test.describe('the first message row of a tobbin page', () => {
   test.use({ ...phone, account: demoAccount('jordan') });
 
-  // The route names the tobbin by its slug: the user's tobbins must be known to find its id, and
-  // the user to ask for their tobbins. No code fetched on the way may add a wait of its own.
-  test('waits for the user, their tobbins and the messages, one after another, and nothing else', async ({
-    context,
-    page,
-  }) => {
+  // The route names the tobbin by its slug: the page resolves it to the tobbin's id while the user
+  // is fetched, and asks for the messages on the answer, without waiting for the user and their
+  // tobbins. No code fetched on the way may add a wait of its own.
+  test('waits for the slug and then the messages, and nothing else', async ({ context, page }) => {
     const url = `${appUrl}/b/sunday-gridiron`;
     const named = await scriptsOfMarkup(url);
     // Each request takes a phone network's round trip, so that requests sent side by side overlap
@@ -43,6 +42,16 @@ test.describe('the first message row of a tobbin page', () => {
       await new Promise((resolve) => setTimeout(resolve, roundTripMs));
       await route.continue();
     });
+    // The page notes when its first row appears: the test itself may hear of it only later, while
+    // the page is busy with the work that starts after it.
+    await page.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { firstRowAt: number }).firstRowAt = Date.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    }, rowSelector);
     const sent: Sent[] = [];
     page.on('requestfinished', (request) => {
       const address = new URL(request.url());
@@ -57,17 +66,29 @@ test.describe('the first message row of a tobbin page', () => {
         end: timing.startTime + timing.responseEnd,
       });
     });
+    const navigatedAt = Date.now();
     await page.goto(url);
-    await expect(page.locator('#chatMessages [data-message-key]').first()).toBeVisible();
-    const shownAt = Date.now();
+    await expect(page.locator(rowSelector).first()).toBeVisible();
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { firstRowAt: number }).firstRowAt,
+    );
 
     const messages = sent.find((request) => request.what === 'getLatestMessages');
     expect(messages).toBeDefined();
     const sequence = sent
       .filter((request) => request.start <= shownAt)
-      .map((request) => `${Math.round(request.start)}-${Math.round(request.end)} ${request.what}`);
-    // Code and requests before the messages: the user, then their tobbins, then the messages.
-    expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(3);
+      .map(({ start, end, what }) => {
+        const [from, to] = [start, end].map((time) => Math.round(time - navigatedAt));
+        return `${from}-${to} ms ${what}`;
+      });
+    // Code and requests before the messages: the slug's tobbin, then the messages.
+    expect(serialRoundTripsTo(sent, messages!), sequence.join('\n')).toBeLessThanOrEqual(2);
+    // The row shows that answer: the page asks for the messages once.
+    const asked = sent.filter((request) => request.what === 'getLatestMessages');
+    expect(
+      asked.filter((request) => request.start <= shownAt),
+      sequence.join('\n'),
+    ).toHaveLength(1);
     // And the row shows without waiting for another round trip once they are in.
     expect(shownAt - messages!.end, sequence.join('\n')).toBeLessThan(roundTripMs);
   });
