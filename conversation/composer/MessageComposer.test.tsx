@@ -33,11 +33,7 @@ import { MessageComposer } from './MessageComposer';
 
 const device = vi.hoisted(() => ({ mobile: false }));
 
-vi.mock('@/shell/deviceType', () => ({
-  get isMobileDevice() {
-    return device.mobile;
-  },
-}));
+vi.mock('@/shell/deviceType', () => ({ useIsMobileDevice: () => device.mobile }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
