@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { defaultSeedFile, readSeedFile } from './data/seedFile';
 import { demoAccount, takesTobbinId } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 import { postGraphql } from './testClient';
 
 let server: DevServer;
@@ -32,10 +33,9 @@ function upload(
   });
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 describe('video upload', () => {
   it.each([

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient, onSubscriptionReconnected } from './client';
 
@@ -18,11 +19,10 @@ const eventNames = gql`
 
 let server: DevServer;
 
-beforeAll(async () => {
+it.beforeAll(({ backend }) => {
   // Dropping sockets would cut off other files' streams: a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
 });
-afterAll(() => server.close());
 
 describe('onSubscriptionReconnected', () => {
   it('tells of each connection after a lost one, not of the first', async () => {

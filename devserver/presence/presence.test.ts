@@ -1,9 +1,10 @@
 import { Presence, Socket, type Channel } from 'phoenix';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, takesTobbinId } from '../seed/demoAccounts';
 import { readSeedFile, defaultSeedFile } from '../data/seedFile';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { waitFor } from '../testClient';
 
 let server: DevServer;
@@ -62,13 +63,12 @@ function watch(socket: Socket, topic: string) {
   };
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
-afterAll(() => server.close());
 
 describe('tobbin presence', () => {
   it('shows each member who joins and drops them when they leave or disconnect', async () => {

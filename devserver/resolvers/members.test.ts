@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '../server';
 import { demoAccount } from '../seed/demoAccounts';
 import { postGraphql } from '../testClient';
 
@@ -10,10 +11,9 @@ const removeUser = `mutation ($tobbinId: ID!, $userId: ID!) {
 }`;
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 const remove = (as: string, username: string) =>
   postGraphql(server.graphqlHttpUrl, removeUser, {

@@ -1,8 +1,9 @@
 import { createClient, type Client } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql, waitFor } from '../testClient';
 
 const subscription = `subscription dravelEvents($userId: ID!) {
@@ -46,14 +47,13 @@ const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
 let server: DevServer;
 const clients: Client[] = [];
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.override('backendSettings', { reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.dispose()));
-  server.reset();
 });
-afterAll(() => server.close());
 
 /** The user's event stream, once the server has begun to deliver it. */
 async function listen(account: DemoAccount): Promise<Event[]> {

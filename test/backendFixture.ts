@@ -1,0 +1,53 @@
+import { test as base } from 'vitest';
+import { startDevServer, type DevServer, type DevServerOptions } from '@/devserver/server';
+
+/** How a test file's own backend starts; a file sets it with `it.override('backendSettings', …)`. */
+export interface BackendSettings extends Pick<DevServerOptions, 'seedFile' | 'smsCode'> {
+  /** Puts the seed back after every test; otherwise what a test changes stays for the next one. */
+  reseedAfterEach?: boolean;
+}
+
+/** Starts another backend of the file's (another seed, say), closed with the file's own. */
+export interface StartBackend {
+  (settings?: BackendSettings): Promise<DevServer>;
+  /** The backends started so far. */
+  readonly started: readonly DevServer[];
+}
+
+/**
+ * `it` for a file with a local backend of its own (for tests that change the backend's state or
+ * drop its sockets, which would reach into other files' tests on the shared one):
+ * - `backend`: the file's backend on a free port, started for the first test or hook that asks
+ *   for it and closed after the file's last test; `beforeAll` and `afterAll` receive it too;
+ * - `wire`: the app's GraphQL client on it, recording what it sends, stopped after the test;
+ * - `startBackend`: for a file that needs a second backend.
+ */
+export const test = base
+  .extend('backendSettings', { scope: 'file' }, {} as BackendSettings)
+  .extend('startBackend', { scope: 'file' }, ({}, { onCleanup }) => {
+    const started: DevServer[] = [];
+    onCleanup(() => Promise.all(started.map((server) => server.close())).then(() => undefined));
+    const start = async ({ seedFile, smsCode }: BackendSettings = {}) => {
+      const server = await startDevServer({ port: 0, quiet: true, seedFile, smsCode });
+      started.push(server);
+      return server;
+    };
+    return Object.assign(start, { started }) as StartBackend;
+  })
+  .extend('backend', { scope: 'file' }, ({ startBackend, backendSettings }) =>
+    startBackend(backendSettings),
+  )
+  .extend('reseed', { auto: true }, ({ startBackend, backendSettings }, { onCleanup }) => {
+    if (backendSettings.reseedAfterEach) {
+      onCleanup(() => startBackend.started.forEach((server) => server.reset()));
+    }
+  })
+  .extend('wire', async ({ backend }, { onCleanup }) => {
+    // Loaded here, so that the backend's own tests do without the app's client.
+    const { recordingClient } = await import('./recordingClient');
+    const wire = recordingClient(backend);
+    onCleanup(() => wire.client.stop());
+    return wire;
+  });
+
+export { test as it };
