@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { DeepLinkListeners } from '@/native/deepLinks';
 import { requestInAppReview } from '@/native/inAppReview';
@@ -105,8 +106,9 @@ function handle({ result }: Rendered, link: string | null) {
   return act(() => result.current.router.handleTobbinsUrl(link));
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.override('backendSettings', { reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
@@ -117,10 +119,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanUpStores();
-  server.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('an invite link from the deep-link service', () => {
   it('waits for a sign-in, is credited once, and the answer is followed', async () => {

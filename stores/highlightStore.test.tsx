@@ -2,11 +2,12 @@ import { act, waitFor } from '@testing-library/react';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import type { SeedData } from '@/devserver/data/records';
 import { defaultSeedFile, readSeedFile } from '@/devserver/data/seedFile';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import type { Message, Tobbin } from '@/graphql/records';
 import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
 import { HighlightStoreProvider, useHighlightStore } from './highlightStore';
@@ -50,18 +51,17 @@ writeFileSync(
 
 let server: DevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, seedFile });
+it.override('backendSettings', { seedFile, reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
 afterEach(() => {
   cleanUpStores();
-  server.reset();
 });
 afterAll(async () => {
-  await server.close();
   rmSync(seedDirectory, { recursive: true, force: true });
 });
 

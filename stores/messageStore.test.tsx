@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, takesTobbinId } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient } from '@/graphql/client';
 import type { Message } from '@/graphql/records';
@@ -34,15 +35,14 @@ const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
 let server: DevServer;
 let wire: RecordingClient;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 beforeEach(() => vi.mocked(reportError).mockClear());
 

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
 import type { RecordingClient } from '@/test/recordingClient';
@@ -122,8 +123,9 @@ async function signIn(account: DemoAccount, count = 0) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.override('backendSettings', { reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   analytics = analyticsRecorder();
@@ -131,12 +133,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanUpStores();
-  server.reset();
   phone.native = false;
   phone.listeners.clear();
   phone.secureItems.clear();
 });
-afterAll(() => server.close());
 
 describe('fetching notifications', () => {
   it("loads the signed-in user's notifications once signed in, and again when asked", async () => {

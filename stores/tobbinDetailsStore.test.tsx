@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
 import { reportError } from './reportError';
@@ -27,17 +28,16 @@ const frontOffice = seedTobbinId('front-office'); // private, made by Jordan, Ca
 const pitchside = seedTobbinId('pitchside');
 const caseyAvery = seedTobbinId('dm-casey-avery');
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.override('backendSettings', { reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
 afterEach(() => {
   cleanUpStores();
-  server.reset();
 });
-afterAll(() => server.close());
 
 async function signIn(account: DemoAccount | null) {
   const rendered = await renderWithStores({

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { Tobbin } from '@/graphql/records';
 import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
@@ -66,17 +67,16 @@ function run<T>(operation: () => Promise<T>): Promise<T> {
   return act(operation);
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.override('backendSettings', { reseedAfterEach: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
 afterEach(() => {
   cleanUpStores();
-  server.reset();
 });
-afterAll(() => server.close());
 
 describe('loading the list', () => {
   it("loads the signed-in user's list once, pinned first, otherwise in the server's order", async () => {

@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
@@ -34,9 +35,9 @@ let wire: RecordingClient;
 let published: PublishedStores;
 let analytics: AnalyticsRecorder;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // Pins, reports and deletes change the backend: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
@@ -46,7 +47,6 @@ afterEach(() => {
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 
 const held = (tobbinId: string, messageId: string): Message | undefined =>

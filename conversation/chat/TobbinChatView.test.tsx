@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
@@ -35,11 +36,11 @@ const readMarks = () => wire.sent.filter((entry) => entry.operationName === 'mar
 const sendAs = (sender: DemoAccount, text: string) =>
   sendMessageAs(server.graphqlHttpUrl, sender, gridiron.tobbinId ?? '', text);
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // The list loads on demand: loaded here, a busy machine cannot hold back the first drawing.
   await import('./ChatMessages');
   // Mark-as-read changes the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
@@ -47,7 +48,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 
 describe('the chat view', () => {

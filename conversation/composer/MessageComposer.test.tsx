@@ -2,8 +2,9 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { inputLimits } from '@/graphql/inputLimits';
@@ -64,15 +65,14 @@ const analytics = {
     void events.push([event, properties]),
 };
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();

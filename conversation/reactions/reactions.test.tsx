@@ -2,8 +2,9 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { postGraphql } from '@/devserver/testClient';
 import type { Message } from '@/graphql/records';
@@ -56,9 +57,9 @@ async function react(account: typeof riley, messageId: string, content: string) 
   expect(answer.errors).toBeUndefined();
 }
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // Reactions change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
   await react(riley, thumbedUp, '👍');
@@ -70,7 +71,6 @@ afterEach(() => {
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 
 function Stores({ children }: { children?: ReactNode }) {

@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
@@ -37,9 +38,9 @@ let server: DevServer;
 let wire: RecordingClient;
 let published: PublishedStores;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // A chip tap reacts on the server: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
@@ -49,7 +50,6 @@ afterEach(() => {
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 
 /** The tobbin's loaded messages, newest first, each as a row over its older neighbour. */

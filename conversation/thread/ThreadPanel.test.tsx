@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setPreference } from '@/native/preferences';
@@ -28,9 +29,9 @@ let wire: RecordingClient;
 const { held, withProbe } = storeProbe();
 let Stores: ReturnType<typeof withProbe>;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend }) => {
   // Replies change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   wire = recordingClient(server);
   Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
@@ -38,7 +39,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 
 /** A message of another member's phone; yields its id. */

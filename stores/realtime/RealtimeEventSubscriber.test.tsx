@@ -2,9 +2,10 @@ import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { postGraphql } from '@/devserver/testClient';
 import { createGraphQLClient } from '@/graphql/client';
@@ -33,13 +34,12 @@ const frontOfficeId = '579fc42a-218d-400d-89f4-4791bdbfb411';
 
 let server: DevServer;
 
-beforeAll(async () => {
+it.beforeAll(({ backend }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   // Events arrive from a real socket, outside any act(); the tests wait for what they change.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
 });
-afterAll(() => server.close());
 
 /** Casey's client on the backend, recording its sockets and the operations it sends. */
 function caseyClient() {

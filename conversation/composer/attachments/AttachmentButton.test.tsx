@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import * as http from '@/native/httpClient';
 import { setPreference } from '@/native/preferences';
 import { createPollPanel } from '@/stores/panelStore';
@@ -27,14 +28,13 @@ let server: DevServer;
 let wire: RecordingClient;
 let stores: PublishedStores = {};
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(async ({ backend }) => {
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 beforeEach(() => {
   stores = {};

@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { setPreference } from '@/native/preferences';
 import {
   conversationStores,
@@ -25,14 +26,13 @@ let wire: RecordingClient;
 let analytics: AnalyticsRecorder;
 let stores: PublishedStores = {};
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(async ({ backend }) => {
+  server = backend;
   wire = recordingClient(server);
   await setPreference('token', casey.token);
 });
 afterAll(async () => {
   wire.client.stop();
-  await server.close();
 });
 afterEach(() => cleanup());
 
