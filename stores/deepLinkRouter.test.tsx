@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbin } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { DeepLinkListeners } from '@/native/deepLinks';
@@ -41,11 +42,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 
-function seedTobbin(slug: string) {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin;
-}
+const seedTobbin = demoTobbin;
 
 const gridiron = seedTobbin('sunday-gridiron'); // Jordan is a member
 const pitchside = seedTobbin('pitchside'); // public, Jordan is not a member

@@ -7,6 +7,7 @@ import { it } from '@/test/backendFixture';
 import type { SeedData } from '@/devserver/data/records';
 import { defaultSeedFile, readSeedFile } from '@/devserver/data/seedFile';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import type { Message, Tobbin } from '@/graphql/records';
 import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
@@ -19,11 +20,7 @@ vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 const jordan = demoAccount('jordan');
 const demoSeed = readSeedFile(defaultSeedFile);
 
-function seedTobbinId(slug: string): string {
-  const tobbin = demoSeed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 const gridiron = seedTobbinId('sunday-gridiron');
 const hoops = seedTobbinId('hoops-heads');

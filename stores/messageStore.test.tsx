@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount, takesTobbinId } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { createGraphQLClient } from '@/graphql/client';
 import type { Message } from '@/graphql/records';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
@@ -28,9 +29,9 @@ vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 const casey = demoAccount('casey');
 const quinn = demoAccount('quinn');
 /** Casey created it and is a member. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Public, and casey is no member. */
-const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
+const hoopsId = demoTobbinId('hoops-heads');
 
 let server: DevServer;
 let wire: RecordingClient;

@@ -3,8 +3,8 @@ import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
-import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
@@ -68,7 +68,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 
 // Casey is an unmuted member of it, so a message of Jordan's there becomes her notification.
-const gridiron = seed.tobbins.find((tobbin) => tobbin.slug === 'sunday-gridiron')!.tobbinId;
+const gridiron = demoTobbinId('sunday-gridiron');
 
 async function sendAs(account: DemoAccount, text: string): Promise<string> {
   const answer = await postGraphql<{ newMessage: { messageId: string } }>(

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
-import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
@@ -18,11 +18,7 @@ let server: DevServer;
 const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 
-function seedTobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 const frontOffice = seedTobbinId('front-office'); // private, made by Jordan, Casey in it
 const pitchside = seedTobbinId('pitchside');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { Tobbin } from '@/graphql/records';
@@ -17,11 +18,7 @@ const jordan = demoAccount('jordan');
 const quinn = demoAccount('quinn');
 const avery = demoAccount('avery');
 
-function seedTobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 // Jordan's list: takes and sunday-gridiron pinned; hoops-heads muted; two direct messages.
 const takes = seedTobbinId('takes');

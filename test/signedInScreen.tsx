@@ -1,10 +1,11 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, expect } from 'vitest';
 import type { DevServer } from '@/devserver/server';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
+import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
 import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
 import { it } from './backendFixture';
@@ -71,4 +72,20 @@ export async function renderSignedIn(
 export async function settled(backend: ScreenBackend): Promise<void> {
   await waitFor(() => expect(backend.wire.count('fetchSidebarTobbins')).toBe(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * The panel store as the screen's last drawing left it: draw `probe.Probe` beside the screen and
+ * read `probe.panels` in the test.
+ */
+export function panelStoreProbe(): { readonly panels: PanelStoreValue; Probe: () => null } {
+  const held = {} as { panels: PanelStoreValue; Probe: () => null };
+  held.Probe = function PanelProbe() {
+    const store = usePanelStore();
+    useLayoutEffect(() => {
+      held.panels = store;
+    });
+    return null;
+  };
+  return held;
 }

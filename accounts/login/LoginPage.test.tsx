@@ -5,6 +5,7 @@ import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { getPreference, removePreference } from '@/native/preferences';
 import { cleanUpStores } from '@/test/renderWithStores';
@@ -18,7 +19,7 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 const smsCode = '246810';
 const taylor = demoAccount('taylor');
 // A public tobbin taylor is not a member of.
-const sundayGridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const sundayGridiron = demoTobbinId('sunday-gridiron');
 
 // Logins change server state: this file has a backend of its own.
 let server: DevServer;

@@ -6,6 +6,7 @@ import { it } from '@/test/backendFixture';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
@@ -20,15 +21,27 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
 /** Casey's tobbin. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Sam's tobbin, of which casey is only a member. */
-const dugoutId = 'a3ddbc3d-7af0-41fd-8fb3-a430f58052fb';
+const dugoutId = demoTobbinId('dugout-diaries');
 /** By jordan, in casey's tobbin, no replies. */
-const jordansMessage = '60b15594-44d0-4e29-8fdc-d5a489d0195c';
+const jordansMessage = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'Running back by committee is not working.',
+).messageId;
 /** Casey's own, in her tobbin. */
-const caseysMessage = 'eb9b39c2-ba77-43f4-8b5e-7793fca0cd12';
+const caseysMessage = demoMessage(
+  'sunday-gridiron',
+  'casey',
+  'Halftime adjustments better be something special.',
+).messageId;
 /** By riley, in sam's tobbin. */
-const rileysMessage = '962e1eab-4f03-4493-8580-de99fa3d6dc8';
+const rileysMessage = demoMessage(
+  'dugout-diaries',
+  'riley',
+  'That swing was pure poetry.',
+).messageId;
 
 let server: DevServer;
 let wire: RecordingClient;

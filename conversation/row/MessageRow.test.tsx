@@ -5,6 +5,7 @@ import { afterAll, afterEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
@@ -28,11 +29,19 @@ vi.mock('@/conversation/content/MessageContent', () => ({
 }));
 
 const casey = demoAccount('casey');
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** By jordan, no replies, reactions 😂 (casey among them) and 👏. */
-const noReplies = '60b15594-44d0-4e29-8fdc-d5a489d0195c';
+const noReplies = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'Running back by committee is not working.',
+).messageId;
 /** By casey, one reply. */
-const oneReply = '7d702dac-d4cd-423c-a97b-8072b7536714';
+const oneReply = demoMessage(
+  'sunday-gridiron',
+  'casey',
+  'Red zone efficiency is killing us again.',
+).messageId;
 
 let server: DevServer;
 let wire: RecordingClient;

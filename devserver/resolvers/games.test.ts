@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
-import seed from '../seed/demo.json';
+import { demoTobbinId } from '../seed/demoTobbins';
 import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
@@ -12,11 +12,7 @@ const casey = demoAccount('casey');
 
 type Row = Record<string, unknown>;
 
-const tobbinId = (slug: string) => {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug}`);
-  return tobbin.tobbinId;
-};
+const tobbinId = demoTobbinId;
 
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;

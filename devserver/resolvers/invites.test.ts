@@ -4,6 +4,7 @@ import { DataStore } from '../data/dataStore';
 import { creditInvite, creditsForSharer } from '../data/invites';
 import { defaultSeedFile, readSeedFile } from '../data/seedFile';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbin } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
 import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
@@ -14,7 +15,7 @@ const casey = demoAccount('casey');
 
 const shareCodeOf = (userId: string) =>
   seed.users.find((user) => user.userId === userId)?.shareCode ?? '';
-const pitchside = seed.tobbins.find((tobbin) => tobbin.slug === 'pitchside');
+const pitchside = demoTobbin('pitchside');
 
 const creditMutation = `mutation ($u: ID!, $sharer: String!, $shared: String) {
   creditInvite(userId: $u, sharerCode: $sharer, sharedCode: $shared) { branchUrl sharerCode sharedCode }

@@ -2,10 +2,11 @@ import { describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '../server';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import { postGraphql } from '../testClient';
 
 /** Casey's tobbin; jordan (an admin), riley and sam are members. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 const removeUser = `mutation ($tobbinId: ID!, $userId: ID!) {
   removeUser(tobbinId: $tobbinId, userId: $userId) { tobbinId members { username } }
 }`;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import type { DevServer } from '../server';
 import { postGraphql, waitFor } from '../testClient';
 
@@ -40,9 +41,9 @@ const avery = demoAccount('avery');
 const quinn = demoAccount('quinn');
 
 /** Casey created it; jordan has pinned it; riley and avery are members too. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Avery, quinn and jordan are members; jordan has muted it. */
-const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
+const hoopsId = demoTobbinId('hoops-heads');
 
 let server: DevServer;
 const clients: Client[] = [];

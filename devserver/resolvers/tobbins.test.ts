@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
 import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
@@ -11,11 +12,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const avery = demoAccount('avery');
 
-function tobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const tobbinId = demoTobbinId;
 
 const frontOffice = tobbinId('front-office'); // private; jordan created it, casey and riley in it
 const pitchside = tobbinId('pitchside'); // public; jordan is not in it

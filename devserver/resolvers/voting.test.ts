@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
@@ -11,7 +12,7 @@ const riley = demoAccount('riley');
 const jordan = demoAccount('jordan');
 const taylor = demoAccount('taylor');
 /** Casey created it; riley and jordan (an admin) are members, taylor is not. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 
 it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {

@@ -7,6 +7,7 @@ import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import { createGraphQLClient } from '@/graphql/client';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
@@ -26,11 +27,11 @@ vi.mock('../analyticsTracker', () => ({ useAnalyticsTracker: () => ({ pushTrackE
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
 /** Casey and jordan are both members. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Casey and jordan are both members; casey has pinned neither it nor Sunday Gridiron. */
-const hawksId = '1a28bc63-526f-4f9c-899a-9ae659739a2a';
+const hawksId = demoTobbinId('hawks-at-lumberjacks');
 /** The one tobbin casey has pinned. */
-const frontOfficeId = '579fc42a-218d-400d-89f4-4791bdbfb411';
+const frontOfficeId = demoTobbinId('front-office');
 
 let server: DevServer;
 
