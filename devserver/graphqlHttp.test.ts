@@ -11,7 +11,6 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -360,6 +360,8 @@ const snapshot = () =>
   send(casey.token, graphqlBody(snapshotQuery, { g: gridiron, d: directWithAvery }));
 let before: Awaited<ReturnType<typeof snapshot>>['answer'];
 
+// The last test finds the data as the first found it, whatever the others sent.
+it.override('backendSettings', { keepState: true });
 it.beforeAll(async ({ backend }) => {
   server = backend;
   before = (await snapshot()).answer;

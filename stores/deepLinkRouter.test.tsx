@@ -10,7 +10,7 @@ import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { DeepLinkListeners } from '@/native/deepLinks';
 import { requestInAppReview } from '@/native/inAppReview';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import type { AnalyticsTransport } from './analytics/analyticsTransport';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { DeepLinkRouterProvider, useDeepLinkRouter } from './deepLinkRouter';
@@ -103,7 +103,6 @@ function handle({ result }: Rendered, link: string | null) {
   return act(() => result.current.router.handleTobbinsUrl(link));
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
@@ -115,7 +114,6 @@ beforeEach(() => {
   mockRouter.isReady = true;
 });
 afterEach(() => {
-  cleanUpStores();
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { SeedData } from '@/devserver/data/records';
 import { defaultSeedFile, readSeedFile } from '@/devserver/data/seedFile';
@@ -10,7 +10,7 @@ import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import type { Message, Tobbin } from '@/graphql/records';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { HighlightStoreProvider, useHighlightStore } from './highlightStore';
 import { reportError } from './reportError';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
@@ -48,15 +48,12 @@ writeFileSync(
 
 let server: DevServer;
 
-it.override('backendSettings', { seedFile, reseedAfterEach: true });
+it.override('backendSettings', { seedFile });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
-});
-afterEach(() => {
-  cleanUpStores();
 });
 afterAll(async () => {
   rmSync(seedDirectory, { recursive: true, force: true });

@@ -9,7 +9,7 @@ import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
 import type { RecordingClient } from '@/test/recordingClient';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { checkedInWithoutTokenEvent } from './deviceCheckIn';
@@ -123,7 +123,6 @@ async function signIn(account: DemoAccount, count = 0) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
@@ -132,7 +131,6 @@ beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
 afterEach(() => {
-  cleanUpStores();
   phone.native = false;
   phone.listeners.clear();
   phone.secureItems.clear();

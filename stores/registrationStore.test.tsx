@@ -4,7 +4,7 @@ import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import {
   RegistrationStoreProvider,
@@ -28,7 +28,6 @@ it.beforeAll(({ backend }) => {
 });
 
 afterEach(() => {
-  cleanUpStores();
   vi.mocked(reportError).mockClear();
 });
 

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import type { DevServer } from '@/devserver/server';
@@ -13,7 +13,7 @@ import {
   unfriendUserDocument,
 } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
@@ -74,15 +74,11 @@ async function switchTo({ result }: Rendered, account: DemoAccount | null) {
   }
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
-});
-afterEach(() => {
-  cleanUpStores();
 });
 
 describe('at sign-in', () => {

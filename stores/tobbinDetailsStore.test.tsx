@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { TobbinDetailsStoreProvider, useTobbinDetailsStore } from './tobbinDetailsStore';
@@ -24,15 +24,11 @@ const frontOffice = seedTobbinId('front-office'); // private, made by Jordan, Ca
 const pitchside = seedTobbinId('pitchside');
 const caseyAvery = seedTobbinId('dm-casey-avery');
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
-});
-afterEach(() => {
-  cleanUpStores();
 });
 
 async function signIn(account: DemoAccount | null) {

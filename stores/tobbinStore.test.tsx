@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
@@ -7,7 +7,7 @@ import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { Tobbin } from '@/graphql/records';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { reportError } from './reportError';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from './tobbinStore';
 
@@ -64,15 +64,11 @@ function run<T>(operation: () => Promise<T>): Promise<T> {
   return act(operation);
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
-});
-afterEach(() => {
-  cleanUpStores();
 });
 
 describe('loading the list', () => {

@@ -3,8 +3,8 @@ import { startDevServer, type DevServer, type DevServerOptions } from '@/devserv
 
 /** How a test file's own backend starts; a file sets it with `it.override('backendSettings', …)`. */
 export interface BackendSettings extends Pick<DevServerOptions, 'seedFile' | 'smsCode'> {
-  /** Puts the seed back after every test; otherwise what a test changes stays for the next one. */
-  reseedAfterEach?: boolean;
+  /** What a test changes stays for the next one; otherwise the seed is put back after every test. */
+  keepState?: boolean;
 }
 
 /** Starts another backend of the file's (another seed, say), closed with the file's own. */
@@ -18,7 +18,8 @@ export interface StartBackend {
  * `it` for a file with a local backend of its own (for tests that change the backend's state or
  * drop its sockets, which would reach into other files' tests on the shared one):
  * - `backend`: the file's backend on a free port, started for the first test or hook that asks
- *   for it and closed after the file's last test; `beforeAll` and `afterAll` receive it too;
+ *   for it, put back to its seed after each test and closed after the file's last test;
+ *   `beforeAll` and `afterAll` receive it too;
  * - `wire`: the app's GraphQL client on it, recording what it sends, stopped after the test;
  * - `startBackend`: for a file that needs a second backend.
  */
@@ -38,7 +39,7 @@ export const test = base
     startBackend(backendSettings),
   )
   .extend('reseed', { auto: true }, ({ startBackend, backendSettings }, { onCleanup }) => {
-    if (backendSettings.reseedAfterEach) {
+    if (!backendSettings.keepState) {
       onCleanup(() => startBackend.started.forEach((server) => server.reset()));
     }
   })

@@ -43,7 +43,6 @@ const clients: RecordingClient[] = [];
  */
 export function peopleBackend(): { readonly server: DevServer } {
   const holder = {} as { server: DevServer };
-  it.override('backendSettings', { reseedAfterEach: true });
   it.beforeAll(({ backend }) => {
     holder.server = backend;
   });

@@ -26,7 +26,6 @@ export interface ScreenBackend {
  */
 export function screenBackend(startUrl: string): ScreenBackend {
   const held = {} as ScreenBackend;
-  it.override('backendSettings', { reseedAfterEach: true });
   it.beforeAll(({ backend }) => {
     held.server = backend;
   });

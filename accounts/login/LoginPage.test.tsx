@@ -26,7 +26,7 @@ let server: DevServer;
 let wire: RecordingClient;
 let analytics: AnalyticsRecorder;
 
-it.override('backendSettings', { smsCode, reseedAfterEach: true });
+it.override('backendSettings', { smsCode });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -120,7 +120,6 @@ async function openSettings(account: DemoAccount) {
   await act(() => asked.mock.results.at(-1)?.value);
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

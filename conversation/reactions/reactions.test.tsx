@@ -70,6 +70,8 @@ async function react(account: typeof riley, messageId: string, content: string) 
   expect(answer.errors).toBeUndefined();
 }
 
+// The reactions sent before the first test are there for all of them.
+it.override('backendSettings', { keepState: true });
 it.beforeAll(async ({ backend }) => {
   // Reactions change the backend's state: this file has a backend of its own.
   server = backend;

@@ -37,7 +37,6 @@ const startTobbin = `mutation ($creatorId: ID!, $name: String, $category: String
   }
 }`;
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -60,7 +60,6 @@ async function sendFromJordan(text: string) {
   expect(answer.errors).toBeUndefined();
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

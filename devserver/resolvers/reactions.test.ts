@@ -59,7 +59,6 @@ const react = (token: string, userId: string, messageId: string, content: string
     { token, variables: { content, messageId, userId } },
   );
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

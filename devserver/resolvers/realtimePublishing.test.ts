@@ -48,7 +48,6 @@ const hoopsId = demoTobbinId('hoops-heads');
 let server: DevServer;
 const clients: Client[] = [];
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

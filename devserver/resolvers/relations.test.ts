@@ -65,7 +65,6 @@ async function friendIds(caller: DemoAccount, subject?: DemoAccount, count?: num
   return answer.data?.getFriendsForUser ?? [];
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -32,7 +32,6 @@ function askRewards(asker: DemoAccount | null, userId: string) {
 const shareCodeOf = (userId: string) =>
   seed.users.find((user) => user.userId === userId)?.shareCode ?? '';
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -55,8 +55,6 @@ async function profileOf(account: DemoAccount) {
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
-it.override('backendSettings', { reseedAfterEach: true });
-
 describe('updateUser', () => {
   it.beforeAll(({ backend }) => {
     server = backend;

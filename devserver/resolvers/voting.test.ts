@@ -14,7 +14,6 @@ const taylor = demoAccount('taylor');
 /** Casey created it; riley and jordan (an admin) are members, taylor is not. */
 const gridironId = demoTobbinId('sunday-gridiron');
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });

@@ -160,7 +160,6 @@ async function longPress(title: string) {
   return screen.findByRole('dialog');
 }
 
-it.override('backendSettings', { reseedAfterEach: true });
 it.beforeAll(({ backend }) => {
   server = backend;
 });
