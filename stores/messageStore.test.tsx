@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount, takesTobbinId } from '@/devserver/seed/demoAccounts';
@@ -10,7 +10,7 @@ import { createGraphQLClient } from '@/graphql/client';
 import type { Message } from '@/graphql/records';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { ChannelStoreProvider } from './channelStore';
 import { useHighlightStore, HighlightStoreProvider } from './highlightStore';
 import {
@@ -36,14 +36,11 @@ const hoopsId = demoTobbinId('hoops-heads');
 let server: DevServer;
 let wire: RecordingClient;
 
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // Sends change the backend's state: this file has a backend of its own.
   server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 beforeEach(() => vi.mocked(reportError).mockClear());
 

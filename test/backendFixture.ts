@@ -14,6 +14,15 @@ export interface StartBackend {
   readonly started: readonly DevServer[];
 }
 
+/** The app's client on the backend, stopped when its fixture ends. */
+async function recordingWire(backend: DevServer, onCleanup: (stop: () => void) => void) {
+  // Loaded here, so that the backend's own tests do without the app's client.
+  const { recordingClient } = await import('./recordingClient');
+  const wire = recordingClient(backend);
+  onCleanup(() => wire.client.stop());
+  return wire;
+}
+
 /**
  * `it` for a file with a local backend of its own (for tests that change the backend's state or
  * drop its sockets, which would reach into other files' tests on the shared one):
@@ -21,6 +30,7 @@ export interface StartBackend {
  *   for it, put back to its seed after each test and closed after the file's last test;
  *   `beforeAll` and `afterAll` receive it too;
  * - `wire`: the app's GraphQL client on it, recording what it sends, stopped after the test;
+ *   `fileWire` is one such client for all the file's tests, stopped after the last;
  * - `startBackend`: for a file that needs a second backend.
  */
 export const test = base
@@ -43,12 +53,9 @@ export const test = base
       onCleanup(() => startBackend.started.forEach((server) => server.reset()));
     }
   })
-  .extend('wire', async ({ backend }, { onCleanup }) => {
-    // Loaded here, so that the backend's own tests do without the app's client.
-    const { recordingClient } = await import('./recordingClient');
-    const wire = recordingClient(backend);
-    onCleanup(() => wire.client.stop());
-    return wire;
-  });
+  .extend('wire', ({ backend }, { onCleanup }) => recordingWire(backend, onCleanup))
+  .extend('fileWire', { scope: 'file' }, ({ backend }, { onCleanup }) =>
+    recordingWire(backend, onCleanup),
+  );
 
 export { test as it };

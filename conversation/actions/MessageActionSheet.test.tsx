@@ -1,10 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
-import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
@@ -12,7 +11,7 @@ import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
 import * as errors from '@/stores/reportError';
 import { threadPanel } from '@/stores/panelStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import * as toasts from '@/ui/toasts';
 import { MessageActionSheet } from './MessageActionSheet';
@@ -43,23 +42,18 @@ const rileysMessage = demoMessage(
   'That swing was pure poetry.',
 ).messageId;
 
-let server: DevServer;
 let wire: RecordingClient;
 let published: PublishedStores;
 let analytics: AnalyticsRecorder;
 
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ fileWire }) => {
   // Pins, reports and deletes change the backend: this file has a backend of its own.
-  server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 
 const held = (tobbinId: string, messageId: string): Message | undefined =>

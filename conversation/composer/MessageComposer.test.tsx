@@ -2,9 +2,8 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
-import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { inputLimits } from '@/graphql/inputLimits';
@@ -29,7 +28,7 @@ import {
 } from '@/stores/sessionStore';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import { seededTobbin } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { MessageComposer } from './MessageComposer';
 
 const device = vi.hoisted(() => ({ mobile: false }));
@@ -47,7 +46,6 @@ const gridiron = seededTobbin('sunday-gridiron');
 const hoops = seededTobbin('hoops-heads');
 const caseyAndAvery = seededTobbin('dm-casey-avery');
 
-let server: DevServer;
 let wire: RecordingClient;
 let events: [string, AnalyticsProperties][] = [];
 interface HeldStores {
@@ -65,14 +63,10 @@ const analytics = {
     void events.push([event, properties]),
 };
 
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ fileWire }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
@@ -27,7 +27,7 @@ import {
 import * as errors from '@/stores/reportError';
 import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
 import { TobbinStoreProvider } from '@/stores/tobbinStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { AddReactionButton } from './AddReactionButton';
 import { ReactionChip } from './ReactionChip';
 import { ReactionDetailsSheet } from './ReactionDetailsSheet';
@@ -72,10 +72,10 @@ async function react(account: typeof riley, messageId: string, content: string) 
 
 // The reactions sent before the first test are there for all of them.
 it.override('backendSettings', { keepState: true });
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // Reactions change the backend's state: this file has a backend of its own.
   server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
   await react(riley, thumbedUp, '👍');
   await react(sam, thumbedUp, '👍');
@@ -83,9 +83,6 @@ it.beforeAll(async ({ backend }) => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 
 function Stores({ children }: { children?: ReactNode }) {

@@ -1,16 +1,15 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
-import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
 import { threadPanel, userProfilePanel } from '@/stores/panelStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
 import { MessageRow } from './MessageRow';
@@ -43,22 +42,17 @@ const oneReply = demoMessage(
   'Red zone efficiency is killing us again.',
 ).messageId;
 
-let server: DevServer;
 let wire: RecordingClient;
 let published: PublishedStores;
 
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ fileWire }) => {
   // A chip tap reacts on the server: this file has a backend of its own.
-  server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
 });
 afterEach(() => {
   cleanup();
   contentDraws.clear();
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 
 /** The tobbin's loaded messages, newest first, each as a row over its older neighbour. */

@@ -1,13 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, describe, expect, vi } from 'vitest';
+import { describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setPreference } from '@/native/preferences';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
@@ -29,16 +29,12 @@ let wire: RecordingClient;
 const { held, withProbe } = storeProbe();
 let Stores: ReturnType<typeof withProbe>;
 
-it.beforeAll(async ({ backend }) => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // Replies change the backend's state: this file has a backend of its own.
   server = backend;
-  wire = recordingClient(server);
+  wire = fileWire;
   Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
-});
-
-afterAll(async () => {
-  wire.client.stop();
 });
 
 /** A message of another member's phone; yields its id. */

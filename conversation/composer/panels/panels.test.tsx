@@ -1,9 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import type { DevServer } from '@/devserver/server';
 import { setPreference } from '@/native/preferences';
 import {
   conversationStores,
@@ -11,7 +10,7 @@ import {
   seededTobbin,
   type PublishedStores,
 } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import { CreatePollPanel } from './CreatePollPanel';
 import { CreateRankPanel } from './CreateRankPanel';
@@ -21,18 +20,13 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 const casey = demoAccount('casey');
 const tobbinId = seededTobbin('sunday-gridiron').tobbinId ?? '';
 
-let server: DevServer;
 let wire: RecordingClient;
 let analytics: AnalyticsRecorder;
 let stores: PublishedStores = {};
 
-it.beforeAll(async ({ backend }) => {
-  server = backend;
-  wire = recordingClient(server);
+it.beforeAll(async ({ fileWire }) => {
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
 });
 afterEach(() => cleanup());
 
