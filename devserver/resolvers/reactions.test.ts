@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbin, demoTobbinId } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
 import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
@@ -10,9 +11,9 @@ const casey = demoAccount('casey');
 const taylor = demoAccount('taylor');
 
 function messageWithReactions(slug: string) {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
+  const { tobbinId } = demoTobbin(slug);
   const message = seed.messages.find(
-    (candidate) => candidate.tobbinId === tobbin?.tobbinId && candidate.reactions.length > 1,
+    (candidate) => candidate.tobbinId === tobbinId && candidate.reactions.length > 1,
   );
   if (!message) throw new Error(`No message with reactions in ${slug}`);
   return message;
@@ -22,8 +23,7 @@ function messageWithReactions(slug: string) {
 const gridironMessage = messageWithReactions('sunday-gridiron');
 /** Private: jordan, casey and riley; taylor is no member. */
 const frontOfficeMessage = seed.messages.find(
-  (candidate) =>
-    candidate.tobbinId === seed.tobbins.find((tobbin) => tobbin.slug === 'front-office')?.tobbinId,
+  (candidate) => candidate.tobbinId === demoTobbinId('front-office'),
 );
 
 const detailsQuery = `query ($messageId: ID!) {
