@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { Socket, type Channel } from 'phoenix';
+import { Socket } from 'phoenix';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
@@ -11,6 +11,7 @@ import {
   useTobbinDetailsStore,
   type PresenceMeta,
 } from '@/stores/tobbinDetailsStore';
+import { joined } from '@/test/joinedChannel';
 import { presenceTopic, useTobbinPresence } from './useTobbinPresence';
 
 const backend = inject('backend');
@@ -31,15 +32,6 @@ function openSocket(token: string): Socket {
   sockets.push(socket);
   socket.connect();
   return socket;
-}
-
-function joined(channel: Channel): Promise<void> {
-  return new Promise((resolve, reject) => {
-    channel
-      .join()
-      .receive('ok', () => resolve())
-      .receive('error', (reason: unknown) => reject(new Error(JSON.stringify(reason))));
-  });
 }
 
 /** The presences the details store holds while the tobbin's screen is open as jordan. */

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import seed from '@/devserver/seed/demo.json';
 import { createGraphQLClient } from '@/graphql/client';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
+import { joined } from '@/test/joinedChannel';
 import { ChannelStoreProvider, useChannelStore } from './channelStore';
 import type { PresenceMeta } from './tobbinDetailsStore';
 
@@ -102,15 +103,6 @@ function watchPresence(channel: Channel) {
     channel.off('presence_diff', diffRef);
   };
   return { topic: channel.topic, userIds, unbind };
-}
-
-function joined(channel: Channel): Promise<void> {
-  return new Promise((resolve, reject) => {
-    channel
-      .join()
-      .receive('ok', () => resolve())
-      .receive('error', (reason: unknown) => reject(new Error(JSON.stringify(reason))));
-  });
 }
 
 describe('ChannelStore', () => {
