@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
-import { launchBrowser, phone } from '../../e2e/harness/browser';
+import { launchBrowser, phone } from '../lib/browser';
 import { e2eBackendPort, e2eHost } from '../lib/testSettings.mjs';
 import { mainContentOf, samplePathOf, signedOutRoutes } from './routes';
 
