@@ -7,20 +7,45 @@ const samplePaths: Record<string, string> = {
   '/dm/[name]': `/dm/${encodeURIComponent('Jordan & Casey')}`,
 };
 
-/** What shows that a route's main content is on screen. */
-const mainContent: Record<string, string> = {
-  '/tobbins': 'ul[aria-label="Your tobbins"] li',
-  '/b': '#chatMessages [data-message-key]',
-  '/b/[slug]': '#chatMessages [data-message-key]',
-  '/dm': '#chatMessages [data-message-key]',
-  '/dm/[name]': '#chatMessages [data-message-key]',
+/** The element that shows a route's main content (not a skeleton), and a text it holds. */
+export interface MainContent {
+  selector: string;
+  text?: string;
+}
+
+const messageRow: MainContent = { selector: '#chatMessages [data-message-key]' };
+const landing: MainContent = { selector: 'main a[href="/signup"]' };
+const phoneField: MainContent = { selector: 'input[aria-label="Phone number"]' };
+
+/** What shows that each route's main content is on screen. */
+const mainContent: Record<string, MainContent> = {
+  '/': landing,
+  '/404': { selector: 'main a', text: 'Go home' },
+  '/b': messageRow,
+  '/b/[slug]': messageRow,
+  '/discover': { selector: '[role="tablist"][aria-label="Categories"]' },
+  '/dm': messageRow,
+  '/dm/[name]': messageRow,
+  '/inbox': { selector: 'ul[aria-label="Notifications"] li' },
+  '/login': phoneField,
+  // Signing out ends on the landing page.
+  '/logout': landing,
+  '/profile': { selector: 'button', text: 'Edit Profile' },
+  '/rewards': { selector: 'h2', text: 'GAME DAY' },
+  '/scoreboard': { selector: 'section[aria-label] a, section[aria-label] button' },
+  '/signup': phoneField,
+  '/start': { selector: 'main h1' },
+  '/takes': messageRow,
+  '/tobbins': { selector: 'ul[aria-label="Your tobbins"] li' },
 };
 
 export function samplePathOf(route: string): string {
   return samplePaths[route] ?? route;
 }
 
-/** What shows the route's main content; null where the page is shown once the network is quiet. */
-export function mainContentOf(route: string): string | null {
-  return mainContent[route] ?? null;
+/** What shows the route's main content. */
+export function mainContentOf(route: string): MainContent {
+  const content = mainContent[route];
+  if (!content) throw new Error(`No main content is named for ${route} in scripts/size/routes.ts`);
+  return content;
 }
