@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -145,6 +144,10 @@ const ListItem = memo(function ListItem({
   );
 });
 
+function markShownOnRows(rows: readonly unknown[]): void {
+  if (rows.length > 0) markFirstScreenShown();
+}
+
 /**
  * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
  * pages towards older messages as the reader nears the top and keeps the reading position when
@@ -177,10 +180,6 @@ export function MessageList({
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
   });
-  const hasRows = messages.length > 0;
-  useEffect(() => {
-    if (hasRows) markFirstScreenShown();
-  }, [hasRows]);
 
   const loadOlder = useCallback(() => {
     if (inFlight.current) return;
@@ -251,6 +250,9 @@ export function MessageList({
         onKeyDown={roving.onKeyDown}
         rangeChanged={roving.onRangeChange}
         itemContent={itemContent}
+        // The first screen is shown once rows are drawn, not when the messages have arrived: the
+        // scroller draws them a pass later, after measuring.
+        itemsRendered={markShownOnRows}
         alignToBottom={!isThread}
         ref={listRef}
         scrollerRef={scrollerRef}

@@ -193,7 +193,9 @@ async function main() {
       `${row.route.padEnd(width)}  ${row.loadedKb.toFixed(1).padStart(30)} KB  ${row.tagsKb.toFixed(1).padStart(15)} KB${mark}`,
     );
   }
-  console.log(`goal ${goalKb} KB, budget ${budgetKb} KB (held by what is loaded before the main content)`);
+  console.log(
+    `goal ${goalKb} KB, budget ${budgetKb} KB (held by what is loaded before the main content)`,
+  );
   const over = rows.filter((row) => row.loadedKb > budgetKb);
   if (over.length) {
     console.error(`Over budget: ${over.map((row) => row.route).join(', ')}`);
