@@ -49,3 +49,15 @@ export function mainContentOf(route: string): MainContent {
   if (!content) throw new Error(`No main content is named for ${route} in scripts/size/routes.ts`);
   return content;
 }
+
+/**
+ * Routes whose first load is not yet within the budget, each held at a ceiling of its own (KB,
+ * gzip: the figure measured when the ceiling was set, plus a little room), so that none of them
+ * can grow while they are brought down. A route leaves this list once it is within the budget.
+ */
+export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {};
+
+/** The most a route may load before its main content: the budget, or its own ceiling above it. */
+export function allowedKbOf(route: string, budgetKb: number): number {
+  return Math.max(budgetKb, ceilingsOverBudgetKb[route] ?? 0);
+}

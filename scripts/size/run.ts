@@ -1,7 +1,7 @@
 // npm run size: for every exported route, the JavaScript (gzip) a browser really loads before the
 // route's main content is shown, measured in chromium against the local backend (signed in where
 // the route needs it), beside what the page's own script tags name. Fails when what a route loads
-// before its main content is over the budget.
+// before its main content is over the budget (or, for a route not yet within it, its ceiling).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +13,7 @@ import { startStaticServer } from '../../devserver/staticServer';
 import { launchBrowser, phone } from '../../e2e/harness/browser';
 import { sendMessageAs } from '../../test/sendMessageAs';
 import { e2eBackendPort, e2eHost } from '../lib/testSettings.mjs';
-import { mainContentOf, samplePathOf, signedOutRoutes } from './routes';
+import { allowedKbOf, mainContentOf, samplePathOf, signedOutRoutes } from './routes';
 
 const root = join(import.meta.dirname, '..', '..');
 const outDir = join(root, 'out');
@@ -187,16 +187,23 @@ async function main() {
   const width = Math.max(...rows.map((row) => row.route.length), 5);
   console.log(`${'route'.padEnd(width)}  loaded before main content (gzip)  script tags (gzip)`);
   for (const row of rows) {
+    const allowed = allowedKbOf(row.route, budgetKb);
     const mark =
-      row.loadedKb > budgetKb ? '  OVER BUDGET' : row.loadedKb > goalKb ? '  over the goal' : '';
+      row.loadedKb > allowed
+        ? `  OVER ${allowed > budgetKb ? `ITS CEILING (${allowed} KB)` : 'BUDGET'}`
+        : row.loadedKb > budgetKb
+          ? `  over the budget, held at its ceiling of ${allowed} KB`
+          : row.loadedKb > goalKb
+            ? '  over the goal'
+            : '';
     console.log(
       `${row.route.padEnd(width)}  ${row.loadedKb.toFixed(1).padStart(30)} KB  ${row.tagsKb.toFixed(1).padStart(15)} KB${mark}`,
     );
   }
   console.log(
-    `goal ${goalKb} KB, budget ${budgetKb} KB (held by what is loaded before the main content)`,
+    `goal ${goalKb} KB, budget ${budgetKb} KB for what is loaded before the main content (routes not yet within it: their ceilings in scripts/size/routes.ts)`,
   );
-  const over = rows.filter((row) => row.loadedKb > budgetKb);
+  const over = rows.filter((row) => row.loadedKb > allowedKbOf(row.route, budgetKb));
   if (over.length) {
     console.error(`Over budget: ${over.map((row) => row.route).join(', ')}`);
     process.exit(1);
