@@ -17,34 +17,38 @@ export interface PhoneNumberInputProps {
 
 const preferredCountries = ['US' as const];
 
-/**
- * The flag of the chosen country, drawn from the flags that ship with the app (never fetched from
- * elsewhere); an empty box of the flag's size until they have loaded.
- */
-function Flag({ country, countryName, flags }: FlagProps) {
-  const flag = flags?.[country];
-  return flag ? flag({ title: countryName }) : <span className={styles.flagPending} />;
-}
+let loadedFlags: Flags | undefined;
 
 /**
  * The flags of every country: a large module the field does not wait for. They load once the
- * page's first screen is shown.
+ * page's first screen is shown, and stay loaded.
  */
 function useCountryFlags(): Flags | undefined {
-  const [flags, setFlags] = useState<Flags>();
+  const [flags, setFlags] = useState(loadedFlags);
   useEffect(() => {
+    if (flags) return;
     let current = true;
     void afterFirstScreen()
       .then(() => import('react-phone-number-input/flags'))
       .then((module) => {
-        if (current) setFlags(module.default);
+        loadedFlags = module.default;
+        if (current) setFlags(loadedFlags);
       })
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, []);
+  }, [flags]);
   return flags;
+}
+
+/**
+ * The flag of the chosen country, drawn from the flags that ship with the app (never fetched from
+ * elsewhere); an empty box of the flag's size until they have loaded.
+ */
+function Flag({ country, countryName }: FlagProps) {
+  const flag = useCountryFlags()?.[country];
+  return flag ? flag({ title: countryName }) : <span className={styles.flagPending} />;
 }
 
 /**
@@ -56,13 +60,11 @@ export default function PhoneNumberInput({
   setPhone,
   setFormattedPhone,
 }: PhoneNumberInputProps) {
-  const flags = useCountryFlags();
   useEffect(markFirstScreenShown, []);
   return (
     <PhoneInput
       className={styles.phone}
       numberInputProps={{ className: styles.field, 'aria-label': 'Phone number' }}
-      flags={flags}
       flagComponent={Flag}
       defaultCountry="US"
       countryOptionsOrder={preferredCountries}
