@@ -55,7 +55,22 @@ export function mainContentOf(route: string): MainContent {
  * gzip: the figure measured when the ceiling was set, plus a little room), so that none of them
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
-export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {};
+export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
+  '/b': 281,
+  '/b/[slug]': 279,
+  '/discover': 238,
+  '/dm': 284,
+  '/dm/[name]': 282,
+  '/inbox': 239,
+  '/login': 260,
+  '/profile': 248,
+  '/rewards': 235,
+  '/scoreboard': 240,
+  '/signup': 261,
+  '/start': 238,
+  '/takes': 281,
+  '/tobbins': 239,
+};
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
 export function allowedKbOf(route: string, budgetKb: number): number {
