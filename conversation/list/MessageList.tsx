@@ -144,8 +144,21 @@ const ListItem = memo(function ListItem({
   );
 });
 
-function markShownOnRows(rows: readonly unknown[]): void {
-  if (rows.length > 0) markFirstScreenShown();
+/** Frames to wait at most for drawn rows to be shown before the first screen counts as shown. */
+const placingFramesMax = 120;
+
+/**
+ * Marks the first screen shown once the list's drawn rows are on show: the scroller keeps them
+ * hidden until it has placed them at the end, a few frames after drawing them.
+ */
+function markShownWhenVisible(scrollerId: string, frame = 0): void {
+  const row = document.getElementById(scrollerId)?.querySelector('[data-message-key]');
+  const placed = row ? getComputedStyle(row).visibility !== 'hidden' : false;
+  if (placed || frame >= placingFramesMax || typeof requestAnimationFrame !== 'function') {
+    markFirstScreenShown();
+    return;
+  }
+  requestAnimationFrame(() => markShownWhenVisible(scrollerId, frame + 1));
 }
 
 /**
@@ -250,9 +263,11 @@ export function MessageList({
         onKeyDown={roving.onKeyDown}
         rangeChanged={roving.onRangeChange}
         itemContent={itemContent}
-        // The first screen is shown once rows are drawn, not when the messages have arrived: the
-        // scroller draws them a pass later, after measuring.
-        itemsRendered={markShownOnRows}
+        // The first screen is shown once rows are drawn and on show, not when the messages have
+        // arrived: the scroller draws them a pass later, and shows them once it has placed them.
+        itemsRendered={(rows) => {
+          if (rows.length > 0) markShownWhenVisible(scrollableTarget);
+        }}
         alignToBottom={!isThread}
         ref={listRef}
         scrollerRef={scrollerRef}

@@ -100,14 +100,23 @@ async function loadRoute(browser: Browser, url: string, route: string): Promise<
     performance.setResourceTimingBufferSize(10_000);
     // No named functions in here: the script runner would wrap them in a helper the page lacks.
     const observer = new MutationObserver(() => {
+      // Shown: in the page, drawn (not hidden, as a scroller hides rows it has not placed yet).
       const shown = [...document.querySelectorAll(selector)].some(
-        (element) => text === undefined || (element.textContent ?? '').includes(text),
+        (element) =>
+          (text === undefined || (element.textContent ?? '').includes(text)) &&
+          element.checkVisibility({ visibilityProperty: true }),
       );
       if (!shown) return;
       (window as unknown as { mainContentAt: number }).mainContentAt = performance.now();
       observer.disconnect();
     });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
   }, content);
   const page = await context.newPage();
   try {
