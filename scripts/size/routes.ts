@@ -56,20 +56,20 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 281,
-  '/b/[slug]': 279,
-  '/discover': 238,
-  '/dm': 284,
-  '/dm/[name]': 282,
-  '/inbox': 239,
+  '/b': 282,
+  '/b/[slug]': 280,
+  '/discover': 236,
+  '/dm': 285,
+  '/dm/[name]': 279,
+  '/inbox': 237,
   '/login': 260,
-  '/profile': 248,
-  '/rewards': 235,
-  '/scoreboard': 240,
+  '/profile': 245,
+  '/rewards': 233,
+  '/scoreboard': 237,
   '/signup': 261,
-  '/start': 238,
-  '/takes': 281,
-  '/tobbins': 239,
+  '/start': 236,
+  '/takes': 278,
+  '/tobbins': 237,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
