@@ -18,7 +18,6 @@ import {
 } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { getLanguageCode } from '@/native/deviceInfo';
-import { isNativePlatform } from '@/native/platform';
 import {
   emptyRelationsLists,
   presentEntries,
@@ -33,7 +32,6 @@ import {
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
-import { afterFirstScreen } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
@@ -284,14 +282,10 @@ export function useRelationsStoreValue(
     [client, heldLists, changeListsOf],
   );
 
-  // In a browser the language is the browser's own, which message times use until it is read:
-  // the device plugin's browser code is fetched after the first screen.
   useEffect(() => {
-    (isNativePlatform() ? Promise.resolve() : afterFirstScreen())
-      .then(getLanguageCode)
-      .then(setLanguageCode, (error: unknown) => {
-        void reportError(error);
-      });
+    getLanguageCode().then(setLanguageCode, (error: unknown) => {
+      void reportError(error);
+    });
   }, []);
 
   // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both.
