@@ -25,6 +25,11 @@ const config = [
       '@next/next/no-img-element': 'off',
     },
   },
+  {
+    // Playwright hands each fixture its value through a callback named `use`, which is no hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ];
 
 export default config;

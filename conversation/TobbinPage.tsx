@@ -3,7 +3,6 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { settings } from '@/config/settings';
 import { hapticTap } from '@/native/haptics';
-import { shareLink } from '@/native/share';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { useMessageOperations } from '@/stores/messageStore';
@@ -65,7 +64,10 @@ export function TobbinPage() {
   const share = () => {
     const url = shareHostInviteLink(currentUser, currentTobbin);
     if (!currentUser || !url) return;
-    shareLink({ url, title: `Join ${name} on Tobbins!` }).catch(() => undefined);
+    // The share sheet's code comes with the first tap: the page's first screen never needs it.
+    import('@/native/share')
+      .then(({ shareLink }) => shareLink({ url, title: `Join ${name} on Tobbins!` }))
+      .catch(() => undefined);
   };
 
   return (

@@ -1,18 +1,10 @@
-import { writeFile } from 'node:fs/promises';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { scanPage, type PalettePair } from './harness/axe';
-import {
-  desktop,
-  launchBrowser,
-  phone,
-  signedInContext,
-  type LaunchedBrowser,
-} from './harness/browser';
-import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
+import { devices } from './harness/devices';
+import { imagesLoaded, writeBesideScreenshots } from './harness/screenshots';
+import { expect, test } from './harness/test';
 
-const { appUrl } = inject('e2e');
 const jordan = demoAccount('jordan');
 // A message of the seed's "Sunday Gridiron" with one reply.
 const threadRootId = '7d702dac-d4cd-423c-a97b-8072b7536714';
@@ -45,8 +37,8 @@ interface ScreenVisit {
 }
 
 async function openChat(page: Page): Promise<void> {
-  await page.goto(`${appUrl}/b/sunday-gridiron`);
-  await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+  await page.goto('/b/sunday-gridiron');
+  await expect(page.locator('[data-message-key]').first()).toBeVisible({ timeout: 15000 });
 }
 
 /** A page that draws its content from the backend: shown once the network is quiet. */
@@ -55,7 +47,7 @@ function quietPage(name: string, path: string, signedIn = true): ScreenVisit {
     name,
     signedIn,
     visit: async (page) => {
-      await page.goto(`${appUrl}${path}`);
+      await page.goto(path);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
     },
@@ -67,51 +59,47 @@ const screens: ScreenVisit[] = [
     name: 'landing',
     signedIn: false,
     visit: async (page) => {
-      await page.goto(`${appUrl}/`);
-      await page.getByRole('link', { name: 'Sign Up' }).waitFor();
+      await page.goto('/');
+      await expect(page.getByRole('link', { name: 'Sign Up' })).toBeVisible();
     },
   },
   {
     name: 'login',
     signedIn: false,
     visit: async (page) => {
-      await page.goto(`${appUrl}/login`);
-      await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+      await page.goto('/login');
+      await expect(page.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
     },
   },
   {
     name: 'login code',
     signedIn: false,
     visit: async (page) => {
-      await page.goto(`${appUrl}/login`);
+      await page.goto('/login');
       await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially('5555550101');
       await page.keyboard.press('Enter');
-      await page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+      await expect(page.getByRole('textbox', { name: 'Verification code' })).toBeVisible();
     },
   },
   {
     name: 'home',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/tobbins`);
-      await page
-        .getByRole('list', { name: 'Your tobbins' })
-        .getByRole('listitem')
-        .first()
-        .waitFor();
+      await page.goto('/tobbins');
+      await expect(
+        page.getByRole('list', { name: 'Your tobbins' }).getByRole('listitem').first(),
+      ).toBeVisible();
     },
   },
   {
     name: 'dms panel',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/tobbins`);
+      await page.goto('/tobbins');
       await page.getByRole('button', { name: /^Direct messages/ }).click();
-      await page
-        .getByRole('list', { name: 'Direct messages' })
-        .getByRole('listitem')
-        .first()
-        .waitFor();
+      await expect(
+        page.getByRole('list', { name: 'Direct messages' }).getByRole('listitem').first(),
+      ).toBeVisible();
     },
   },
   { name: 'chat', signedIn: true, visit: openChat },
@@ -121,8 +109,8 @@ const screens: ScreenVisit[] = [
     visit: async (page) => {
       await openChat(page);
       await page.locator('[data-message-key]').last().click({ button: 'right' });
-      await page.getByRole('dialog', { name: 'Message actions' }).waitFor();
-      await page.getByRole('button', { name: 'Copy Message' }).waitFor();
+      await expect(page.getByRole('dialog', { name: 'Message actions' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Copy Message' })).toBeVisible();
       await page.waitForTimeout(400);
     },
   },
@@ -130,10 +118,10 @@ const screens: ScreenVisit[] = [
     name: 'thread',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/b/sunday-gridiron?messageId=${threadRootId}`);
+      await page.goto(`/b/sunday-gridiron?messageId=${threadRootId}`);
       const thread = page.getByRole('complementary', { name: 'Replies' });
-      await thread.getByText('1 reply').waitFor();
-      await thread.locator('[data-message-key]').first().waitFor();
+      await expect(thread.getByText('1 reply')).toBeVisible();
+      await expect(thread.locator('[data-message-key]').first()).toBeVisible();
     },
   },
   {
@@ -143,7 +131,7 @@ const screens: ScreenVisit[] = [
     visit: async (page) => {
       await openChat(page);
       await page.getByRole('button', { name: 'Pinned' }).click();
-      await page.getByRole('complementary', { name: 'Pinned' }).waitFor();
+      await expect(page.getByRole('complementary', { name: 'Pinned' })).toBeVisible();
       await page.waitForTimeout(300);
     },
   },
@@ -151,8 +139,8 @@ const screens: ScreenVisit[] = [
     name: 'profile',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/profile`);
-      await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+      await page.goto('/profile');
+      await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
       await page.waitForTimeout(300);
     },
   },
@@ -160,12 +148,11 @@ const screens: ScreenVisit[] = [
     name: 'edit profile',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/profile`);
+      await page.goto('/profile');
       await page.getByRole('button', { name: 'Edit Profile' }).click();
-      await page
-        .getByRole('complementary')
-        .getByRole('heading', { name: 'Edit Profile' })
-        .waitFor();
+      await expect(
+        page.getByRole('complementary').getByRole('heading', { name: 'Edit Profile' }),
+      ).toBeVisible();
       await page.waitForTimeout(300);
     },
   },
@@ -173,16 +160,16 @@ const screens: ScreenVisit[] = [
     name: 'signup',
     signedIn: false,
     visit: async (page) => {
-      await page.goto(`${appUrl}/signup`);
-      await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+      await page.goto('/signup');
+      await expect(page.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
     },
   },
   {
     name: 'takes',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/takes`);
-      await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+      await page.goto('/takes');
+      await expect(page.locator('[data-message-key]').first()).toBeVisible({ timeout: 15000 });
       await page.waitForTimeout(300);
     },
   },
@@ -190,17 +177,17 @@ const screens: ScreenVisit[] = [
     name: 'dm',
     signedIn: true,
     visit: async (page) => {
-      await page.goto(`${appUrl}/dm/${encodeURIComponent('Jordan & Casey')}`);
-      await page.getByRole('heading', { name: 'Jordan & Casey' }).waitFor();
-      await page.locator('[data-message-key]').first().waitFor();
+      await page.goto(`/dm/${encodeURIComponent('Jordan & Casey')}`);
+      await expect(page.getByRole('heading', { name: 'Jordan & Casey' })).toBeVisible();
+      await expect(page.locator('[data-message-key]').first()).toBeVisible();
     },
   },
   {
     name: 'page not found',
     signedIn: false,
     visit: async (page) => {
-      await page.goto(`${appUrl}/no-such-page`);
-      await page.getByRole('link', { name: 'Go home' }).waitFor();
+      await page.goto('/no-such-page');
+      await expect(page.getByRole('link', { name: 'Go home' })).toBeVisible();
     },
   },
   quietPage('discover', '/discover'),
@@ -209,47 +196,35 @@ const screens: ScreenVisit[] = [
   quietPage('rewards', '/rewards'),
 ];
 
-let launched: LaunchedBrowser;
-
-describe('the accessibility scan of every screen', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-    await makeScreenshotDir();
-  });
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  const devices: Array<{ device: 'phone' | 'desktop'; options: BrowserContextOptions }> = [
-    { device: 'phone', options: phone },
-    { device: 'desktop', options: desktop },
-  ];
-  it.each(devices)(
-    'finds no serious or critical violation on a $device, light or dark',
-    async ({ device, options }) => {
-      const found: string[] = [];
-      const seen: string[] = [];
-      for (const colorScheme of ['light', 'dark'] as const) {
-        for (const screen of screens) {
-          if (screen.only && screen.only !== device) continue;
-          const context = screen.signedIn
-            ? await signedInContext(launched.browser, jordan.token, { ...options, colorScheme })
-            : await launched.browser.newContext({ ...options, colorScheme });
-          const page = await context.newPage();
-          await screen.visit(page);
-          await imagesLoaded(page);
-          for (const finding of await scanPage(page, palettePairs)) {
-            const line = `${screen.name} ${colorScheme}: ${finding.rule} (${finding.impact}) ${finding.target}: ${finding.detail}`;
-            seen.push(line);
-            if (finding.blocking) found.push(line);
+test.describe('the accessibility scan of every screen', () => {
+  for (const [device, options] of Object.entries(devices)) {
+    test.describe(device, () => {
+      test('finds no serious or critical violation, light or dark', async ({ openPage }) => {
+        test.setTimeout(240_000);
+        const found: string[] = [];
+        const seen: string[] = [];
+        for (const colorScheme of ['light', 'dark'] as const) {
+          for (const screen of screens) {
+            if (screen.only && screen.only !== device) continue;
+            const { context, page } = await openPage({
+              ...options,
+              colorScheme,
+              account: screen.signedIn ? jordan : null,
+            });
+            await screen.visit(page);
+            await imagesLoaded(page);
+            for (const finding of await scanPage(page, palettePairs)) {
+              const line = `${screen.name} ${colorScheme}: ${finding.rule} (${finding.impact}) ${finding.target}: ${finding.detail}`;
+              seen.push(line);
+              if (finding.blocking) found.push(line);
+            }
+            await context.close();
           }
-          await context.close();
         }
-      }
-      // Every finding, the minor ones too, for the one who looks into a failure.
-      await writeFile(screenshotPath(`axe-findings-${device}.txt`), seen.join('\n'));
-      expect(found).toEqual([]);
-    },
-    240_000,
-  );
+        // Every finding, the minor ones too, for the one who looks into a failure.
+        await writeBesideScreenshots(`axe-findings-${device}.txt`, seen.join('\n'));
+        expect(found).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,13 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { e2eAnalyticsHost } from '../scripts/lib/testSettings.mjs';
 import { analyticsEvents } from './harness/analyticsStandIn';
-import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
 import { pushRoute } from './harness/pageProbes';
+import { expect, test } from './harness/test';
 
-const { appUrl } = inject('e2e');
 const casey = demoAccount('casey');
 
 /** Whether the exported pages report analytics (npm test builds them so; a plain build not). */
@@ -18,27 +16,20 @@ function pagesReportAnalytics(): boolean {
     .some((file) => readFileSync(join(chunks, file), 'utf8').includes(e2eAnalyticsHost));
 }
 
-let launched: LaunchedBrowser;
+test.describe('page visits', () => {
+  test.skip(!pagesReportAnalytics(), 'the pages were built without analytics');
+  test.use({ account: casey });
 
-describe.runIf(pagesReportAnalytics())('page visits', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  it.each([
+  for (const { path, next } of [
     { path: '/b/sunday-gridiron', next: '/tobbins' },
     { path: `/dm/${encodeURIComponent('Jordan & Casey')}`, next: '/b/sunday-gridiron' },
-  ])(
-    'reports the first load of $path with its own path, then one visit per route',
-    async ({ path, next }) => {
-      const context = await signedInContext(launched.browser, casey.token, desktop);
-      const page = await context.newPage();
-      await page.goto(`${appUrl}${path}`);
-      await page.getByRole('region', { name: 'Messages' }).waitFor();
+  ]) {
+    test(`reports the first load of ${path} with its own path, then one visit per route`, async ({
+      page,
+      context,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByRole('region', { name: 'Messages' })).toBeVisible();
       const visits = () =>
         analyticsEvents(context)
           .filter(({ event }) => event === 'Page visit')
@@ -47,7 +38,7 @@ describe.runIf(pagesReportAnalytics())('page visits', () => {
       await expect.poll(visits, { timeout: 15_000 }).toContainEqual({ path, userId: casey.userId });
 
       await pushRoute(page, next);
-      await page.waitForURL(`${appUrl}${next}`);
+      await page.waitForURL(next);
       await expect
         .poll(visits, { timeout: 15_000 })
         .toContainEqual({ path: next, userId: casey.userId });
@@ -57,7 +48,6 @@ describe.runIf(pagesReportAnalytics())('page visits', () => {
         seen.map((visit) => visit.path).filter((shown) => shown !== path && shown !== next),
       ).toEqual([]);
       expect(new Set(seen.map((visit) => JSON.stringify(visit))).size).toBe(seen.length);
-      await context.close();
-    },
-  );
+    });
+  }
 });

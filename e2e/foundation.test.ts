@@ -1,11 +1,12 @@
 import { Socket, type Channel } from 'phoenix';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
 import { demoAccount } from '../devserver/seed/demoAccounts';
-import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { backendUrl, presenceSocketUrl } from './harness/addresses';
 import { injectGlobalLoader, pushRoute, recordGraphQLOperations } from './harness/pageProbes';
+import { expect, test } from './harness/test';
 
-const { appUrl, backendUrl, presenceSocketUrl } = inject('e2e');
+const casey = demoAccount('casey');
+const jordan = demoAccount('jordan');
 
 /** Joins a tobbin's presence channel from outside the browser and collects who joins it. */
 async function watchPresenceJoins(token: string, topic: string) {
@@ -25,29 +26,16 @@ async function watchPresenceJoins(token: string, topic: string) {
   return { joined, close: () => socket.disconnect() };
 }
 
-describe('the exported pages', () => {
-  let launched: LaunchedBrowser;
-
-  beforeAll(async () => {
-    launched = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  it('start the app: the loading overlay is hidden and the route bar runs on a route change', async () => {
-    const context = await launched.browser.newContext(desktop);
+test.describe('the exported pages', () => {
+  test('start the app: the loading overlay is hidden and the route bar runs on a route change', async ({
+    context,
+    page,
+    pageErrors,
+  }) => {
     await injectGlobalLoader(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-
-    await page.goto(`${appUrl}/404`);
-    await expect
-      .poll(() => page.locator('#globalLoader').evaluate((el) => getComputedStyle(el).display))
-      .toBe('none');
-    expect(await page.locator('#portal').count()).toBe(1);
+    await page.goto('/404');
+    await expect(page.locator('#globalLoader')).toHaveCSS('display', 'none');
+    await expect(page.locator('#portal')).toHaveCount(1);
 
     await page.evaluate(() => {
       const seen = new MutationObserver(() => {
@@ -61,55 +49,56 @@ describe('the exported pages', () => {
       seen.observe(document.body, { childList: true, subtree: true });
     });
     await pushRoute(page, '/');
-    await page.waitForURL(`${appUrl}/`);
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.dataset.routeBarSeen))
-      .toBe('true');
-    await expect.poll(() => page.locator('#nprogress').count()).toBe(0);
-    expect(await page.evaluate(() => document.documentElement.dataset.spinnerSeen)).toBe('false');
-    expect(errors).toEqual([]);
-    await context.close();
+    await page.waitForURL('/');
+    await expect(page.locator('html')).toHaveAttribute('data-route-bar-seen', 'true');
+    await expect(page.locator('#nprogress')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('data-spinner-seen', 'false');
+    expect(pageErrors).toEqual([]);
   });
 
-  it('send GraphQL queries and join the presence channel of the open tobbin', async () => {
-    const casey = demoAccount('casey');
-    const jordan = demoAccount('jordan');
-    const tobbinId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
-    const observer = await watchPresenceJoins(jordan.token, `tobbin:${tobbinId}`);
-    const context = await signedInContext(launched.browser, casey.token, desktop);
-    const page = await context.newPage();
-    const operations = recordGraphQLOperations(page, backendUrl);
+  test.describe('signed in', () => {
+    test.use({ account: casey });
 
-    await page.goto(`${appUrl}/b/sunday-gridiron`);
-    await expect.poll(() => page.getByRole('heading', { name: 'Sunday Gridiron' }).count()).toBe(1);
-    await expect.poll(() => observer.joined.has(casey.userId)).toBe(true);
-    expect(operations).toEqual(
-      expect.arrayContaining(['features', 'fetchUser', 'fetchSidebarTobbins', 'getLatestMessages']),
-    );
+    test('send GraphQL queries and join the presence channel of the open tobbin', async ({
+      page,
+    }) => {
+      const tobbinId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+      const observer = await watchPresenceJoins(jordan.token, `tobbin:${tobbinId}`);
+      const operations = recordGraphQLOperations(page, backendUrl);
 
-    observer.close();
-    await context.close();
+      await page.goto('/b/sunday-gridiron');
+      await expect(page.getByRole('heading', { name: 'Sunday Gridiron' })).toHaveCount(1);
+      await expect.poll(() => observer.joined.has(casey.userId)).toBe(true);
+      expect(operations).toEqual(
+        expect.arrayContaining([
+          'features',
+          'fetchUser',
+          'fetchSidebarTobbins',
+          'getLatestMessages',
+        ]),
+      );
+
+      observer.close();
+    });
   });
 
-  it.each([
-    { who: 'a visitor', token: null, home: '/' },
-    { who: 'a signed-in user', token: demoAccount('casey').token, home: '/tobbins' },
-  ])('offer $who a way home from a page that does not exist', async ({ token, home }) => {
-    const context = token
-      ? await signedInContext(launched.browser, token, desktop)
-      : await launched.browser.newContext(desktop);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  for (const { who, account, home } of [
+    { who: 'a visitor', account: null, home: '/' },
+    { who: 'a signed-in user', account: casey, home: '/tobbins' },
+  ]) {
+    test.describe(`for ${who}`, () => {
+      test.use({ account });
 
-    const response = await page.goto(`${appUrl}/no/such/page`);
-    expect(response?.status()).toBe(404);
-    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
-    const link = page.getByRole('link', { name: 'Go home' });
-    await expect.poll(() => link.getAttribute('href')).toBe(home);
-    await link.click();
-    await page.waitForURL(`${appUrl}${home}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      test('offer a way home from a page that does not exist', async ({ page, pageErrors }) => {
+        const response = await page.goto('/no/such/page');
+        expect(response?.status()).toBe(404);
+        await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+        const link = page.getByRole('link', { name: 'Go home' });
+        await expect(link).toHaveAttribute('href', home);
+        await link.click();
+        await page.waitForURL(home);
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  }
 });

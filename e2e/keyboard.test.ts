@@ -1,15 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
-import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
-import { makeScreenshotDir, screenshotPath } from './harness/screenshots';
+import { screenshotPath } from './harness/screenshots';
+import { expect, test, type OpenPage } from './harness/test';
 
-const { appUrl } = inject('e2e');
 const casey = demoAccount('casey');
 const sheetSelector = '[role="dialog"][aria-modal="true"]';
-
-let launched: LaunchedBrowser;
 
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);
@@ -29,53 +25,43 @@ const focusedKey = (page: Page) =>
 const focusInSheet = (page: Page) =>
   page.evaluate((selector) => !!document.activeElement?.closest(selector), sheetSelector);
 
-describe('the keyboard alone', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-    await makeScreenshotDir();
-  });
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  it('signs in, reacts to a message and replies in its thread, and Escape closes it all', async () => {
-    const context = await launched.browser.newContext(desktop);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-
-    await page.goto(`${appUrl}/login`);
+test.describe('the keyboard alone', () => {
+  test('signs in, reacts to a message and replies in its thread, and Escape closes it all', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/login');
     await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
     await page.keyboard.type(casey.phone.slice(2));
     await page.keyboard.press('Enter');
     const code = page.getByRole('textbox', { name: 'Verification code' });
-    await code.waitFor();
+    await expect(code).toBeVisible();
     await tabTo(page, code);
     await page.keyboard.type(defaultSmsCode);
     await tabTo(page, page.getByRole('button', { name: 'Log In' }));
     await page.keyboard.press('Enter');
-    await page.waitForURL(`${appUrl}/tobbins`);
+    await page.waitForURL('/tobbins');
 
     const gridiron = page
       .getByRole('list', { name: 'Your tobbins' })
       .getByRole('link', { name: /Sunday Gridiron/ });
-    await gridiron.waitFor();
+    await expect(gridiron).toBeVisible();
     await tabTo(page, gridiron, 60);
     await page.keyboard.press('Enter');
-    await page.waitForURL(`${appUrl}/b/sunday-gridiron`);
+    await page.waitForURL('/b/sunday-gridiron');
 
     // A message of this test's own, so no other test's reactions get in the way.
     const text = `Keyboard kickoff ${Date.now()}`;
     const composer = page.getByRole('combobox', { name: 'Send a message' });
-    await composer.waitFor();
+    await expect(composer).toBeVisible();
     await tabTo(page, composer, 60);
     await page.keyboard.type(text);
     // Only the send button sends: Enter in the composer adds a line break.
     await tabTo(page, page.getByRole('button', { name: 'Send Message' }), 5);
     await page.keyboard.press('Enter');
     const row = page.getByRole('article').filter({ hasText: text });
-    await row.waitFor();
-    await expect.poll(() => row.getAttribute('data-focus-key')).toMatch(/^Message-/);
+    await expect(row).toBeVisible();
+    await expect(row).toHaveAttribute('data-focus-key', /^Message-/);
     const rowKey = await row.getAttribute('data-focus-key');
 
     // Back into the list, to its one tab stop, a row on screen; End goes to the newest, this one.
@@ -95,7 +81,7 @@ describe('the keyboard alone', () => {
     // Enter opens the action sheet, which holds the focus whatever Tab does.
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Message actions' });
-    await sheet.waitFor();
+    await expect(sheet).toBeVisible();
     await expect.poll(() => focusInSheet(page)).toBe(true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('keyboard-sheet-desktop-light.png') });
@@ -105,18 +91,18 @@ describe('the keyboard alone', () => {
     }
     await tabTo(page, sheet.getByRole('button', { name: 'React with 👍' }), 20);
     await page.keyboard.press('Enter');
-    await sheet.waitFor({ state: 'hidden' });
+    await expect(sheet).toBeHidden();
     await expect.poll(() => focusedKey(page)).toBe(rowKey);
-    await row.getByRole('button', { name: /👍/ }).waitFor();
+    await expect(row.getByRole('button', { name: /👍/ })).toBeVisible();
 
     // Its thread, through the sheet: the panel takes the focus.
     await page.keyboard.press('Enter');
-    await sheet.waitFor();
+    await expect(sheet).toBeVisible();
     await tabTo(page, sheet.getByRole('button', { name: 'Reply Message' }), 20);
     await page.keyboard.press('Enter');
     const thread = page.getByRole('complementary', { name: 'Replies' });
-    await thread.waitFor();
-    await expect.poll(() => isFocused(thread)).toBe(true);
+    await expect(thread).toBeVisible();
+    await expect(thread).toBeFocused();
     await page.screenshot({ path: screenshotPath('keyboard-thread-desktop-light.png') });
     const reply = `Keyboard reply ${Date.now()}`;
     const threadComposer = thread.getByRole('combobox');
@@ -124,42 +110,30 @@ describe('the keyboard alone', () => {
     await page.keyboard.type(reply);
     await tabTo(page, thread.getByRole('button', { name: 'Send Message' }), 5);
     await page.keyboard.press('Enter');
-    await thread.getByRole('article').filter({ hasText: reply }).waitFor();
+    await expect(thread.getByRole('article').filter({ hasText: reply })).toBeVisible();
 
     // Escape closes the panel, and the focus is back on the row it came from.
     await page.keyboard.press('Escape');
-    await thread.waitFor({ state: 'detached' });
+    await expect(thread).toHaveCount(0);
     await expect.poll(() => focusedKey(page)).toBe(rowKey);
 
     // And Escape closes a sheet, the focus again back on the row.
     await page.keyboard.press('Shift+F10');
-    await sheet.waitFor();
+    await expect(sheet).toBeVisible();
     await expect.poll(() => focusInSheet(page)).toBe(true);
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'hidden' });
+    await expect(sheet).toBeHidden();
     await expect.poll(() => focusedKey(page)).toBe(rowKey);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(pageErrors).toEqual([]);
   });
 });
 
-describe('reduced motion', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-  });
-  afterAll(async () => {
-    await launched?.close();
-  });
-
+test.describe('reduced motion', () => {
   /** How the send button's shake and the action sheet's rise play under a motion preference. */
-  async function motionOf(reducedMotion: 'reduce' | 'no-preference') {
-    const context = await signedInContext(launched.browser, casey.token, {
-      ...desktop,
-      reducedMotion,
-    });
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/b/sunday-gridiron`);
-    await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
+  async function motionOf(openPage: OpenPage, reducedMotion: 'reduce' | 'no-preference') {
+    const { context, page } = await openPage({ account: casey, reducedMotion });
+    await page.goto('/b/sunday-gridiron');
+    await expect(page.locator('[data-message-key]').first()).toBeVisible({ timeout: 15000 });
 
     // The shake's duration, read the moment the class is put on.
     await page.evaluate(() => {
@@ -210,12 +184,14 @@ describe('reduced motion', () => {
     return { shake, framesMoving };
   }
 
-  it('plays neither the shake nor the sheet slide, which play without it', async () => {
-    const reduced = await motionOf('reduce');
+  test('plays neither the shake nor the sheet slide, which play without it', async ({
+    openPage,
+  }) => {
+    const reduced = await motionOf(openPage, 'reduce');
     expect(reduced.shake).toBe('1e-05s');
     expect(reduced.framesMoving).toBeLessThanOrEqual(1);
 
-    const full = await motionOf('no-preference');
+    const full = await motionOf(openPage, 'no-preference');
     expect(full.shake).toBe('0.4s');
     expect(full.framesMoving).toBeGreaterThan(3);
   });

@@ -1,10 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { demoAccount } from '../devserver/seed/demoAccounts';
+import type { Page } from '@playwright/test';
+import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
+import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
-import { desktop, launchBrowser, signedInContext, type LaunchedBrowser } from './harness/browser';
+import { expect, test, type OpenPage } from './harness/test';
 
-const { appUrl, backendUrl } = inject('e2e');
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
 const gridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
@@ -37,14 +36,11 @@ function watchPresenceJoins(page: Page): Set<string> {
   return joined;
 }
 
-async function openChat(
-  token: string,
-): Promise<{ context: BrowserContext; page: Page; joined: Set<string> }> {
-  const context = await signedInContext(launched.browser, token, desktop);
-  const page = await context.newPage();
+async function openChat(openPage: OpenPage, account: DemoAccount) {
+  const { context, page } = await openPage({ account });
   const joined = watchPresenceJoins(page);
-  await page.goto(`${appUrl}/b/sunday-gridiron`);
-  await page.getByRole('combobox', { name: 'Send a message' }).waitFor();
+  await page.goto('/b/sunday-gridiron');
+  await expect(page.getByRole('combobox', { name: 'Send a message' })).toBeVisible();
   return { context, page, joined };
 }
 
@@ -57,25 +53,17 @@ function row(page: Page, text: string) {
   return page.locator('[data-message-key]').filter({ hasText: text });
 }
 
-let launched: LaunchedBrowser;
-
-describe('two members in one tobbin', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  it("shows each other's messages, reactions and deletions without a reload", async () => {
-    const a = await openChat(casey.token);
-    const b = await openChat(jordan.token);
+test.describe('two members in one tobbin', () => {
+  test("shows each other's messages, reactions and deletions without a reload", async ({
+    openPage,
+  }) => {
+    const a = await openChat(openPage, casey);
+    const b = await openChat(openPage, jordan);
     const text = `Live from casey ${Date.now()}`;
 
     await a.page.getByRole('combobox', { name: 'Send a message' }).fill(text);
     await a.page.getByRole('button', { name: 'Send Message' }).click();
-    await row(b.page, text).waitFor();
+    await expect(row(b.page, text)).toBeVisible();
 
     await row(a.page, text).click({ button: 'right' });
     await a.page
@@ -88,15 +76,17 @@ describe('two members in one tobbin', () => {
 
     await row(a.page, text).click({ button: 'right' });
     await a.page.getByRole('button', { name: 'Delete Message' }).click();
-    await expect.poll(() => row(b.page, text).count()).toBe(0);
+    await expect(row(b.page, text)).toHaveCount(0);
 
     await a.context.close();
     await b.context.close();
   });
 
-  it("shows each other's presence, thread replies and pins without a reload", async () => {
-    const b = await openChat(jordan.token);
-    const a = await openChat(casey.token);
+  test("shows each other's presence, thread replies and pins without a reload", async ({
+    openPage,
+  }) => {
+    const b = await openChat(openPage, jordan);
+    const a = await openChat(openPage, casey);
     // B was there first: A's arrival reaches B's own presence socket.
     await expect.poll(() => b.joined.has(casey.userId)).toBe(true);
     // A's own state comes on A's socket, which need not be read before B's.
@@ -104,40 +94,41 @@ describe('two members in one tobbin', () => {
 
     const root = `Thread root ${Date.now()}`;
     await send(a.page, root);
-    await row(b.page, root).waitFor();
+    await expect(row(b.page, root)).toBeVisible();
     await row(a.page, root).click({ button: 'right' });
     await a.page.getByRole('button', { name: 'Reply Message' }).click();
     const thread = a.page.getByRole('complementary');
     const reply = `Thread reply ${Date.now()}`;
     await thread.getByRole('combobox').fill(reply);
     await thread.getByRole('button', { name: 'Send Message' }).click();
-    await expect.poll(() => row(b.page, root).getByText('1 reply').count()).toBe(1);
+    await expect(row(b.page, root).getByText('1 reply')).toHaveCount(1);
 
     // A second message of A's in a row is drawn consolidated, where a pin shows on the row.
     const follow = `Pin me ${Date.now()}`;
     await send(a.page, follow);
-    await row(b.page, follow).waitFor();
+    await expect(row(b.page, follow)).toBeVisible();
     await row(a.page, follow).click({ button: 'right' });
     await a.page.getByRole('button', { name: 'Pin Message' }).click();
-    await row(b.page, follow).getByRole('img', { name: 'Pinned' }).waitFor();
+    await expect(row(b.page, follow).getByRole('img', { name: 'Pinned' })).toBeVisible();
 
     await a.context.close();
     await b.context.close();
   });
 
   // The creator's chat ends with the welcome card under the newest message.
-  it.each([
+  for (const { reader, sender, view } of [
     { reader: jordan, sender: casey, view: 'a member' },
     { reader: casey, sender: jordan, view: 'the creator, under the welcome card' },
-  ])(
-    'keeps $view at the end through a burst, and a reader who scrolled up where they are',
-    async ({ reader, sender }) => {
-      const b = await openChat(reader.token);
+  ]) {
+    test(`keeps ${view} at the end through a burst, and a reader who scrolled up where they are`, async ({
+      openPage,
+    }) => {
+      const b = await openChat(openPage, reader);
       const stamp = Date.now();
       const texts = Array.from({ length: 40 }, (_, index) => `Burst ${stamp} #${index + 1}`);
       for (const text of texts) await sendAs(sender, gridiron, text);
       const newest = row(b.page, texts.at(-1) ?? '');
-      await newest.waitFor();
+      await expect(newest).toBeVisible();
       const messages = b.page.getByRole('region', { name: 'Messages' });
       const distanceToEnd = () =>
         b.page.evaluate(() => {
@@ -173,31 +164,36 @@ describe('two members in one tobbin', () => {
       await b.page.waitForTimeout(500);
       expect(await scrollTop()).toBe(readingAt);
       await b.context.close();
-    },
-  );
+    });
+  }
 
-  it('moves a tobbin with a new message to the front of the other member’s list', async () => {
-    const context = await signedInContext(launched.browser, jordan.token, desktop);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/tobbins`);
-    const list = page.getByRole('list', { name: 'Your tobbins' });
-    await list.waitFor();
-    const text = `Hawks update ${Date.now()}`;
-    await sendAs(casey, hawks, text);
-    await expect.poll(() => list.getByRole('listitem').filter({ hasText: text }).count()).toBe(1);
-    await context.close();
+  test.describe('signed in', () => {
+    test.use({ account: jordan });
+
+    test('moves a tobbin with a new message to the front of the other member’s list', async ({
+      page,
+    }) => {
+      await page.goto('/tobbins');
+      const list = page.getByRole('list', { name: 'Your tobbins' });
+      await expect(list).toBeVisible();
+      const text = `Hawks update ${Date.now()}`;
+      await sendAs(casey, hawks, text);
+      await expect(list.getByRole('listitem').filter({ hasText: text })).toHaveCount(1);
+    });
   });
 
-  it('shows a message sent while its sockets were cut off, after they reconnect', async () => {
-    const a = await openChat(casey.token);
+  test('shows a message sent while its sockets were cut off, after they reconnect', async ({
+    openPage,
+  }) => {
+    const a = await openChat(openPage, casey);
     const before = `Before the cut ${Date.now()}`;
     await sendAs(jordan, gridiron, before);
-    await row(a.page, before).waitFor();
+    await expect(row(a.page, before)).toBeVisible();
 
     await fetch(`${backendUrl}/__control/drop-sockets`, { method: 'POST' });
     const during = `While cut off ${Date.now()}`;
     await sendAs(jordan, gridiron, during);
-    await row(a.page, during).waitFor({ timeout: 30_000 });
+    await expect(row(a.page, during)).toBeVisible({ timeout: 30_000 });
     await a.context.close();
   });
 });

@@ -1,54 +1,30 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount } from '../devserver/seed/demoAccounts';
-import {
-  desktop,
-  launchBrowser,
-  phone,
-  signedInContext,
-  type LaunchedBrowser,
-} from './harness/browser';
-import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
+import { screens } from './harness/devices';
+import { imagesLoaded, screenshotPath } from './harness/screenshots';
+import { expect, test } from './harness/test';
 
-const { appUrl } = inject('e2e');
-const jordan = demoAccount('jordan');
+test.describe('the rewards page and panel', () => {
+  test.use({ account: demoAccount('jordan') });
 
-let launched: LaunchedBrowser;
+  for (const screen of screens) {
+    test.describe(`on a ${screen.name} screen`, () => {
+      test.use(screen.options);
 
-describe('the rewards page and panel', () => {
-  beforeAll(async () => {
-    launched = await launchBrowser();
-    await makeScreenshotDir();
-  });
-
-  afterAll(async () => {
-    await launched?.close();
-  });
-
-  it.each([
-    { device: 'phone', options: phone },
-    { device: 'desktop', options: desktop },
-  ])(
-    'shows the wallet card and the campaigns, and shares a challenge on a $device',
-    async ({ device, options }) => {
-      for (const colorScheme of ['light', 'dark'] as const) {
-        const context = await signedInContext(launched.browser, jordan.token, {
-          ...options,
-          colorScheme,
-        });
+      test('shows the wallet card and the campaigns, and shares a challenge', async ({
+        page,
+        pageErrors,
+      }) => {
         // The browser's share sheet, recorded.
-        await context.addInitScript(() => {
+        await page.addInitScript(() => {
           const shared: ShareData[] = [];
           Object.assign(window, { sharedForTest: shared });
           navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
         });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
         const shot = (name: string) =>
-          page.screenshot({ path: screenshotPath(`${name}-${device}-${colorScheme}.png`) });
+          page.screenshot({ path: screenshotPath(`${name}-${screen.name}.png`) });
 
-        await page.goto(`${appUrl}/rewards`);
-        await page.getByRole('heading', { name: 'GAME DAY' }).waitFor();
+        await page.goto('/rewards');
+        await expect(page.getByRole('heading', { name: 'GAME DAY' })).toBeVisible();
         expect(
           await page.getByRole('heading', { name: 'INVITE FRIENDS', exact: true }).count(),
         ).toBe(1);
@@ -66,7 +42,7 @@ describe('the rewards page and panel', () => {
 
         await page.getByRole('button', { name: /^Invite 5 friends/ }).click();
         const share = page.getByRole('button', { name: 'Share Invite Link' });
-        await share.waitFor();
+        await expect(share).toBeVisible();
         await page.waitForTimeout(400);
         await shot('challenge-sheet');
         await share.click();
@@ -82,21 +58,20 @@ describe('the rewards page and panel', () => {
               title: 'Join 5 friends on Tobbins!',
             },
           ]);
-        await expect.poll(() => share.count()).toBe(0);
+        await expect(share).toHaveCount(0);
 
         // The own profile's rewards button opens the same view as a panel, with a close button.
-        await page.goto(`${appUrl}/profile`);
+        await page.goto('/profile');
         await page.getByRole('button', { name: 'Rewards', exact: true }).click();
         const panel = page.getByRole('region', { name: 'Rewards' });
-        await panel.getByRole('heading', { name: 'GAME DAY' }).waitFor();
-        expect(await panel.getByText("FRIENDS YOU'VE INVITED").count()).toBe(1);
+        await expect(panel.getByRole('heading', { name: 'GAME DAY' })).toBeVisible();
+        await expect(panel.getByText("FRIENDS YOU'VE INVITED")).toHaveCount(1);
         await imagesLoaded(page);
         await shot('rewards-panel');
         await panel.getByRole('button', { name: 'Close' }).click();
-        await expect.poll(() => panel.count()).toBe(0);
-        expect(errors).toEqual([]);
-        await context.close();
-      }
-    },
-  );
+        await expect(panel).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,18 +1,12 @@
 import { join } from 'node:path';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
+import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
-import {
-  desktop,
-  launchBrowser,
-  phone,
-  signedInContext,
-  type LaunchedBrowser,
-} from './harness/browser';
-import { imagesLoaded, makeScreenshotDir, screenshotPath } from './harness/screenshots';
+import { screens } from './harness/devices';
+import { settledScreenshot } from './harness/screenshots';
+import { expect, test, type Opened, type OpenPage } from './harness/test';
 
-const { appUrl, backendUrl } = inject('e2e');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 /** Casey and riley are members. */
@@ -28,40 +22,19 @@ async function offline(context: BrowserContext): Promise<void> {
   });
 }
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-describe('rich messages between two members', () => {
-  let launched: LaunchedBrowser;
-  const opened: Opened[] = [];
-
-  beforeAll(async () => {
-    launched = await launchBrowser();
-    await makeScreenshotDir();
-  });
-
-  afterAll(async () => {
-    await Promise.all(opened.map(({ context }) => context.close()));
-    await launched?.close();
-  });
-
+test.describe('rich messages between two members', () => {
   async function openGridiron(
+    openPage: OpenPage,
     account: DemoAccount,
-    options: BrowserContextOptions = desktop,
+    options: BrowserContextOptions = {},
   ): Promise<Opened> {
-    const context = await signedInContext(launched.browser, account.token, options);
-    await offline(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${appUrl}/b/sunday-gridiron`);
-    await page.locator('[data-message-key]').first().waitFor({ timeout: 15000 });
-    const entry = { context, page, errors };
-    opened.push(entry);
-    return entry;
+    const opened = await openPage({ ...options, account });
+    await offline(opened.context);
+    await opened.page.goto('/b/sunday-gridiron');
+    await expect(opened.page.locator('[data-message-key]').first()).toBeVisible({
+      timeout: 15000,
+    });
+    return opened;
   }
 
   const attachRow = async (page: Page, row: string) => {
@@ -72,47 +45,46 @@ describe('rich messages between two members', () => {
   const rowWith = (page: Page, text: string) =>
     page.locator('[data-message-key]').filter({ hasText: text });
 
-  it('polls with a GIF, ranked lists, photos and videos reach the other member live', async () => {
-    const a = await openGridiron(casey);
-    const b = await openGridiron(riley);
+  test('polls with a GIF, ranked lists, photos and videos reach the other member live', async ({
+    openPage,
+  }) => {
+    const a = await openGridiron(openPage, casey);
+    const b = await openGridiron(openPage, riley);
     const question = `Who takes the division? ${run}`;
 
     // A makes a poll whose picture is a GIF from the picker.
     await attachRow(a.page, 'Poll');
-    await a.page.getByRole('heading', { name: 'Create a poll' }).waitFor();
+    await expect(a.page.getByRole('heading', { name: 'Create a poll' })).toBeVisible();
     await a.page.getByRole('textbox', { name: /Question/ }).fill(question);
     await a.page.getByRole('textbox', { name: 'Answers 1' }).fill('Hawks');
     await a.page.getByRole('textbox', { name: 'Answers 2' }).fill('Moose');
     await a.page.getByRole('button', { name: 'Add a gif' }).click();
     const gif = a.page.locator('img[src*="/stand-ins/gifs/media/"]').first();
-    await gif.waitFor({ timeout: 15000 });
+    await expect(gif).toBeVisible({ timeout: 15000 });
     const gifUrl = await gif.getAttribute('src');
+    expect(gifUrl).not.toBeNull();
     await gif.click();
-    await expect.poll(() => a.page.getByRole('button', { name: 'Add a gif' }).count()).toBe(0);
+    await expect(a.page.getByRole('button', { name: 'Add a gif' })).toHaveCount(0);
     await a.page.getByRole('button', { name: 'Send', exact: true }).click();
 
     // B votes and sees the results.
     const bPoll = rowWith(b.page, question).getByTestId('poll-card');
-    await bPoll.waitFor({ timeout: 15000 });
-    await expect
-      .poll(() => bPoll.locator('img[src*="/stand-ins/gifs/"]').getAttribute('src'), {
-        timeout: 10000,
-      })
-      .toBe(gifUrl);
+    await expect(bPoll).toBeVisible({ timeout: 15000 });
+    await expect(bPoll.locator('img[src*="/stand-ins/gifs/"]')).toHaveAttribute('src', gifUrl!, {
+      timeout: 10000,
+    });
     await bPoll.getByRole('checkbox', { name: 'Vote for Moose' }).click();
-    await expect
-      .poll(() => bPoll.getByText('100%', { exact: true }).count(), { timeout: 10000 })
-      .toBe(1);
-    expect(await bPoll.getByText('0%', { exact: true }).count()).toBe(1);
+    await expect(bPoll.getByText('100%', { exact: true })).toHaveCount(1, { timeout: 10000 });
+    await expect(bPoll.getByText('0%', { exact: true })).toHaveCount(1);
 
     // A ends it; B sees it ended.
     const aPoll = rowWith(a.page, question).getByTestId('poll-card');
     await aPoll.getByRole('button', { name: /VIEW VOTES/ }).click();
     await a.page.getByRole('button', { name: 'End Poll' }).click();
     await a.page.getByRole('button', { name: 'End poll' }).click();
-    await expect.poll(() => bPoll.getByRole('checkbox').count(), { timeout: 10000 }).toBe(0);
+    await expect(bPoll.getByRole('checkbox')).toHaveCount(0, { timeout: 10000 });
     await bPoll.getByRole('button', { name: /VIEW VOTES/ }).click();
-    await b.page.getByText('The poll has ended.').waitFor();
+    await expect(b.page.getByText('The poll has ended.')).toBeVisible();
     await b.page.locator('button:text-is("Close")').click();
 
     // A sends a ranked list; B grades an item, and A sees the grade counted.
@@ -124,22 +96,21 @@ describe('rich messages between two members', () => {
     await a.page.getByRole('button', { name: 'Send', exact: true }).click();
     const bRanking = rowWith(b.page, title).getByTestId('ranking-card');
     await bRanking.getByRole('button', { name: 'Grade B' }).click({ timeout: 15000 });
-    await expect
-      .poll(() => bRanking.getByRole('button', { name: 'Grade B' }).getAttribute('aria-pressed'))
-      .toBe('true');
+    await expect(bRanking.getByRole('button', { name: 'Grade B' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const aGradeB = rowWith(a.page, title).getByRole('button', { name: 'Grade B' });
-    await expect
-      .poll(() => aGradeB.locator('xpath=following-sibling::span').textContent(), {
-        timeout: 10000,
-      })
-      .toBe('1');
+    await expect(aGradeB.locator('xpath=following-sibling::span')).toHaveText('1', {
+      timeout: 10000,
+    });
 
     // A attaches a photo from the library and sends it with a caption.
     const photoText = `Tailgate photo ${run}`;
     const photoChooser = a.page.waitForEvent('filechooser');
     await attachRow(a.page, 'Library');
     await (await photoChooser).setFiles(fixture('photo.png'));
-    await a.page.getByAltText('Image Preview').waitFor();
+    await expect(a.page.getByAltText('Image Preview')).toBeVisible();
     await a.page.getByRole('combobox', { name: 'Send a message' }).fill(photoText);
     await a.page.getByRole('button', { name: 'Send Message' }).click();
 
@@ -153,16 +124,17 @@ describe('rich messages between two members', () => {
 
     // B sees both; the video is the server's, under the message id the server gave it.
     const bPhoto = rowWith(b.page, photoText);
-    await bPhoto.locator('#media-image-container').waitFor({ timeout: 15000 });
+    await expect(bPhoto.locator('#media-image-container')).toBeVisible({ timeout: 15000 });
     const bVideo = rowWith(b.page, videoText).locator('video');
-    await bVideo.waitFor({ timeout: 15000 });
+    await expect(bVideo).toBeVisible({ timeout: 15000 });
     const stored = await latestMessages(casey, 5);
     const video = stored.find((message) => message.content.text === videoText);
     expect(video?.messageId).toBeTruthy();
-    expect(await rowWith(b.page, videoText).getAttribute('data-message-key')).toBe(
+    await expect(rowWith(b.page, videoText)).toHaveAttribute(
+      'data-message-key',
       `Message-${video?.clientMessageId}`,
     );
-    expect(await bVideo.getAttribute('src')).toBe(`${video?.content.media[0]?.url}#t=0.1`);
+    await expect(bVideo).toHaveAttribute('src', `${video?.content.media[0]?.url}#t=0.1`);
 
     // B opens the photo in the media viewer.
     await bPhoto.locator('#media-image-container').click();
@@ -170,7 +142,9 @@ describe('rich messages between two members', () => {
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 
-  it('previews links: the card, the two players and the post link card, never a crafted frame', async () => {
+  test('previews links: the card, the two players and the post link card, never a crafted frame', async ({
+    openPage,
+  }) => {
     const marker = `Links ${run}`;
     const links = [
       'https://example.com/recaps/week-12',
@@ -186,95 +160,95 @@ describe('rich messages between two members', () => {
       gridironId,
       `${crafted} https://www.youtube.com/watch?v=abc/../x"onload=`,
     );
-    const { page, errors } = await openGridiron(casey);
+    const { page, errors } = await openGridiron(openPage, casey);
     const row = rowWith(page, marker);
-    await row.getByRole('link', { name: /Week 12 recap/ }).waitFor({ timeout: 15000 });
+    await expect(row.getByRole('link', { name: /Week 12 recap/ })).toBeVisible({ timeout: 15000 });
 
     const frameText = async (title: string) => {
       const frame = row.locator(`iframe[title="${title}"]`);
-      await frame.waitFor();
+      await expect(frame).toBeVisible();
       return frame.contentFrame().locator('[data-embed-line]').textContent();
     };
     expect(await frameText('Spotify Web Player')).toBe('/track/4uLU6hMCjMI75M1A2tKUQC');
     expect(await frameText('Embedded youtube')).toBe('dQw4w9WgXcQ');
     // Offline the post widget cannot load: its link card stands in, within a few seconds.
-    await row
-      .getByRole('link', { name: /Twitter - @tobbins\/status\/1234567890/ })
-      .waitFor({ timeout: 6000 });
+    await expect(
+      row.getByRole('link', { name: /Twitter - @tobbins\/status\/1234567890/ }),
+    ).toBeVisible({ timeout: 6000 });
 
     const craftedRow = rowWith(page, crafted);
-    await craftedRow.waitFor();
+    await expect(craftedRow).toBeVisible();
     await page.waitForTimeout(500);
     expect(await craftedRow.locator('iframe').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
-  it.each([
-    { name: 'phone-light', options: phone, scheme: 'light' as const },
-    { name: 'phone-dark', options: phone, scheme: 'dark' as const },
-    { name: 'desktop-light', options: desktop, scheme: 'light' as const },
-    { name: 'desktop-dark', options: desktop, scheme: 'dark' as const },
-  ])('draws the $name screenshots', async ({ name, options, scheme }) => {
-    const shot = async (page: Page, what: string) => {
-      await imagesLoaded(page);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: screenshotPath(`rich-${what}-${name}.png`) });
-    };
-    // Riley, who did not start the tobbin (no welcome card), looks at casey's messages. Each card
-    // is the newest message when its screenshot is taken; the poll is voted on before the page
-    // first shows it, so that it shows its results.
-    const polled = await gql<{ createPoll: { poll: { options: { pollOptionId: string }[] } } }>(
-      casey,
-      pollMutation,
-      {
-        t: gridironId,
-        c: `shot-${run}-${name}`,
-        poll: {
-          title: `Halftime snack? ${name}`,
-          options: ['Wings', 'Nachos', 'Sliders'],
-          media: { type: 'url', url: `${backendUrl}/stand-ins/gifs/media/celebrate.gif` },
+  for (const { name, options } of screens) {
+    test(`draws the ${name} screenshots`, async ({ openPage }) => {
+      const shot = (page: Page, what: string) =>
+        settledScreenshot(page, `rich-${what}-${name}.png`, 400);
+      // Riley, who did not start the tobbin (no welcome card), looks at casey's messages. Each card
+      // is the newest message when its screenshot is taken; the poll is voted on before the page
+      // first shows it, so that it shows its results.
+      const polled = await gql<{ createPoll: { poll: { options: { pollOptionId: string }[] } } }>(
+        casey,
+        pollMutation,
+        {
+          t: gridironId,
+          c: `shot-${run}-${name}`,
+          poll: {
+            title: `Halftime snack? ${name}`,
+            options: ['Wings', 'Nachos', 'Sliders'],
+            media: { type: 'url', url: `${backendUrl}/stand-ins/gifs/media/celebrate.gif` },
+          },
         },
-      },
-    );
-    const chosen = polled.createPoll.poll.options[1]?.pollOptionId;
-    await gql(casey, voteMutation, { o: chosen });
-    await gql(riley, voteMutation, { o: chosen });
-    const { page, errors } = await openGridiron(riley, { ...options, colorScheme: scheme });
-    await rowWith(page, `Halftime snack? ${name}`).getByText('100%').waitFor({ timeout: 10000 });
-    await shot(page, 'poll');
+      );
+      const chosen = polled.createPoll.poll.options[1]?.pollOptionId;
+      await gql(casey, voteMutation, { o: chosen });
+      await gql(riley, voteMutation, { o: chosen });
+      const { page, errors } = await openGridiron(openPage, riley, options);
+      await expect(rowWith(page, `Halftime snack? ${name}`).getByText('100%')).toBeVisible({
+        timeout: 10000,
+      });
+      await shot(page, 'poll');
 
-    const ranked = await gql<{ createRanking: { ranking: { rankingId: string } } }>(
-      casey,
-      rankingMutation,
-      {
-        t: gridironId,
-        ranking: { title: `Greatest receivers ${name}`, items: ['Rice', 'Moss', 'Owens'] },
-      },
-    );
-    await rowWith(page, `Greatest receivers ${name}`).getByTestId('ranking-card').waitFor();
-    await gql(riley, gradeMutation, { r: ranked.createRanking.ranking.rankingId, g: 'A' });
-    await shot(page, 'ranking');
+      const ranked = await gql<{ createRanking: { ranking: { rankingId: string } } }>(
+        casey,
+        rankingMutation,
+        {
+          t: gridironId,
+          ranking: { title: `Greatest receivers ${name}`, items: ['Rice', 'Moss', 'Owens'] },
+        },
+      );
+      await expect(
+        rowWith(page, `Greatest receivers ${name}`).getByTestId('ranking-card'),
+      ).toBeVisible();
+      await gql(riley, gradeMutation, { r: ranked.createRanking.ranking.rankingId, g: 'A' });
+      await shot(page, 'ranking');
 
-    await sendMessageAs(
-      backendUrl,
-      casey,
-      gridironId,
-      `Recap ${name} https://example.com/recaps/week-12`,
-    );
-    await rowWith(page, `Recap ${name}`)
-      .getByRole('link', { name: /Week 12 recap/ })
-      .waitFor();
-    await shot(page, 'preview');
+      await sendMessageAs(
+        backendUrl,
+        casey,
+        gridironId,
+        `Recap ${name} https://example.com/recaps/week-12`,
+      );
+      await expect(
+        rowWith(page, `Recap ${name}`).getByRole('link', { name: /Week 12 recap/ }),
+      ).toBeVisible();
+      await shot(page, 'preview');
 
-    await page.locator('#image-upload-button').click();
-    await page.getByRole('button', { name: 'Poll', exact: true }).waitFor();
-    await shot(page, 'attach-sheet');
-    await page.getByRole('button', { name: 'Poll', exact: true }).click();
-    await page.getByRole('button', { name: 'Add a gif' }).click();
-    await page.locator('img[src*="/stand-ins/gifs/media/"]').first().waitFor({ timeout: 15000 });
-    await shot(page, 'gif-picker');
-    expect(errors).toEqual([]);
-  });
+      await page.locator('#image-upload-button').click();
+      await expect(page.getByRole('button', { name: 'Poll', exact: true })).toBeVisible();
+      await shot(page, 'attach-sheet');
+      await page.getByRole('button', { name: 'Poll', exact: true }).click();
+      await page.getByRole('button', { name: 'Add a gif' }).click();
+      await expect(page.locator('img[src*="/stand-ins/gifs/media/"]').first()).toBeVisible({
+        timeout: 15000,
+      });
+      await shot(page, 'gif-picker');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 const pollMutation = `mutation ($t: ID!, $c: ID!, $poll: PollInput!) {

@@ -90,11 +90,17 @@ export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient
   return client;
 }
 
-/** The application's one client, on the endpoints of the build and the current session token. */
-export function createAppGraphQLClient(): ApolloClient {
-  return createGraphQLClient({
+let appClient: ApolloClient | undefined;
+
+/**
+ * The application's one client, on the endpoints of the build and the current session token:
+ * made on first use, by the stores or by a request a page sends before they are drawn.
+ */
+export function appGraphQLClient(): ApolloClient {
+  appClient ??= createGraphQLClient({
     httpUrl: settings.graphqlHttpUrl,
     wsUrl: settings.graphqlWsUrl,
     getToken: getSessionToken,
   });
+  return appClient;
 }

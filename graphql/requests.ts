@@ -14,6 +14,8 @@ type VariablesOf<TVariables> =
 export type RunQueryOptions<TVariables> = VariablesOf<TVariables> & {
   /** "no-cache" for reads that must reach the server every time; the client's default otherwise. */
   fetchPolicy?: FetchPolicy;
+  /** Sent in place of the session's token, for this one request (a session not yet restored). */
+  token?: string;
 };
 
 export type RunMutationOptions<TData, TVariables> = VariablesOf<TVariables> & {
@@ -30,6 +32,11 @@ export type RunMutationOptions<TData, TVariables> = VariablesOf<TVariables> & {
 /** Optional trailing options for documents without required variables. */
 type OptionsArgument<TOptions, TVariables> =
   Record<never, never> extends TVariables ? [options?: TOptions] : [options: TOptions];
+
+/** A request's own bearer token, which the client's auth link leaves as it is. */
+function tokenContext(token: string | undefined) {
+  return token ? { headers: { Authorization: `Bearer ${token}` } } : undefined;
+}
 
 function dataOf<TData>(data: TData | undefined, operation: DocumentNode): TData {
   if (data === undefined) {
@@ -55,6 +62,7 @@ export async function runQuery<TData, TVariables extends OperationVariables>(
     variables: options?.variables,
     fetchPolicy: options?.fetchPolicy,
     errorPolicy: 'none',
+    context: tokenContext(options?.token),
   });
   return dataOf(result.data, document);
 }
@@ -77,7 +85,7 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     refetchQueries: options?.refetchQueries,
     fetchPolicy: options?.ignoreResults ? 'no-cache' : 'network-only',
     errorPolicy: 'none',
-    context: options?.token ? { headers: { Authorization: `Bearer ${options.token}` } } : undefined,
+    context: tokenContext(options?.token),
   });
   return dataOf(result.data, document);
 }

@@ -24,17 +24,30 @@ const started = Date.now();
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
 
-function readVitestJson(file) {
+function readReport(file) {
   if (!existsSync(file)) return undefined;
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
-    return {
-      passed: report.numPassedTests ?? 0,
-      failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrors ?? 0),
-    };
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
     return undefined;
   }
+}
+
+/** Vitest's JSON report: its passed tests, and its failed ones with the files that did not load. */
+function vitestCounts(report) {
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrors ?? 0),
+  };
+}
+
+/** Playwright's JSON report: flaky tests passed on a retry; errors outside tests count as failures. */
+function playwrightCounts(report) {
+  const stats = report.stats ?? {};
+  return {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: (stats.unexpected ?? 0) + (report.errors?.length ?? 0),
+  };
 }
 
 async function step(name, command, args, env = {}) {
@@ -46,10 +59,11 @@ async function step(name, command, args, env = {}) {
   return ok;
 }
 
-async function testStep(name, command, args, reportFile, env = {}) {
+async function testStep(name, command, args, reportFile, countsOf, env = {}) {
   rmSync(reportFile, { force: true });
   const ok = await step(name, command, args, env);
-  const counts = readVitestJson(reportFile);
+  const report = readReport(reportFile);
+  const counts = report && countsOf(report);
   if (counts) {
     totals.passed += counts.passed;
     totals.failed += counts.failed;
@@ -103,6 +117,7 @@ async function main() {
       `--outputFile.json=${join(artifacts, 'unit.json')}`,
     ],
     join(artifacts, 'unit.json'),
+    vitestCounts,
     env,
   );
 
@@ -124,17 +139,15 @@ async function main() {
     if (chromium) {
       await testStep(
         'browser tests',
-        bin('vitest'),
-        [
-          'run',
-          '--config',
-          'vitest.e2e.config.ts',
-          '--reporter=default',
-          '--reporter=json',
-          `--outputFile.json=${join(artifacts, 'e2e.json')}`,
-        ],
+        bin('playwright'),
+        ['test', '--reporter=list,json'],
         join(artifacts, 'e2e.json'),
-        { ...env, CHROMIUM_PATH: chromium },
+        playwrightCounts,
+        {
+          ...env,
+          CHROMIUM_PATH: chromium,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: join(artifacts, 'e2e.json'),
+        },
       );
     } else {
       console.log(`\n${missingChromiumText()} The browser tests were not run.`);

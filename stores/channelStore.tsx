@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { Channel, Socket } from 'phoenix';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { settings } from '@/config/settings';
-import { createAppGraphQLClient } from '@/graphql/client';
+import { appGraphQLClient } from '@/graphql/client';
 import { getSessionToken, onSessionTokenChange } from '@/graphql/sessionToken';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
@@ -121,7 +121,7 @@ export { useChannelStore };
 
 export interface ChannelStoreProviderProps {
   children?: ReactNode;
-  /** Tests hand in their own client; the application's is made on first render otherwise. */
+  /** Tests hand in their own client; the application's one client otherwise. */
   client?: ApolloClient;
   /** Tests hand in their own socket; the presence socket of the build otherwise. */
   socket?: Socket;
@@ -129,7 +129,7 @@ export interface ChannelStoreProviderProps {
 
 /** Owns the page's GraphQL client (handed to everything inside) and the presence channel. */
 export function ChannelStoreProvider({ children, client, socket }: ChannelStoreProviderProps) {
-  const [graphQLClient] = useState(() => client ?? createAppGraphQLClient());
+  const [graphQLClient] = useState(() => client ?? appGraphQLClient());
   const [loadSocket] = useState(() =>
     socket ? () => Promise.resolve(socket) : createPresenceSocket,
   );

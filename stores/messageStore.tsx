@@ -19,7 +19,6 @@ import type {
   ReportMessageMutationVariables,
 } from '@/graphql/generated/graphql';
 import {
-  getLatestMessagesDocument,
   getOlderMessagesDocument,
   getThreadDocument,
   newMessageDocument,
@@ -37,6 +36,12 @@ import {
   type MessageStoreAction,
   type MessageStoreState,
 } from './messageStoreReducer';
+import {
+  messagePagePolicy,
+  messagePageSize,
+  requestLatestMessages,
+  takeLatestMessagesAhead,
+} from './latestMessages';
 import { reportError } from './reportError';
 import { createMessageSharing } from './sharedMessageParts';
 import { createStorePair } from './storePair';
@@ -45,12 +50,7 @@ import { useTobbinStore } from './tobbinStore';
 
 const actionDocuments = lazyDocuments(() => import('@/graphql/messageActions'));
 
-/** The `limit` of every page of messages. */
-export const messagePageSize = 30;
-
-// The store holds every message it loads; a second copy in the shared cache would only double
-// the memory a long chat takes.
-const messagePagePolicy = 'no-cache';
+export { messagePageSize } from './latestMessages';
 
 /** Told to the user when a send fails; the text goes back to an empty composer. */
 export const sendFailedSentence = 'Unable to send message. Please try again.';
@@ -209,11 +209,15 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const getLatestMessages = useCallback(
     async (tobbinId: string) => {
+      const { client, currentTobbin } = outside.current;
+      const named = currentTobbin?.tobbinId === tobbinId ? currentTobbin.latestMessage : undefined;
       try {
-        const data = await runQuery(outside.current.client, getLatestMessagesDocument, {
-          variables: { tobbinId, limit: messagePageSize },
-          fetchPolicy: messagePagePolicy,
-        });
+        // Without an answer sent ahead, the request goes out at once, as any other.
+        const sentAhead = takeLatestMessagesAhead(client, tobbinId, named?.messageId);
+        const ahead = sentAhead && (await sentAhead);
+        const data = ahead?.getMessages?.messages
+          ? ahead
+          : await requestLatestMessages(client, tobbinId);
         const list = data.getMessages?.messages;
         if (!list) return;
         apply({ type: 'CLEAR_MESSAGES', tobbinId });

@@ -62,6 +62,9 @@ export function createMessageSharing(): (message: Message) => Message {
     if (message.boostedUsers?.length) shared.boostedUsers = message.boostedUsers.map(sharedMember);
     if (typeof message.tobbinId === 'string') shared.tobbinId = sharedId(message.tobbinId);
     if (typeof message.userId === 'string') shared.userId = sharedId(message.userId);
+    // A message never edited carries its sending time twice: one copy serves both.
+    if (message.insertedAt && message.updatedAt === message.insertedAt)
+      shared.updatedAt = message.insertedAt;
     return shared;
   };
 }

@@ -10,7 +10,6 @@ import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
-import { TobbinUnavailable } from './TobbinUnavailable';
 import { useMarkNewestRead } from './useMarkNewestRead';
 import { useRouteThread } from './useRouteThread';
 import { useShownMessages } from './useShownMessages';
@@ -19,12 +18,18 @@ import styles from './TobbinChatView.module.css';
 
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
-const loadChatMessages = () => import('./ChatMessages');
+export const preloadChatMessages = () => import('./ChatMessages');
 
-const ChatMessages = dynamic(() => loadChatMessages().then((module) => module.ChatMessages), {
+const ChatMessages = dynamic(() => preloadChatMessages().then((module) => module.ChatMessages), {
   ssr: false,
   loading: () => <ChatSkeleton />,
 });
+
+// Shown only once the user has left the tobbin.
+const TobbinUnavailable = dynamic(
+  () => import('./TobbinUnavailable').then((module) => module.TobbinUnavailable),
+  { ssr: false },
+);
 
 const HighlightsList = dynamic(
   () => import('@/conversation/pinned/HighlightsList').then((module) => module.HighlightsList),
@@ -68,7 +73,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   useVisitedChat();
   // The list's code is fetched while the first messages are on their way, not after them.
   useEffect(() => {
-    void loadChatMessages();
+    void preloadChatMessages();
   }, []);
 
   const loadMore = useCallback(async () => {

@@ -1,5 +1,5 @@
 import { gunzipSync } from 'node:zlib';
-import type { BrowserContext, Request } from 'playwright-core';
+import type { BrowserContext, Request } from '@playwright/test';
 import { e2eAnalyticsHost } from '../../scripts/lib/testSettings.mjs';
 
 /** One event as the analytics service received it. */

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** A colour pair of the theme's own palette that falls short of AA where the design puts it. */
 export interface PalettePair {

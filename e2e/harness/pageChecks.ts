@@ -1,5 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { settings } from '../../config/settings';
 
 /**
@@ -42,7 +41,7 @@ export async function expectDrawnScreen(
   landmark: Locator,
   problems: readonly string[],
 ): Promise<void> {
-  expect(await landmark.isVisible()).toBe(true);
+  await expect(landmark).toBeVisible();
   const widths = await page.evaluate(() => ({
     content: document.documentElement.scrollWidth,
     window: document.documentElement.clientWidth,

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
 import { serialRoundTripsTo } from '../lib/requestChain';
 import { throttleCpu } from './cpu';
+import { addLatency } from './network';
 
 export interface FirstRowSample {
   /** From the start of navigation to the first row in the page (or the bare page's hydration). */
@@ -29,9 +30,17 @@ function watchFirstElement(selector: string | null) {
   observer.observe(document, { subtree: true, childList: true });
 }
 
+/** How the page's machine and network are slowed for a measurement. */
+export interface Slowdown {
+  cpuRate: number;
+  /** Added to the answer of every request. */
+  latencyMs: number;
+}
+
 /**
- * One cold load of `url` in a fresh context at `cpuRate`: when the first element matching
- * `selector` appeared (for the bare page, `selector` is null and its own hydration mark counts).
+ * One cold load of `url` in a fresh context, slowed down as given: when the first element
+ * matching `selector` appeared (for the bare page, `selector` is null and its own hydration mark
+ * counts).
  */
 export async function measureFirstRow(
   browser: Browser,
@@ -39,7 +48,7 @@ export async function measureFirstRow(
   url: string,
   selector: string | null,
   backendUrl: string,
-  cpuRate: number,
+  { cpuRate, latencyMs }: Slowdown,
   token?: string,
   dataOperation?: string,
 ): Promise<FirstRowSample> {
@@ -52,6 +61,7 @@ export async function measureFirstRow(
   await context.addInitScript(watchFirstElement, selector);
   const page = await context.newPage();
   await throttleCpu(page, cpuRate);
+  await addLatency(page, latencyMs);
   const backendRequests: Request[] = [];
   page.on('requestfinished', (request) => {
     if (request.url().startsWith(`${backendUrl}/graphql`) && request.method() === 'POST')

@@ -8,12 +8,12 @@ import { startDevServer } from '../../devserver/server';
 import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phone, signedInContext } from '../../e2e/harness/browser';
+import { launchBrowser, phone, signedInContext } from '../lib/browser';
 import { backendBuildEnv } from '../lib/testSettings.mjs';
 import { buildBarePage } from './barePage';
 import { printBursts, runBurst, type BurstRun } from './burst';
 import { rowRendersPerKeyPress } from './composerRenders';
-import { measureFirstRow, median, type FirstRowSample } from './firstRow';
+import { measureFirstRow, median, type FirstRowSample, type Slowdown } from './firstRow';
 import { writeLargeSeed } from './largeSeed';
 import {
   HeldCounter,
@@ -30,6 +30,15 @@ const totalMessages = 10_000;
 const burstSize = Number(process.env.BENCH_BURST_SIZE ?? 200);
 const slowBurstRuns = Number(process.env.BENCH_SLOW_BURST_RUNS ?? 10);
 const firstRowRuns = Number(process.env.BENCH_FIRST_ROW_RUNS ?? 5);
+/** A phone network's round trip, added to every request in the last first-row rows. */
+const phoneLatencyMs = Number(process.env.BENCH_LATENCY_MS ?? 150);
+// On loopback, requests that wait for nothing may still end before the next one starts and so
+// count as one after the other; with a round trip added, only those that waited do.
+const slowdowns: readonly Slowdown[] = [
+  { cpuRate: 1, latencyMs: 0 },
+  { cpuRate: 4, latencyMs: 0 },
+  { cpuRate: 4, latencyMs: phoneLatencyMs },
+];
 const rowSelector = '#chatMessages [data-message-key]';
 const homeRowSelector = 'ul[aria-label="Your tobbins"] li';
 
@@ -144,9 +153,9 @@ async function printFirstRows(
   const token = demoAccount('jordan').token;
   console.log(`\nfirst row, cold cache, phone size, median of ${firstRowRuns}`);
   console.log(
-    'page                  CPU  first row (ms)  blocking (ms)  round trips to data  ×bare',
+    'page                  CPU  latency (ms)  first row (ms)  blocking (ms)  round trips to data  ×bare',
   );
-  for (const cpuRate of [1, 4]) {
+  for (const slowdown of slowdowns) {
     let bareMs = NaN;
     for (const target of targets) {
       const samples: FirstRowSample[] = [];
@@ -158,7 +167,7 @@ async function printFirstRows(
             target.url,
             target.selector,
             backendUrl,
-            cpuRate,
+            slowdown,
             target.selector ? token : undefined,
             target.dataOperation,
           ),
@@ -167,7 +176,7 @@ async function printFirstRows(
       const firstRowMs = median(samples.map((sample) => sample.firstRowMs));
       if (!target.selector) bareMs = firstRowMs;
       console.log(
-        `${target.label.padEnd(20)}  ${`${cpuRate}×`.padStart(3)}  ${firstRowMs.toFixed(0).padStart(14)}  ${median(
+        `${target.label.padEnd(20)}  ${`${slowdown.cpuRate}×`.padStart(3)}  ${String(slowdown.latencyMs).padStart(12)}  ${firstRowMs.toFixed(0).padStart(14)}  ${median(
           samples.map((sample) => sample.blockingMs),
         )
           .toFixed(0)
@@ -177,6 +186,9 @@ async function printFirstRows(
       );
     }
   }
+  console.log(
+    'round trips: GraphQL requests one after another up to the one that brings the data (without latency, requests that waited for nothing may count)',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -10,8 +10,8 @@ import { startDevServer } from '../../devserver/server';
 import seed from '../../devserver/seed/demo.json';
 import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
-import { launchBrowser, phone } from '../../e2e/harness/browser';
 import { sendMessageAs } from '../../test/sendMessageAs';
+import { launchBrowser, phone } from '../lib/browser';
 import { e2eBackendPort, e2eHost } from '../lib/testSettings.mjs';
 import { allowedKbOf, mainContentOf, samplePathOf, signedOutRoutes } from './routes';
 
