@@ -2,8 +2,9 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setSessionToken } from '@/graphql/sessionToken';
@@ -45,9 +46,9 @@ function firstDmHref(): string {
 
 const wires: RecordingClient[] = [];
 
-beforeAll(async () => {
+it.beforeAll(({ backend }) => {
   // The chat marks messages read: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
 });
 
 afterEach(async () => {
@@ -57,10 +58,6 @@ afterEach(async () => {
   for (const wire of wires.splice(0)) wire.client.stop();
   setSessionToken(null);
   localStorage.clear();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 async function open(account: DemoAccount, url: string, page: ReactNode) {
