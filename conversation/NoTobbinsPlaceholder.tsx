@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import styles from './NoTobbinsPlaceholder.module.css';
 
 /** The empty state of the tobbin index pages. */
@@ -9,9 +9,9 @@ export function NoTobbinsPlaceholder() {
       <h2 className={styles.heading}>Oh no! No Tobbins here.</h2>
       <p className={styles.line}>
         Check out{' '}
-        <Link href="/discover" className={styles.link}>
+        <AppLink href="/discover" className={styles.link}>
           Discover
-        </Link>{' '}
+        </AppLink>{' '}
         to find your crew.
       </p>
     </div>

@@ -9,14 +9,6 @@ export const fetchUserDocument = graphql(`
   }
 `);
 
-export const fetchUserByUsernameDocument = graphql(`
-  query fetchUserByUsername($username: String!) {
-    fetchUserByUsername(username: $username) {
-      userId
-    }
-  }
-`);
-
 export const updateWalletAddressDocument = graphql(`
   mutation updateWalletAddress($userId: ID!, $address: String!) {
     updateWalletAddress(userId: $userId, address: $address) {

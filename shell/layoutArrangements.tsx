@@ -1,16 +1,36 @@
 import dynamic from 'next/dynamic';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { usePanelStore } from '@/stores/panelStore';
 import { useScreenStore } from '@/stores/screenStore';
 import { useTransactionDialogStore } from '@/stores/transactionDialogStore';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { DesktopHeader } from './DesktopHeader';
 import { TabBar } from './TabBar';
 import styles from './AppLayout.module.css';
 
-// The panel host and the panels come with the first layout drawn, apart from the page's own code.
-const PanelHost = dynamic(() => import('./PanelHost').then((module) => module.PanelHost), {
+// The panel host comes when the first panel opens; no first screen draws one, so its code is
+// fetched once the first screen is shown, apart from the page's own.
+const loadPanelHost = () => import('./PanelHost');
+if (typeof window !== 'undefined')
+  void afterFirstScreen()
+    .then(loadPanelHost)
+    .catch(() => undefined);
+const PanelHost = dynamic(() => loadPanelHost().then((module) => module.PanelHost), {
   ssr: false,
 });
+
+/**
+ * The panel host from the first time a panel opens, and then for good: it gives the focus back
+ * to what opened a panel when the panel closes.
+ */
+function usePanelHostNeeded(): boolean {
+  const { panel, shouldRender } = usePanelStore();
+  const open = shouldRender && panel !== null;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened;
+}
 
 // Drawn only when asked for: fetched then, apart from every page's first load.
 const SplashLayer = dynamic(() => import('./SplashLayer').then((module) => module.SplashLayer), {
@@ -23,10 +43,11 @@ const TransactionSheet = dynamic(
 
 /** The page content, the right-hand panel and, when asked for, the splash layer. */
 function LayoutRow({ children, splash }: { children?: ReactNode; splash: boolean }) {
+  const panelHostNeeded = usePanelHostNeeded();
   return (
     <div className={styles.row}>
       <main className={styles.content}>{children}</main>
-      <PanelHost />
+      {panelHostNeeded ? <PanelHost /> : null}
       {splash ? <SplashLayer /> : null}
     </div>
   );

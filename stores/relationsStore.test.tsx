@@ -11,7 +11,7 @@ import {
   isFriendsDocument,
   sendFriendRequestDocument,
   unfriendUserDocument,
-} from '@/graphql/relations';
+} from '@/graphql/follows';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { renderWithStores } from '@/test/renderWithStores';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';

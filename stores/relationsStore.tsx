@@ -12,14 +12,9 @@ import {
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
 import {
-  acceptFriendRequestDocument,
-  blockUserDocument,
-  denyFriendRequestDocument,
   fetchBlockedUsersDocument,
   getFriendRequestsDocument,
   getFriendsForUserDocument,
-  getProfileDocument,
-  unblockUserDocument,
 } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { getLanguageCode } from '@/native/deviceInfo';
@@ -37,7 +32,10 @@ import {
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/relationActions'));
 
 export type { FriendRequest };
 
@@ -172,9 +170,13 @@ export function useRelationsStoreValue(
       const ownerId = ownerOf(heldLists);
       if (!ownerId || !userIdToBlock) return false;
       try {
-        const { blockUser: blocked } = await runMutation(client, blockUserDocument, {
-          variables: { userId: ownerId, userIdToBlock },
-        });
+        const { blockUser: blocked } = await runMutation(
+          client,
+          (await actionDocuments()).blockUserDocument,
+          {
+            variables: { userId: ownerId, userIdToBlock },
+          },
+        );
         if (!blocked?.userId) throw new Error('The server did not block the user.');
         return changeListsOf(ownerId, (held) => ({
           blockedUsers: withUser(held.blockedUsers, blocked),
@@ -192,9 +194,13 @@ export function useRelationsStoreValue(
       const ownerId = ownerOf(heldLists);
       if (!ownerId || !userIdToUnblock) return false;
       try {
-        const { unblockUser: unblocked } = await runMutation(client, unblockUserDocument, {
-          variables: { userId: ownerId, userIdToUnblock },
-        });
+        const { unblockUser: unblocked } = await runMutation(
+          client,
+          (await actionDocuments()).unblockUserDocument,
+          {
+            variables: { userId: ownerId, userIdToUnblock },
+          },
+        );
         const unblockedId = unblocked?.userId;
         if (!unblockedId) throw new Error('The server did not unblock the user.');
         return changeListsOf(ownerId, (held) => ({
@@ -214,10 +220,12 @@ export function useRelationsStoreValue(
       if (!ownerId || !requesterId) return false;
       const variables = { callerId: ownerId, subjectId: requesterId };
       try {
+        const documents = await actionDocuments();
         const answered = accept
-          ? (await runMutation(client, acceptFriendRequestDocument, { variables }))
+          ? (await runMutation(client, documents.acceptFriendRequestDocument, { variables }))
               .acceptFriendRequest
-          : (await runMutation(client, denyFriendRequestDocument, { variables })).denyFriendRequest;
+          : (await runMutation(client, documents.denyFriendRequestDocument, { variables }))
+              .denyFriendRequest;
         if (answered !== true) throw new Error('The server did not take the answer.');
         return changeListsOf(ownerId, (held) => ({
           friendRequests: withoutRequestsFrom(held.friendRequests, requesterId),
@@ -251,9 +259,13 @@ export function useRelationsStoreValue(
       if (inFlight) return inFlight;
       const load = (async () => {
         try {
-          const { getProfile } = await runQuery(client, getProfileDocument, {
-            variables: { userId: profileId },
-          });
+          const { getProfile } = await runQuery(
+            client,
+            (await actionDocuments()).getProfileDocument,
+            {
+              variables: { userId: profileId },
+            },
+          );
           if (!getProfile?.userId) return;
           changeListsOf(ownerId, (held) => ({
             userProfiles: withProfile(held.userProfiles, getProfile),

@@ -7,11 +7,7 @@ import {
   fetchSidebarTobbinsDocument,
   fetchTobbinMembersDocument,
   joinTobbinDocument,
-  leaveTobbinDocument,
   markAsReadDocument,
-  muteDocument,
-  pinTobbinDocument,
-  startDirectMessageDocument,
 } from '@/graphql/tobbins';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
@@ -28,8 +24,11 @@ import {
   putTobbinFirst,
   withoutTobbin,
 } from './tobbinList';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/tobbinActions'));
 
 export interface TobbinStoreValue {
   /** The signed-in user's tobbins, direct messages included, pinned ones first. */
@@ -186,7 +185,9 @@ export function useTobbinStoreValue(
     async (tobbinId: string) => {
       if (!userId || !tobbinId) return;
       try {
-        await runMutation(client, leaveTobbinDocument, { variables: { tobbinId, userId } });
+        await runMutation(client, (await actionDocuments()).leaveTobbinDocument, {
+          variables: { tobbinId, userId },
+        });
       } catch (error) {
         await reportError(error);
         return;
@@ -235,9 +236,13 @@ export function useTobbinStoreValue(
     async (tobbinId: string, mute: boolean) => {
       if (!userId || !tobbinId) return;
       try {
-        const { muteTobbin: muted } = await runMutation(client, muteDocument, {
-          variables: { tobbinId, mute },
-        });
+        const { muteTobbin: muted } = await runMutation(
+          client,
+          (await actionDocuments()).muteDocument,
+          {
+            variables: { tobbinId, mute },
+          },
+        );
         updateTobbin(muted);
       } catch (error) {
         await reportError(error);
@@ -260,7 +265,7 @@ export function useTobbinStoreValue(
       try {
         const { startDirectMessage: direct } = await runMutation(
           client,
-          startDirectMessageDocument,
+          (await actionDocuments()).startDirectMessageDocument,
           { variables: { userId, recipientIds: [recipientId] } },
         );
         if (!direct) return null;
@@ -310,9 +315,13 @@ export function useTobbinStoreValue(
     async (tobbinId: string, isPinned: boolean) => {
       if (!tobbinId) return;
       try {
-        const { pinTobbin: pinned } = await runMutation(client, pinTobbinDocument, {
-          variables: { tobbinId, pin: !isPinned },
-        });
+        const { pinTobbin: pinned } = await runMutation(
+          client,
+          (await actionDocuments()).pinTobbinDocument,
+          {
+            variables: { tobbinId, pin: !isPinned },
+          },
+        );
         updateTobbin(pinned);
       } catch (error) {
         void reportError(error);

@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 import type * as ToastLibrary from 'react-hot-toast';
 import type { DefaultToastOptions, Toaster as ToasterType } from 'react-hot-toast';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import styles from './toasts.module.css';
 
-// The toast library is not needed to draw a page: it loads right after the first render, and a
-// toast asked for before then is shown once it has loaded.
+// The toast library is not needed to draw a page: it loads once the first screen is shown, or
+// at once when a toast is asked for before then (which shows once it has loaded).
 let toastLibrary: Promise<typeof ToastLibrary> | undefined;
+let markToastsAskedFor: () => void = () => {};
+const toastsAskedFor = new Promise<void>((resolve) => {
+  markToastsAskedFor = resolve;
+});
 function loadToastLibrary() {
+  markToastsAskedFor();
   toastLibrary ??= import('react-hot-toast');
   return toastLibrary;
 }
@@ -103,10 +109,9 @@ export function ToastHost() {
   const [Toaster, setToaster] = useState<typeof ToasterType | null>(null);
   useEffect(() => {
     let current = true;
-    loadToastLibrary().then(
-      (library) => current && setToaster(() => library.Toaster),
-      logToastFailure,
-    );
+    Promise.race([toastsAskedFor, afterFirstScreen()])
+      .then(loadToastLibrary)
+      .then((library) => current && setToaster(() => library.Toaster), logToastFailure);
     return () => {
       current = false;
     };

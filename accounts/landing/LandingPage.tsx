@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import { OnboardingLayout } from '@/accounts/onboarding/OnboardingLayout';
 import { settings } from '@/config/settings';
 import { hapticTap } from '@/native/haptics';
@@ -40,9 +40,9 @@ export function LandingPage() {
           </VariantButtonLink>
           <BodyText fontSize="0.875rem">
             Have an account?{' '}
-            <Link href="/login" className={styles.logIn} onClick={() => void hapticTap()}>
+            <AppLink href="/login" className={styles.logIn} onClick={() => void hapticTap()}>
               Log In
-            </Link>
+            </AppLink>
           </BodyText>
           <CaptionText>
             By signing up or logging in, you agree to our{' '}

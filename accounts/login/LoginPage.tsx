@@ -5,7 +5,7 @@ import { SmsLoginForm } from './SmsLoginForm';
 /** Route `/login`: sign-in with a code sent by SMS. */
 export function LoginPage() {
   return (
-    <OnboardingLayout>
+    <OnboardingLayout marksFirstScreen={false}>
       <PageHead title="Tobbins | Login" insightTracking />
       <SmsLoginForm />
     </OnboardingLayout>

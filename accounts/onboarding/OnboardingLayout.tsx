@@ -10,7 +10,14 @@ import styles from './OnboardingLayout.module.css';
  * home list and nothing is drawn; otherwise the page is centred on the screen. Until the stored
  * token has been read nothing is drawn either. Checked once, when the layout is first shown.
  */
-export function OnboardingLayout({ children }: { children?: ReactNode }) {
+export function OnboardingLayout({
+  children,
+  marksFirstScreen = true,
+}: {
+  children?: ReactNode;
+  /** False where the page's main content comes later and says itself when it is shown. */
+  marksFirstScreen?: boolean;
+}) {
   const router = useRouter();
   const [open, setOpen] = useState(false);
 
@@ -22,7 +29,7 @@ export function OnboardingLayout({ children }: { children?: ReactNode }) {
         if (token) void router.replace('/tobbins');
         else {
           setOpen(true);
-          markFirstScreenShown();
+          if (marksFirstScreen) markFirstScreenShown();
         }
       },
       (error: unknown) => void reportError(error),

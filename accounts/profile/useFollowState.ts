@@ -6,7 +6,7 @@ import {
   isFriendsDocument,
   sendFriendRequestDocument,
   unfriendUserDocument,
-} from '@/graphql/relations';
+} from '@/graphql/follows';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';

@@ -12,7 +12,7 @@ const SignupFlow = dynamic(() => import('./SignupFlow').then((module) => module.
 /** Route `/signup`: the six-step sign-up. */
 export function SignupPage() {
   return (
-    <OnboardingLayout>
+    <OnboardingLayout marksFirstScreen={false}>
       <PageHead title="Tobbins | Register" insightTracking />
       <SignupFlow />
     </OnboardingLayout>

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { runQuery } from '@/graphql/requests';
-import { fetchUserByUsernameDocument } from '@/graphql/session';
+import { fetchUserByUsernameDocument } from '@/graphql/userByUsername';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { userProfilePanel, usePanelStore } from '@/stores/panelStore';
 import { reportError } from '@/stores/reportError';

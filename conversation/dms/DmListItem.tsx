@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import type { Tobbin } from '@/graphql/records';
 import { hapticTick } from '@/native/haptics';
 import { usePanelStore } from '@/stores/panelStore';
@@ -21,7 +21,7 @@ export function DmListItem({ tobbin }: DmListItemProps) {
     if (!window.matchMedia(mediaDesktop).matches) closePanel();
   };
   return (
-    <Link href={`/dm/${tobbin.tobbinId ?? ''}`} className={styles.row} onClick={open}>
+    <AppLink href={`/dm/${tobbin.tobbinId ?? ''}`} className={styles.row} onClick={open}>
       <ImageWithFallback
         src={tobbin.discoverIconUrl}
         fallbackSrc={defaultDmPicture}
@@ -37,6 +37,6 @@ export function DmListItem({ tobbin }: DmListItemProps) {
       {tobbin.isRead !== true ? (
         <span className={styles.unread} role="img" aria-label="Unread" />
       ) : null}
-    </Link>
+    </AppLink>
   );
 }

@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -145,6 +144,23 @@ const ListItem = memo(function ListItem({
   );
 });
 
+/** Frames to wait at most for drawn rows to be shown before the first screen counts as shown. */
+const placingFramesMax = 120;
+
+/**
+ * Marks the first screen shown once the list's drawn rows are on show: the scroller keeps them
+ * hidden until it has placed them at the end, a few frames after drawing them.
+ */
+function markShownWhenVisible(scrollerId: string, frame = 0): void {
+  const row = document.getElementById(scrollerId)?.querySelector('[data-message-key]');
+  const placed = row ? getComputedStyle(row).visibility !== 'hidden' : false;
+  if (placed || frame >= placingFramesMax || typeof requestAnimationFrame !== 'function') {
+    markFirstScreenShown();
+    return;
+  }
+  requestAnimationFrame(() => markShownWhenVisible(scrollerId, frame + 1));
+}
+
 /**
  * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
  * pages towards older messages as the reader nears the top and keeps the reading position when
@@ -177,10 +193,6 @@ export function MessageList({
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
   });
-  const hasRows = messages.length > 0;
-  useEffect(() => {
-    if (hasRows) markFirstScreenShown();
-  }, [hasRows]);
 
   const loadOlder = useCallback(() => {
     if (inFlight.current) return;
@@ -251,6 +263,11 @@ export function MessageList({
         onKeyDown={roving.onKeyDown}
         rangeChanged={roving.onRangeChange}
         itemContent={itemContent}
+        // The first screen is shown once rows are drawn and on show, not when the messages have
+        // arrived: the scroller draws them a pass later, and shows them once it has placed them.
+        itemsRendered={(rows) => {
+          if (rows.length > 0) markShownWhenVisible(scrollableTarget);
+        }}
         alignToBottom={!isThread}
         ref={listRef}
         scrollerRef={scrollerRef}

@@ -1,9 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { MessageActionSheet } from '@/conversation/actions/MessageActionSheet';
 import { LazyMediaViewer } from '@/conversation/media/LazyMediaViewer';
-import { ReactionDetailsSheet } from '@/conversation/reactions/ReactionDetailsSheet';
 import type { Message, User } from '@/graphql/records';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { LazyMessageActionSheet, LazyReactionDetailsSheet } from './lazyMessageSheets';
 
 /** The sheets of a message's row; what each holds stays held after it closes. */
 interface Sheets {
@@ -97,14 +96,14 @@ export function useMessageSheets(): MessageSheets {
     actionSheet: (
       <BottomSheet isOpen={state.actionsOpen} onClose={closeActions} title="Message actions">
         {actionMessage ? (
-          <MessageActionSheet message={actionMessage} closeActionSheet={closeActions} />
+          <LazyMessageActionSheet message={actionMessage} closeActionSheet={closeActions} />
         ) : null}
       </BottomSheet>
     ),
     detailsSheet: (
       <BottomSheet isOpen={state.detailsOpen} onClose={closeDetails} title="Reactions">
         {detailsMessage ? (
-          <ReactionDetailsSheet
+          <LazyReactionDetailsSheet
             messageId={detailsMessage.messageId ?? ''}
             defaultItem={state.detailsEmoji}
           />

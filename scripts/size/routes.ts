@@ -7,20 +7,72 @@ const samplePaths: Record<string, string> = {
   '/dm/[name]': `/dm/${encodeURIComponent('Jordan & Casey')}`,
 };
 
-/** What shows that a route's main content is on screen. */
-const mainContent: Record<string, string> = {
-  '/tobbins': 'ul[aria-label="Your tobbins"] li',
-  '/b': '#chatMessages [data-message-key]',
-  '/b/[slug]': '#chatMessages [data-message-key]',
-  '/dm': '#chatMessages [data-message-key]',
-  '/dm/[name]': '#chatMessages [data-message-key]',
+/** The element that shows a route's main content (not a skeleton), and a text it holds. */
+export interface MainContent {
+  selector: string;
+  text?: string;
+}
+
+const messageRow: MainContent = { selector: '#chatMessages [data-message-key]' };
+const landing: MainContent = { selector: 'main a[href="/signup"]' };
+const phoneField: MainContent = { selector: 'input[aria-label="Phone number"]' };
+
+/** What shows that each route's main content is on screen. */
+const mainContent: Record<string, MainContent> = {
+  '/': landing,
+  '/404': { selector: 'main a', text: 'Go home' },
+  '/b': messageRow,
+  '/b/[slug]': messageRow,
+  '/discover': { selector: '[role="tablist"][aria-label="Categories"]' },
+  '/dm': messageRow,
+  '/dm/[name]': messageRow,
+  '/inbox': { selector: 'ul[aria-label="Notifications"] li' },
+  '/login': phoneField,
+  // Signing out ends on the landing page.
+  '/logout': landing,
+  '/profile': { selector: 'button', text: 'Edit Profile' },
+  '/rewards': { selector: 'h2', text: 'GAME DAY' },
+  '/scoreboard': { selector: 'section[aria-label] a, section[aria-label] button' },
+  '/signup': phoneField,
+  '/start': { selector: 'main h1' },
+  '/takes': messageRow,
+  '/tobbins': { selector: 'ul[aria-label="Your tobbins"] li' },
 };
 
 export function samplePathOf(route: string): string {
   return samplePaths[route] ?? route;
 }
 
-/** What shows the route's main content; null where the page is shown once the network is quiet. */
-export function mainContentOf(route: string): string | null {
-  return mainContent[route] ?? null;
+/** What shows the route's main content. */
+export function mainContentOf(route: string): MainContent {
+  const content = mainContent[route];
+  if (!content) throw new Error(`No main content is named for ${route} in scripts/size/routes.ts`);
+  return content;
+}
+
+/**
+ * Routes whose first load is not yet within the budget, each held at a ceiling of its own (KB,
+ * gzip: the figure measured when the ceiling was set, plus a little room), so that none of them
+ * can grow while they are brought down. A route leaves this list once it is within the budget.
+ */
+export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
+  '/b': 283,
+  '/b/[slug]': 281,
+  '/discover': 237,
+  '/dm': 286,
+  '/dm/[name]': 280,
+  '/inbox': 238,
+  '/login': 261,
+  '/profile': 246,
+  '/rewards': 234,
+  '/scoreboard': 238,
+  '/signup': 262,
+  '/start': 237,
+  '/takes': 279,
+  '/tobbins': 238,
+};
+
+/** The most a route may load before its main content: the budget, or its own ceiling above it. */
+export function allowedKbOf(route: string, budgetKb: number): number {
+  return Math.max(budgetKb, ceilingsOverBudgetKb[route] ?? 0);
 }

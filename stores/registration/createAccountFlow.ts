@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
 import { runMutation } from '@/graphql/requests';
-import { updateUserProfilePhotoDocument } from '@/graphql/relations';
+import { updateUserProfilePhotoDocument } from '@/graphql/profilePhoto';
 import { updateWalletAddressDocument } from '@/graphql/session';
 import { createAccountDocument } from '@/graphql/signup';
 import { setPreference } from '@/native/preferences';

@@ -22,6 +22,15 @@ function pageLoaded(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
+/** After the next frame has been painted: a screen marked shown is then on the glass. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestAnimationFrame === 'function')
+      window.requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 function browserIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function')
@@ -36,5 +45,6 @@ export async function afterFirstScreen(): Promise<void> {
     () => new Promise<void>((resolve) => setTimeout(resolve, unmarkedScreenMs)),
   );
   await Promise.race([shown, loadedLongAgo]);
+  await nextPaint();
   await browserIdle();
 }

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { DiscoverResult } from '@/graphql/records';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { LoadingSkeleton } from '@/ui/indicators/LoadingSkeleton';
 import { joinClasses } from '@/ui/joinClasses';
@@ -26,6 +28,10 @@ export function DiscoverCategories({
   const group = groups[selected];
   const items = (group?.items ?? []).filter((item) => item !== null);
   const asRows = group?.displayType === 'user';
+  // The categories are the page's main content: its first screen is shown once they are.
+  useEffect(() => {
+    if (!loading) markFirstScreenShown();
+  }, [loading]);
   return (
     <>
       <div className={styles.pills} role={loading ? undefined : 'tablist'} aria-label="Categories">

@@ -29,6 +29,8 @@ async function showPage() {
     </>,
   );
   await screen.findByRole('tab', { name: 'Popular' });
+  // The search comes once the categories are on screen.
+  await screen.findByRole('searchbox', {}, { timeout: 3000 });
   return userEvent.setup();
 }
 

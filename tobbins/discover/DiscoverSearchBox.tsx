@@ -1,6 +1,6 @@
 import { useSearchBox } from 'react-instantsearch';
-import { LoadingSkeleton } from '@/ui/indicators/LoadingSkeleton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
+import { DiscoverSearchBoxSkeleton } from './DiscoverSearchBoxSkeleton';
 import styles from './DiscoverPage.module.css';
 
 /** The search box: every change searches both scopes; a skeleton while the page loads. */
@@ -12,7 +12,7 @@ export function DiscoverSearchBox({
   onText: (text: string) => void;
 }) {
   const { refine, clear } = useSearchBox();
-  if (loading) return <LoadingSkeleton height="2.25rem" borderRadius="9999px" />;
+  if (loading) return <DiscoverSearchBoxSkeleton />;
   return (
     <SearchInput
       className={styles.search}

@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import { settings } from '@/config/settings';
 import { hapticTap } from '@/native/haptics';
 import { openInAppBrowser } from '@/native/inAppBrowser';
@@ -66,7 +66,7 @@ export function TobbinListHeader() {
         <img src={iconSrc('/img/app-logo-home', dark)} alt="" width={36} height={36} />
       </button>
       <div className={`${styles.side} ${styles.right}`}>
-        <Link
+        <AppLink
           href="/inbox"
           className={styles.iconButton}
           aria-label={hasUnseen ? 'Inbox, new notifications' : 'Inbox'}
@@ -74,7 +74,7 @@ export function TobbinListHeader() {
         >
           <img src={iconSrc('/icons/notification', dark)} alt="" width={24} height={24} />
           {hasUnseen ? <span className={styles.bellDot} data-testid="inbox-dot" /> : null}
-        </Link>
+        </AppLink>
         <button
           type="button"
           className={styles.iconButton}

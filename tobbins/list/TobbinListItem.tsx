@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import type { Tobbin } from '@/graphql/records';
 import { hapticImpactLight, hapticTick } from '@/native/haptics';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
@@ -23,7 +23,7 @@ export function TobbinListItem({ tobbin, onSelect }: TobbinListItemProps) {
   });
   const title = tobbin.discoverTitle ?? tobbin.name ?? '';
   return (
-    <Link
+    <AppLink
       href={tobbinRowHref(tobbin)}
       ref={pressRef}
       className={styles.row}
@@ -52,6 +52,6 @@ export function TobbinListItem({ tobbin, onSelect }: TobbinListItemProps) {
           <span className={styles.unread} aria-label="Unread" role="img" />
         ) : null}
       </span>
-    </Link>
+    </AppLink>
   );
 }

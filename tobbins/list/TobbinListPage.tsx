@@ -43,6 +43,11 @@ const NotificationsDisabledSheet = dynamic(
 
 export const visitedHomeEvent = 'Visited Home (Tobbin List)';
 
+/** The rows are the page's main content: its first screen is shown once they are drawn. */
+function markShownOnDraw(rows: HTMLUListElement | null): void {
+  if (rows) markFirstScreenShown();
+}
+
 /** The signed-in user's home screen: the searchable list of tobbins. */
 export function TobbinListPage() {
   const router = useRouter();
@@ -59,10 +64,6 @@ export function TobbinListPage() {
   const tracked = useRef(false);
 
   useHomeListLoading(tobbins.length, fetchTobbins);
-  const hasRows = shown.length > 0;
-  useEffect(() => {
-    if (hasRows) markFirstScreenShown();
-  }, [hasRows]);
 
   useEffect(() => {
     if (tracked.current) return;
@@ -118,7 +119,7 @@ export function TobbinListPage() {
           )
         ) : (
           <PullToRefresh onRefresh={fetchTobbins}>
-            <ul className={styles.rows} aria-label="Your tobbins">
+            <ul className={styles.rows} aria-label="Your tobbins" ref={markShownOnDraw}>
               {shown.map((tobbin) => (
                 <li key={`TobbinListItem-${tobbin.tobbinId}`}>
                   <TobbinListItem tobbin={tobbin} onSelect={select} />

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { runMutation } from '@/graphql/requests';
-import { newTobbinDocument } from '@/graphql/tobbins';
+import { newTobbinDocument } from '@/graphql/newTobbin';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
 import { openTobbin } from '@/stores/tobbinRoutes';

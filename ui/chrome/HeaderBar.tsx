@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { AppLink } from '@/ui/AppLink';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackGlyph } from '@/ui/buttons/BackGlyph';
 import { headerHeight } from '@/ui/theme/constants';
@@ -28,9 +28,9 @@ export function HeaderBar({
     <header className={styles.row} style={rowStyle}>
       <div className={styles.back}>
         {showBackRoute && (
-          <Link href={backRoute} aria-label="Back" className={styles.backLink}>
+          <AppLink href={backRoute} aria-label="Back" className={styles.backLink}>
             <BackGlyph size={20} />
-          </Link>
+          </AppLink>
         )}
       </div>
       {title ? <h1 className={styles.title}>{title}</h1> : null}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import {
   gestureBinding,
   gesturePanRight,
@@ -48,7 +49,11 @@ function Bound({ gesture, handler }: { gesture: GestureName; handler: GestureHan
 
 async function renderBound(gesture: GestureName, handler: GestureHandler) {
   const view = render(<Bound gesture={gesture} handler={handler} />);
-  await act(() => vi.dynamicImportSettled());
+  // The recognizer is fetched once the first screen is shown: wait past that, then for it.
+  await act(async () => {
+    await afterFirstScreen();
+    await vi.dynamicImportSettled();
+  });
   return { ...view, target: screen.getByTestId('target') };
 }
 

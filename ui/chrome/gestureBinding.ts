@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
 import { reportError } from '@/stores/reportError';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import type { createGestureRecognizer, GestureEvent } from './gestureRecognizer';
 
 /** A touch held in place. */
@@ -20,12 +21,17 @@ interface RecognizerModule {
 
 let recognizerModule: Promise<RecognizerModule> | undefined;
 
-/** The recognizer is fetched the first time any element binds a gesture. */
+/**
+ * The recognizer is fetched the first time any element binds a gesture, once the page's first
+ * screen is shown: no gesture is needed to draw it.
+ */
 function loadRecognizer(): Promise<RecognizerModule> {
-  recognizerModule ??= import('./gestureRecognizer').catch((error: unknown) => {
-    recognizerModule = undefined;
-    throw error;
-  });
+  recognizerModule ??= afterFirstScreen()
+    .then(() => import('./gestureRecognizer'))
+    .catch((error: unknown) => {
+      recognizerModule = undefined;
+      throw error;
+    });
   return recognizerModule;
 }
 

@@ -1,0 +1,46 @@
+import { graphql } from './generated';
+
+// The documents of what a user does to a tobbin from the list or its details, apart from those
+// a page needs at once: the tobbin store fetches them once the first screen is shown.
+
+export const leaveTobbinDocument = graphql(`
+  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {
+    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {
+      tobbinId
+    }
+  }
+`);
+
+export const muteDocument = graphql(`
+  mutation mute($tobbinId: ID!, $mute: Boolean!) {
+    muteTobbin(tobbinId: $tobbinId, mute: $mute) {
+      ...TobbinDetails
+    }
+  }
+`);
+
+export const pinTobbinDocument = graphql(`
+  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {
+    pinTobbin(tobbinId: $tobbinId, pin: $pin) {
+      ...TobbinDetails
+    }
+  }
+`);
+
+export const startDirectMessageDocument = graphql(`
+  mutation startDirectMessage(
+    $userId: ID!
+    $recipientIds: [ID]
+    $term: String
+    $messageText: String
+  ) {
+    startDirectMessage(
+      userId: $userId
+      recipientIds: $recipientIds
+      term: $term
+      messageText: $messageText
+    ) {
+      ...TobbinDetails
+    }
+  }
+`);
