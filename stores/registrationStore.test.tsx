@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
@@ -27,7 +27,9 @@ it.beforeAll(({ backend }) => {
   server = backend;
 });
 
-afterEach(() => {
+// Cleared before each test, not after: the last test's clients stop once it has ended, and a
+// query they still had in flight is reported only then.
+beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
 
