@@ -1,9 +1,10 @@
 import { createClient } from 'graphql-ws';
 import { Socket } from 'phoenix';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, takesTobbinId } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 import { postGraphql, waitFor } from './testClient';
 
 let server: DevServer;
@@ -12,10 +13,9 @@ const riley = demoAccount('riley');
 const control = (action: string, headers: Record<string, string> = {}) =>
   fetch(`${server.httpUrl}/__control/${action}`, { method: 'POST', headers });
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 describe('control endpoints', () => {
   it('drop-sockets closes every socket, and the clients connect again', async () => {

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 import { postGraphql } from './testClient';
 
 const userDetails = 'userId username walletAddress token email phone timezone isAdmin';
@@ -10,11 +11,9 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('public operations', () => {
   it('answers features without a token', async () => {

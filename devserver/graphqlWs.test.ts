@@ -1,8 +1,9 @@
 import { createClient, type Client, type FormattedExecutionResult } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 import { waitFor } from './testClient';
 
 const subscription = `subscription dravelEvents($userId: ID!) {
@@ -51,13 +52,12 @@ function subscribe(client: Client, userId: string): Outcome {
 /** A refused subscription answers one result whose errors carry the code, then completes. */
 const refusalCode = (outcome: Outcome) => outcome.events[0]?.errors?.[0]?.extensions?.code;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.dispose()));
 });
-afterAll(() => server.close());
 
 describe('dravelEvents over graphql-ws', () => {
   it("delivers the events published for the token's user, and only theirs", async () => {

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { Kind, print } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { Socket } from 'phoenix';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { FetchTobbinDocument } from '../graphql/generated/graphql';
 import { defaultSeedFile, readSeedFile } from './data/seedFile';
 import { demoAccount } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import type { DevServer } from './server';
 
 /**
  * What a careful production server refuses, sent to the running backend over real HTTP, real
@@ -359,12 +360,13 @@ const snapshot = () =>
   send(casey.token, graphqlBody(snapshotQuery, { g: gridiron, d: directWithAvery }));
 let before: Awaited<ReturnType<typeof snapshot>>['answer'];
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+// The last test finds the data as the first found it, whatever the others sent.
+it.override('backendSettings', { keepState: true });
+it.beforeAll(async ({ backend }) => {
+  server = backend;
   before = (await snapshot()).answer;
   expect(before.errors).toBeUndefined();
 });
-afterAll(() => server.close());
 
 describe('hostile requests to the running backend', () => {
   it.each(hostileRequests)('refuses %s', async (_case, token, body, expected) => {
@@ -451,19 +453,16 @@ describe('a direct conversation stored as public, as the backend once let it bec
   let folder: string;
   let stored: DevServer;
 
-  beforeAll(async () => {
+  it.beforeAll(async ({ startBackend }) => {
     folder = mkdtempSync(join(tmpdir(), 'public-direct-'));
     const seedFile = join(folder, 'seed.json');
     const tobbins = seed.tobbins.map((tobbin) =>
       tobbin.tobbinId === directWithAvery ? { ...tobbin, isPublic: true } : tobbin,
     );
     writeFileSync(seedFile, JSON.stringify({ ...seed, tobbins }));
-    stored = await startDevServer({ port: 0, quiet: true, seedFile });
+    stored = await startBackend({ seedFile });
   });
-  afterAll(async () => {
-    await stored.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it('stays closed to everyone who is not in it', async () => {
     const read = await send(undefined, graphqlBody(readDirect), stored);

@@ -1,13 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultSeedFile, readSeedFile } from './data/seedFile';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, takesTobbinId } from './seed/demoAccounts';
-import { startDevServer, type DevServer } from './server';
+import { demoTobbin } from './seed/demoTobbins';
+
+import type { DevServer } from './server';
 import { postGraphql } from './testClient';
 
 let server: DevServer;
 const jordan = demoAccount('jordan');
 const avery = demoAccount('avery');
-const frontOffice = readSeedFile(defaultSeedFile).tobbins.find((t) => t.slug === 'front-office');
+const frontOffice = demoTobbin('front-office');
 const clip = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50]);
 
 /** The upload as the composer sends it: one part "video" and the message's data in headers. */
@@ -32,10 +34,9 @@ function upload(
   });
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 describe('video upload', () => {
   it.each([
@@ -69,12 +70,12 @@ describe('video upload', () => {
 
   it.each<[string, Record<string, string>, Blob | string | undefined, number]>([
     ['the user_id of someone else', { user_id: avery.userId }, undefined, 403],
-    ['a tobbin the user is not in', { tobbin_id: frontOffice?.tobbinId ?? '' }, undefined, 403],
+    ['a tobbin the user is not in', { tobbin_id: frontOffice.tobbinId }, undefined, 403],
     ['an unknown tobbin', { tobbin_id: 'nope' }, undefined, 404],
     ['a text in place of the file', {}, 'not a file', 400],
     ['an empty file', {}, new Blob([], { type: 'video/mp4' }), 400],
   ])('refuses an upload with %s', async (_case, headers, part, status) => {
-    const token = headers.tobbin_id === frontOffice?.tobbinId ? avery.token : jordan.token;
+    const token = headers.tobbin_id === frontOffice.tobbinId ? avery.token : jordan.token;
     const response = await upload({ authorization: `Bearer ${token}`, ...headers }, part);
     expect(response.status).toBe(status);
   });

@@ -5,9 +5,10 @@ import {
   type ApolloClient,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccounts } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient } from './client';
 import { featuresDocument } from './features';
@@ -147,11 +148,9 @@ describe('GraphQL subscriptions', () => {
   // A backend of its own, so the test can hand events to the stream directly.
   let server: DevServer;
 
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
+  it.beforeAll(({ backend }) => {
+    server = backend;
   });
-
-  afterAll(() => server.close());
 
   function subscribe(token: string | null) {
     const sockets: WebSocket[] = [];

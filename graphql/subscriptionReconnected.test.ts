@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient, onSubscriptionReconnected } from './client';
 
@@ -16,19 +16,12 @@ const eventNames = gql`
   }
 `;
 
-let server: DevServer;
-
-beforeAll(async () => {
-  // Dropping sockets would cut off other files' streams: a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-
+// Dropping sockets would cut off other files' streams: a backend of its own.
 describe('onSubscriptionReconnected', () => {
-  it('tells of each connection after a lost one, not of the first', async () => {
+  it('tells of each connection after a lost one, not of the first', async ({ backend }) => {
     const client = createGraphQLClient({
-      httpUrl: server.graphqlHttpUrl,
-      wsUrl: server.graphqlWsUrl,
+      httpUrl: backend.graphqlHttpUrl,
+      wsUrl: backend.graphqlWsUrl,
       getToken: () => jordan.token,
       webSocketImpl: WebSocket,
     });
@@ -47,7 +40,7 @@ describe('onSubscriptionReconnected', () => {
     const delivered = (name: string) =>
       vi.waitFor(
         () => {
-          server.publish(jordan.userId, { name, payload: {} });
+          backend.publish(jordan.userId, { name, payload: {} });
           expect(names).toContain(name);
         },
         { timeout: 15_000, interval: 100 },
@@ -56,12 +49,12 @@ describe('onSubscriptionReconnected', () => {
       await delivered('first');
       expect(reconnected).not.toHaveBeenCalled();
 
-      server.dropAllSockets();
+      backend.dropAllSockets();
       await delivered('after_first_drop');
       expect(reconnected).toHaveBeenCalledTimes(1);
 
       stopListening();
-      server.dropAllSockets();
+      backend.dropAllSockets();
       await delivered('after_second_drop');
       expect(reconnected).toHaveBeenCalledTimes(1);
     } finally {

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Tobbin } from '@/graphql/records';
 import { threadPanel, tobbinPanel, usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
@@ -13,7 +14,7 @@ import { DesktopHeader } from './DesktopHeader';
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const gridiron: Tobbin = {
-  tobbinId: 'd2fa2c61-0f06-40aa-98e8-df469c05fe52',
+  tobbinId: demoTobbinId('sunday-gridiron'),
   name: 'Sunday Gridiron',
   slug: 'sunday-gridiron',
   tagItem: { text: 'Football', borderColor: '#2b8a3e' },

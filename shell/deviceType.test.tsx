@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isMobileDevice, useIsMobileDevice } from './deviceType';
+import { useIsMobileDevice } from './deviceType';
 
 // The parser is asked for as the module loads, so the phone's user agent is set before that.
 vi.hoisted(() => {
@@ -15,7 +15,6 @@ describe('useIsMobileDevice', () => {
   it('tells a phone once the user agent is read, and keeps the answer', async () => {
     const first = renderHook(useIsMobileDevice);
     await waitFor(() => expect(first.result.current).toBe(true));
-    expect(isMobileDevice).toBe(true);
 
     const later = renderHook(useIsMobileDevice);
     expect(later.result.current).toBe(true);

@@ -9,12 +9,7 @@ import { reportError } from '@/stores/reportError';
  * the page.
  */
 
-/**
- * True on a mobile device once the device type is known (false until then). The signed-in layout
- * draws nothing before it is known, so everything inside the layout may read this value as it is.
- */
-export let isMobileDevice = false;
-
+let mobile = false;
 let decided = false;
 let deciding: Promise<void> | null = null;
 const listeners = new Set<() => void>();
@@ -23,7 +18,7 @@ function decideDeviceType(): Promise<void> {
   deciding ??= import('react-device-detect')
     .then(
       ({ isMobile }) => {
-        isMobileDevice = isMobile;
+        mobile = isMobile;
       },
       // Without the parser the page still gets an arrangement: the desktop one.
       (error: unknown) => reportError(error),
@@ -43,10 +38,13 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const deviceType = (): boolean | null => (decided ? isMobileDevice : null);
+const deviceType = (): boolean | null => (decided ? mobile : null);
 const unknownDeviceType = (): null => null;
 
-/** True on a mobile device, false on a desktop computer, null until it is known. */
+/**
+ * True on a mobile device, false on a desktop computer, null until it is known. The signed-in
+ * layout draws nothing before it is known, so inside the layout the answer is always there.
+ */
 export function useIsMobileDevice(): boolean | null {
   return useSyncExternalStore(subscribe, deviceType, unknownDeviceType);
 }

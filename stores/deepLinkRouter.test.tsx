@@ -1,14 +1,16 @@
 import { act, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbin } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { DeepLinkListeners } from '@/native/deepLinks';
 import { requestInAppReview } from '@/native/inAppReview';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import type { AnalyticsTransport } from './analytics/analyticsTransport';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { DeepLinkRouterProvider, useDeepLinkRouter } from './deepLinkRouter';
@@ -40,11 +42,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 
-function seedTobbin(slug: string) {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin;
-}
+const seedTobbin = demoTobbin;
 
 const gridiron = seedTobbin('sunday-gridiron'); // Jordan is a member
 const pitchside = seedTobbin('pitchside'); // public, Jordan is not a member
@@ -105,8 +103,8 @@ function handle({ result }: Rendered, link: string | null) {
   return act(() => result.current.router.handleTobbinsUrl(link));
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
@@ -116,11 +114,8 @@ beforeEach(() => {
   mockRouter.isReady = true;
 });
 afterEach(() => {
-  cleanUpStores();
-  server.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('an invite link from the deep-link service', () => {
   it('waits for a sign-in, is credited once, and the answer is followed', async () => {

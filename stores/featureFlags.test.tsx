@@ -5,18 +5,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  inject,
-  it,
-  vi,
-} from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterAll, afterEach, beforeEach, describe, expect, inject, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { defaultSeedFile } from '@/devserver/data/seedFile';
 import { createGraphQLClient } from '@/graphql/client';
 import { buildFeatureFlagMap, featureFlagNames, type FeatureFlagMap } from './featureFlagMap';
@@ -88,7 +79,7 @@ describe('FeatureFlags', () => {
   let server: DevServer;
   let seedDir: string;
 
-  beforeAll(async () => {
+  it.beforeAll(async ({ startBackend }) => {
     seedDir = mkdtempSync(join(tmpdir(), 'flags-seed-'));
     const seed = JSON.parse(readFileSync(defaultSeedFile, 'utf8')) as Record<string, unknown>;
     const seedFile = join(seedDir, 'seed.json');
@@ -96,10 +87,9 @@ describe('FeatureFlags', () => {
       seedFile,
       JSON.stringify({ ...seed, features: ['badges', 'wallet', 'dark_launch'] }),
     );
-    server = await startDevServer({ port: 0, quiet: true, seedFile });
+    server = await startBackend({ seedFile });
   });
   afterAll(async () => {
-    await server.close();
     rmSync(seedDir, { recursive: true, force: true });
   });
 

@@ -2,13 +2,15 @@ import { act, waitFor } from '@testing-library/react';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import type { SeedData } from '@/devserver/data/records';
 import { defaultSeedFile, readSeedFile } from '@/devserver/data/seedFile';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import type { Message, Tobbin } from '@/graphql/records';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { HighlightStoreProvider, useHighlightStore } from './highlightStore';
 import { reportError } from './reportError';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
@@ -18,11 +20,7 @@ vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 const jordan = demoAccount('jordan');
 const demoSeed = readSeedFile(defaultSeedFile);
 
-function seedTobbinId(slug: string): string {
-  const tobbin = demoSeed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 const gridiron = seedTobbinId('sunday-gridiron');
 const hoops = seedTobbinId('hoops-heads');
@@ -50,18 +48,14 @@ writeFileSync(
 
 let server: DevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, seedFile });
+it.override('backendSettings', { seedFile });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanUpStores();
-  server.reset();
-});
 afterAll(async () => {
-  await server.close();
   rmSync(seedDirectory, { recursive: true, force: true });
 });
 

@@ -1,14 +1,16 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, takesTobbinId } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { createGraphQLClient } from '@/graphql/client';
 import type { Message } from '@/graphql/records';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { ChannelStoreProvider } from './channelStore';
 import { useHighlightStore, HighlightStoreProvider } from './highlightStore';
 import {
@@ -27,22 +29,18 @@ vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 const casey = demoAccount('casey');
 const quinn = demoAccount('quinn');
 /** Casey created it and is a member. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Public, and casey is no member. */
-const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
+const hoopsId = demoTobbinId('hoops-heads');
 
 let server: DevServer;
 let wire: RecordingClient;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  server = backend;
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 beforeEach(() => vi.mocked(reportError).mockClear());
 

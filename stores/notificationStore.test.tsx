@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
 import type { RecordingClient } from '@/test/recordingClient';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { checkedInWithoutTokenEvent } from './deviceCheckIn';
@@ -67,7 +68,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 
 // Casey is an unmuted member of it, so a message of Jordan's there becomes her notification.
-const gridiron = seed.tobbins.find((tobbin) => tobbin.slug === 'sunday-gridiron')!.tobbinId;
+const gridiron = demoTobbinId('sunday-gridiron');
 
 async function sendAs(account: DemoAccount, text: string): Promise<string> {
   const answer = await postGraphql<{ newMessage: { messageId: string } }>(
@@ -122,21 +123,18 @@ async function signIn(account: DemoAccount, count = 0) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   analytics = analyticsRecorder();
   vi.mocked(reportError).mockClear();
 });
 afterEach(() => {
-  cleanUpStores();
-  server.reset();
   phone.native = false;
   phone.listeners.clear();
   phone.secureItems.clear();
 });
-afterAll(() => server.close());
 
 describe('fetching notifications', () => {
   it("loads the signed-in user's notifications once signed in, and again when asked", async () => {

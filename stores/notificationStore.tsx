@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import Router from 'next/router';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
 import { fetchNotificationsDocument, markNotificationsSeenDocument } from '@/graphql/notifications';
 import type { UiNotification } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
@@ -42,19 +42,16 @@ function openRoute(route: string | null): void {
 /**
  * Push registration and the taps on push and local notifications, bound once the permission is
  * granted and kept for the life of the page; each event has one handler, which reads the latest
- * state through refs.
+ * state as an effect event.
  */
 function useNotificationListeners(
   permission: PermissionState | null,
   onRegistration: (token: string | null) => Promise<void>,
   pushTrackEvent: AnalyticsTrackerValue['pushTrackEvent'],
 ): void {
-  const handlers = useRef({ onRegistration, pushTrackEvent });
+  const registered = useEffectEvent((token: string | null) => void onRegistration(token));
+  const trackTap = useEffectEvent(() => pushTrackEvent(pushTapEvent));
   const bound = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    handlers.current = { onRegistration, pushTrackEvent };
-  }, [onRegistration, pushTrackEvent]);
 
   useEffect(() => {
     if (permission !== permissionGranted || bound.current) return;
@@ -63,11 +60,11 @@ function useNotificationListeners(
     ];
     if (isNativePlatform()) {
       stops.push(
-        onPushRegistration((token) => void handlers.current.onRegistration(token)),
+        onPushRegistration((token) => registered(token)),
         onPushTap((data) => {
           const route = pushTapRoute(data);
           if (!route) return;
-          handlers.current.pushTrackEvent(pushTapEvent);
+          trackTap();
           openRoute(route);
         }),
       );

@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { getPreference } from '@/native/preferences';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import {
   RegistrationStoreProvider,
@@ -21,14 +22,12 @@ const photo = 'data:image/png;base64,iVBORw0KGgo=';
 let server: DevServer;
 let nextNumber = 0;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, smsCode });
+it.override('backendSettings', { smsCode });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 
-afterAll(() => server.close());
-
 afterEach(() => {
-  cleanUpStores();
   vi.mocked(reportError).mockClear();
 });
 

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { blockUserAs, postGraphql } from '@/devserver/testClient';
 import type { User } from '@/graphql/records';
 import {
@@ -12,7 +13,7 @@ import {
   unfriendUserDocument,
 } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
@@ -73,17 +74,12 @@ async function switchTo({ result }: Rendered, account: DemoAccount | null) {
   }
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanUpStores();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('at sign-in', () => {
   it("loads the user's blocked users and friends, but not the follow requests", async () => {

@@ -2,20 +2,11 @@ import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  inject,
-  it,
-  vi,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
 import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient } from '@/graphql/client';
 import { runQuery } from '@/graphql/requests';
@@ -202,10 +193,9 @@ describe('SessionStore', () => {
 describe('SessionStore wallet backfill', () => {
   let server: DevServer;
 
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
+  it.beforeAll(({ backend }) => {
+    server = backend;
   });
-  afterAll(() => server.close());
 
   it('makes the device wallet of a user without one, sends its address once and refetches the user', async () => {
     expect(riley.walletAddress).toBeNull();

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { TobbinDetailsStoreProvider, useTobbinDetailsStore } from './tobbinDetailsStore';
@@ -17,27 +18,18 @@ let server: DevServer;
 const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 
-function seedTobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 const frontOffice = seedTobbinId('front-office'); // private, made by Jordan, Casey in it
 const pitchside = seedTobbinId('pitchside');
 const caseyAvery = seedTobbinId('dm-casey-avery');
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanUpStores();
-  server.reset();
-});
-afterAll(() => server.close());
 
 async function signIn(account: DemoAccount | null) {
   const rendered = await renderWithStores({

@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import type { Tobbin } from '@/graphql/records';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { reportError } from './reportError';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from './tobbinStore';
 
@@ -16,11 +18,7 @@ const jordan = demoAccount('jordan');
 const quinn = demoAccount('quinn');
 const avery = demoAccount('avery');
 
-function seedTobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const seedTobbinId = demoTobbinId;
 
 // Jordan's list: takes and sunday-gridiron pinned; hoops-heads muted; two direct messages.
 const takes = seedTobbinId('takes');
@@ -66,17 +64,12 @@ function run<T>(operation: () => Promise<T>): Promise<T> {
   return act(operation);
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();
 });
-afterEach(() => {
-  cleanUpStores();
-  server.reset();
-});
-afterAll(() => server.close());
 
 describe('loading the list', () => {
   it("loads the signed-in user's list once, pinned first, otherwise in the server's order", async () => {

@@ -4,7 +4,7 @@ import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
 import { placeholderRequest } from '@/accounts/wallet/forwarderRequest';
 import { settings } from '@/config/settings';
 import type { Transaction, TransactionRequest } from '@/graphql/records';
-import { cleanUpStores, renderWithStores } from '@/test/renderWithStores';
+import { renderWithStores } from '@/test/renderWithStores';
 import { useSessionStore } from './sessionStore';
 import {
   TransactionDialogStoreProvider,
@@ -44,7 +44,6 @@ async function renderStore() {
 }
 
 afterEach(() => {
-  cleanUpStores();
   vi.restoreAllMocks();
   reported.length = 0;
 });

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import seed from '@/devserver/seed/demo.json';
+import { demoTobbin } from '@/devserver/seed/demoTobbins';
 import type { Tobbin } from '@/graphql/records';
 import { AppLoggerProvider } from '@/stores/appLogger';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
@@ -102,9 +102,7 @@ export function OpenTobbin({
 
 /** The seeded tobbin with this slug, as the screens are given it. */
 export function seededTobbin(slug: string): Tobbin {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  const { tobbinId, name, category, creatorId } = tobbin;
+  const { tobbinId, name, category, creatorId } = demoTobbin(slug);
   return { tobbinId, name, slug, category, creatorId };
 }
 

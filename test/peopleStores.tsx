@@ -1,9 +1,9 @@
 import { cleanup, configure, render, waitFor } from '@testing-library/react';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import type { DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference, removePreference } from '@/native/preferences';
@@ -16,6 +16,7 @@ import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
 import { PermissionStoreProvider, usePermissionStore } from '@/stores/permissionStore';
 import { useRelationsStore, type RelationsStoreValue } from '@/stores/relationsStore';
 import { useSessionStore, type SessionStoreValue } from '@/stores/sessionStore';
+import { it } from '@/test/backendFixture';
 import { conversationStores } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
@@ -36,22 +37,21 @@ vi.setConfig({ testTimeout: 20_000 });
 const clients: RecordingClient[] = [];
 
 /**
- * A local backend of the file's own (its relations stay out of other files' way), put back to
- * the seed after each test, with the drawn stores, clients and session of the test gone.
+ * The file's own backend (the fixture's, with the file's tests written with its `it`: its
+ * relations stay out of other files' way), put back to the seed after each test, with the drawn
+ * stores, clients and session of the test gone.
  */
 export function peopleBackend(): { readonly server: DevServer } {
   const holder = {} as { server: DevServer };
-  beforeAll(async () => {
-    holder.server = await startDevServer({ port: 0, quiet: true });
+  it.beforeAll(({ backend }) => {
+    holder.server = backend;
   });
   afterEach(() => {
     cleanup();
     for (const wire of clients.splice(0)) wire.client.stop();
     setSessionToken(null);
     localStorage.clear();
-    holder.server.reset();
   });
-  afterAll(() => holder.server.close());
   return holder;
 }
 

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { renderHook } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { removePreference, setPreference } from '@/native/preferences';
 import { ChannelStoreProvider } from '@/stores/channelStore';
@@ -15,6 +16,7 @@ const clients: ApolloClient[] = [];
 /**
  * Mounts the channel and session stores, then `stores` (outermost first), with a recording
  * client on the backend; the session starts from `token` as a stored token, as the app's does.
+ * When the test ends, its clients stop and the session is forgotten.
  */
 export async function renderWithStores<T>(options: {
   backend: { graphqlHttpUrl: string; graphqlWsUrl: string };
@@ -26,6 +28,7 @@ export async function renderWithStores<T>(options: {
   else await removePreference('token');
   const wire = recordingClient(options.backend);
   clients.push(wire.client);
+  onTestFinished(cleanUpStores);
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ChannelStoreProvider client={wire.client}>
       <SessionStoreProvider>

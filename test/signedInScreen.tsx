@@ -1,14 +1,16 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
-import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { afterEach, expect } from 'vitest';
+import type { DevServer } from '@/devserver/server';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
+import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
 import { TobbinOwnerEditsProvider } from '@/stores/tobbinOwnerEdits';
+import { it } from './backendFixture';
 import { conversationStores } from './conversationStores';
-import { recordingClient, type RecordingClient } from './recordingClient';
+import type { RecordingClient } from './recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from './shellStores';
 
 export interface ScreenBackend {
@@ -18,27 +20,25 @@ export interface ScreenBackend {
 }
 
 /**
- * A local backend of the test file's own, put back to its seed after each test, with a fresh
- * recording client and the route at `startUrl` before each. Read the fields inside the tests.
+ * The test file's own backend (the fixture's, with the file's tests written with its `it`), put
+ * back to its seed after each test, with the test's recording client and the route at `startUrl`
+ * before each. Read the fields inside the tests.
  */
 export function screenBackend(startUrl: string): ScreenBackend {
   const held = {} as ScreenBackend;
-  beforeAll(async () => {
-    held.server = await startDevServer({ port: 0, quiet: true });
+  it.beforeAll(({ backend }) => {
+    held.server = backend;
   });
-  beforeEach(() => {
-    held.wire = recordingClient(held.server);
+  it.beforeEach(({ wire }) => {
+    held.wire = wire;
     held.analytics = analyticsRecorder();
     mockRouter.setCurrentUrl(startUrl);
   });
   afterEach(() => {
     cleanup();
-    held.wire.client.stop();
     setSessionToken(null);
     localStorage.clear();
-    held.server.reset();
   });
-  afterAll(() => held.server.close());
   return held;
 }
 
@@ -71,4 +71,20 @@ export async function renderSignedIn(
 export async function settled(backend: ScreenBackend): Promise<void> {
   await waitFor(() => expect(backend.wire.count('fetchSidebarTobbins')).toBe(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * The panel store as the screen's last drawing left it: draw `probe.Probe` beside the screen and
+ * read `probe.panels` in the test.
+ */
+export function panelStoreProbe(): { readonly panels: PanelStoreValue; Probe: () => null } {
+  const held = {} as { panels: PanelStoreValue; Probe: () => null };
+  held.Probe = function PanelProbe() {
+    const store = usePanelStore();
+    useLayoutEffect(() => {
+      held.panels = store;
+    });
+    return null;
+  };
+  return held;
 }

@@ -1,9 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbin } from '@/devserver/seed/demoTobbins';
+
 import type { UiNotification } from '@/graphql/records';
 import { dmsPanel } from '@/stores/panelIds';
 import {
@@ -27,14 +29,14 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 const avery = demoAccount('avery');
-const gridiron = seed.tobbins.find((tobbin) => tobbin.slug === 'sunday-gridiron');
+const gridiron = demoTobbin('sunday-gridiron');
 
 async function postAs(author: DemoAccount, text: string) {
   await sendAs(
     backend.server,
     author,
     'mutation ($t: ID!, $u: ID!, $c: ContentInput!) { newMessage(tobbinId: $t, userId: $u, content: $c, type: "text") { messageId } }',
-    { t: gridiron?.tobbinId, u: author.userId, c: { text } },
+    { t: gridiron.tobbinId, u: author.userId, c: { text } },
   );
 }
 

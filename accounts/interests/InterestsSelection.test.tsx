@@ -1,9 +1,10 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { getPreference, setPreference } from '@/native/preferences';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
@@ -25,11 +26,9 @@ let server: DevServer;
 const jordan = demoAccount('jordan');
 const sam = demoAccount('sam');
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-
-afterAll(() => server.close());
 
 afterEach(() => {
   cleanup();

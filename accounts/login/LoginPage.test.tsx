@@ -2,9 +2,11 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import type { DevServer } from '@/devserver/server';
 import { getPreference, removePreference } from '@/native/preferences';
 import { cleanUpStores } from '@/test/renderWithStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
@@ -17,21 +19,19 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 const smsCode = '246810';
 const taylor = demoAccount('taylor');
 // A public tobbin taylor is not a member of.
-const sundayGridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const sundayGridiron = demoTobbinId('sunday-gridiron');
 
 // Logins change server state: this file has a backend of its own.
-let backend: DevServer;
+let server: DevServer;
 let wire: RecordingClient;
 let analytics: AnalyticsRecorder;
 
-beforeAll(async () => {
-  backend = await startDevServer({ port: 0, quiet: true, smsCode });
+it.override('backendSettings', { smsCode });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.reset();
   await removePreference('token');
   await removePreference('deviceToken');
 });
@@ -45,7 +45,7 @@ afterEach(() => {
 
 function renderLogin(url = '/login') {
   mockRouter.setCurrentUrl(url);
-  wire = recordingClient(backend);
+  wire = recordingClient(server);
   analytics = analyticsRecorder();
   const Stores = shellStores(wire.client, analytics, { featureFlags: false });
   return render(

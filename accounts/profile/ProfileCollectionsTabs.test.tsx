@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { UserProfile } from '@/graphql/records';
 import { peopleBackend, renderPeople } from '@/test/peopleStores';

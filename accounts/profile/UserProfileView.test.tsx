@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { UserProfile } from '@/graphql/records';
 import { PanelStoreProvider } from '@/stores/panelStore';

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import { peopleBackend, renderPeople, relateAs, type PeopleStores } from '@/test/peopleStores';
 import type { RecordingClient } from '@/test/recordingClient';

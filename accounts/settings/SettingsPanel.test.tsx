@@ -4,12 +4,13 @@ import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import type * as DeviceWallets from '@/accounts/deviceWalletStore';
 import { ensureDeviceWallet, hasDeviceWallet } from '@/accounts/deviceWalletStore';
 import { settings } from '@/config/settings';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { blockUserAs } from '@/devserver/testClient';
 import { setPreference } from '@/native/preferences';
 import { AnalyticsTrackerProvider } from '@/stores/analyticsTracker';
@@ -119,16 +120,11 @@ async function openSettings(account: DemoAccount) {
   await act(() => asked.mock.results.at(-1)?.value);
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 
 beforeEach(() => {
-  server.reset();
   toasts.length = 0;
   prompt.answer = null;
   prompt.asked = 0;

@@ -2,8 +2,9 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { getPreference } from '@/native/preferences';
 import type * as Platform from '@/native/platform';
 import { RegistrationStoreProvider } from '@/stores/registrationStore';
@@ -23,14 +24,13 @@ vi.mock('@/native/platform', async (original) => ({
 }));
 
 const smsCode = '864209';
-let backend: DevServer;
+let server: DevServer;
 let wire: RecordingClient;
 
-beforeAll(async () => {
-  backend = await startDevServer({ port: 0, quiet: true, smsCode });
+it.override('backendSettings', { smsCode });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-
-afterAll(() => backend.close());
 
 afterEach(() => {
   cleanup();
@@ -41,7 +41,7 @@ afterEach(() => {
 
 function renderFlow() {
   mockRouter.setCurrentUrl('/signup');
-  wire = recordingClient(backend);
+  wire = recordingClient(server);
   const Stores = conversationStores(wire.client, analyticsRecorder());
   render(
     <MemoryRouterProvider>

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { takesTobbinId as tobbinId } from '@/devserver/seed/fixedIds';
 import { useSignupRedirect, type SignupRedirectInputs } from './useSignupRedirect';
 
-const tobbinId = '6f1d8e3a-52c4-4b7e-9a0d-3c5b7e9f1a24';
-const pendingLink = 'tobbins://tobbin/6f1d8e3a-52c4-4b7e-9a0d-3c5b7e9f1a24';
+const pendingLink = `tobbins://tobbin/${tobbinId}`;
 
 describe('the sign-up redirect', () => {
   it.each([

@@ -1,16 +1,17 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
 import * as errors from '@/stores/reportError';
 import { threadPanel } from '@/stores/panelStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import * as toasts from '@/ui/toasts';
 import { MessageActionSheet } from './MessageActionSheet';
@@ -19,34 +20,40 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
 /** Casey's tobbin. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Sam's tobbin, of which casey is only a member. */
-const dugoutId = 'a3ddbc3d-7af0-41fd-8fb3-a430f58052fb';
+const dugoutId = demoTobbinId('dugout-diaries');
 /** By jordan, in casey's tobbin, no replies. */
-const jordansMessage = '60b15594-44d0-4e29-8fdc-d5a489d0195c';
+const jordansMessage = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'Running back by committee is not working.',
+).messageId;
 /** Casey's own, in her tobbin. */
-const caseysMessage = 'eb9b39c2-ba77-43f4-8b5e-7793fca0cd12';
+const caseysMessage = demoMessage(
+  'sunday-gridiron',
+  'casey',
+  'Halftime adjustments better be something special.',
+).messageId;
 /** By riley, in sam's tobbin. */
-const rileysMessage = '962e1eab-4f03-4493-8580-de99fa3d6dc8';
+const rileysMessage = demoMessage(
+  'dugout-diaries',
+  'riley',
+  'That swing was pure poetry.',
+).messageId;
 
-let server: DevServer;
 let wire: RecordingClient;
 let published: PublishedStores;
 let analytics: AnalyticsRecorder;
 
-beforeAll(async () => {
+it.beforeAll(async ({ fileWire }) => {
   // Pins, reports and deletes change the backend: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 
 const held = (tobbinId: string, messageId: string): Message | undefined =>

@@ -1,12 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import type { Tobbin } from '@/graphql/records';
 import { getPreference, setPreference } from '@/native/preferences';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
@@ -35,19 +36,14 @@ const readMarks = () => wire.sent.filter((entry) => entry.operationName === 'mar
 const sendAs = (sender: DemoAccount, text: string) =>
   sendMessageAs(server.graphqlHttpUrl, sender, gridiron.tobbinId ?? '', text);
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // The list loads on demand: loaded here, a busy machine cannot hold back the first drawing.
   await import('./ChatMessages');
   // Mark-as-read changes the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  server = backend;
+  wire = fileWire;
   Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
-});
-
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 
 describe('the chat view', () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
-import { isMobileDevice } from '@/shell/deviceType';
+import { useIsMobileDevice } from '@/shell/deviceType';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import { ChatSkeleton } from './ChatSkeleton';
@@ -65,6 +65,7 @@ function useChatTab(): [ChatTab, (tab: ChatTab) => void] {
 function TobbinChat({ tobbin }: TobbinChatViewProps) {
   const { getOlderMessages } = useMessageOperations();
   const [tab, setTab] = useChatTab();
+  const isMobile = useIsMobileDevice();
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
   const shown = useShownMessages(tobbinId);
@@ -89,7 +90,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
 
   return (
     <div className={styles.view}>
-      {isMobileDevice && (
+      {isMobile && (
         <ChatTabs
           tab={tab}
           chatLabel={tobbinId === settings.takesTobbinId ? 'Feed' : 'Chat'}

@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { inputLimits } from '@/graphql/inputLimits';
@@ -28,16 +28,12 @@ import {
 } from '@/stores/sessionStore';
 import { TobbinStoreProvider, useTobbinStore, type TobbinStoreValue } from '@/stores/tobbinStore';
 import { seededTobbin } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { MessageComposer } from './MessageComposer';
 
 const device = vi.hoisted(() => ({ mobile: false }));
 
-vi.mock('@/shell/deviceType', () => ({
-  get isMobileDevice() {
-    return device.mobile;
-  },
-}));
+vi.mock('@/shell/deviceType', () => ({ useIsMobileDevice: () => device.mobile }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
@@ -50,7 +46,6 @@ const gridiron = seededTobbin('sunday-gridiron');
 const hoops = seededTobbin('hoops-heads');
 const caseyAndAvery = seededTobbin('dm-casey-avery');
 
-let server: DevServer;
 let wire: RecordingClient;
 let events: [string, AnalyticsProperties][] = [];
 interface HeldStores {
@@ -68,15 +63,10 @@ const analytics = {
     void events.push([event, properties]),
 };
 
-beforeAll(async () => {
+it.beforeAll(async ({ fileWire }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 beforeEach(() => {
   vi.mocked(reportError).mockClear();

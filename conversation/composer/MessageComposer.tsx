@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Tobbin } from '@/graphql/records';
-import { isMobileDevice } from '@/shell/deviceType';
+import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { useMessageStore } from '@/stores/messageStore';
 import { useSessionStore } from '@/stores/sessionStore';
@@ -57,6 +57,7 @@ export function MessageComposer({
   const { composerText, updateComposerText, addNewMessage, addNewLocalMessage } = useMessageStore();
   const uploadVideoMessage = useVideoUpload();
   const { pushTrackEvent } = useAnalyticsTracker();
+  const isMobile = useIsMobileDevice();
   const [attachment, setAttachment] = useState<ComposerAttachment>(noAttachment);
   const [shaking, setShaking] = useState(false);
   // Suggestions chosen here: their names are mentions of a known user or tobbin.
@@ -126,7 +127,7 @@ export function MessageComposer({
   };
 
   return (
-    <div className={joinClasses(styles.composer, isMobileDevice && styles.mobile, className)}>
+    <div className={joinClasses(styles.composer, isMobile && styles.mobile, className)}>
       <AttachmentButton attachment={attachment} setAttachment={setAttachment} isThread={isThread} />
       <div className={styles.inputArea}>
         <ComposerTextInput

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 /**
  * While the composer is on screen, Escape does nothing of its own (its default is prevented, also
@@ -9,15 +9,12 @@ export function useEscapeBlur(
   area: RefObject<HTMLTextAreaElement | null>,
   closeList: () => boolean,
 ): void {
-  const latest = useRef(closeList);
-  useEffect(() => {
-    latest.current = closeList;
-  });
+  const closedList = useEffectEvent(closeList);
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
       event.preventDefault();
-      if (latest.current()) return;
+      if (closedList()) return;
       if (area.current && document.activeElement === area.current) area.current.blur();
     };
     document.addEventListener('keydown', listener, { capture: true });

@@ -5,6 +5,7 @@ import mockRouter from 'next-router-mock';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message, MessageComponent, MessageContent as Content } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { usePanelStore } from '@/stores/panelStore';
@@ -20,9 +21,9 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 /** Casey is a member. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Public; casey is no member. */
-const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
+const hoopsId = demoTobbinId('hoops-heads');
 
 let wire: RecordingClient;
 let analytics: AnalyticsRecorder;

@@ -3,8 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import mockRouter from 'next-router-mock';
 import { createDynamicRouteParser } from 'next-router-mock/dynamic-routes';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setSessionToken } from '@/graphql/sessionToken';
@@ -49,9 +50,9 @@ function firstDmHref(): string {
 
 const wires: RecordingClient[] = [];
 
-beforeAll(async () => {
+it.beforeAll(({ backend }) => {
   // The chat marks messages read: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
 });
 
 afterEach(async () => {
@@ -61,10 +62,6 @@ afterEach(async () => {
   for (const wire of wires.splice(0)) wire.client.stop();
   setSessionToken(null);
   localStorage.clear();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 /** Makes the tobbin current as another page would have left it, before the page below finds its own. */

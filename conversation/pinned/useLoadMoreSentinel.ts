@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { reportError } from '@/stores/reportError';
 
 /**
@@ -12,11 +12,7 @@ export function useLoadMoreSentinel(
 ) {
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   const [loading, setLoading] = useState(false);
-  const latestLoad = useRef(loadMore);
-
-  useEffect(() => {
-    latestLoad.current = loadMore;
-  });
+  const load = useEffectEvent(loadMore);
 
   useEffect(() => {
     if (!sentinel || !hasMore || loading) return;
@@ -24,8 +20,7 @@ export function useLoadMoreSentinel(
       if (!entries.some((entry) => entry.isIntersecting)) return;
       observer.disconnect();
       setLoading(true);
-      latestLoad
-        .current()
+      load()
         .catch((error: unknown) => reportError(error))
         .finally(() => setLoading(false));
     });

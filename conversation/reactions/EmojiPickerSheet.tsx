@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { reportError } from '@/stores/reportError';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import styles from './EmojiPickerSheet.module.css';
@@ -19,11 +19,7 @@ export interface EmojiPickerSheetProps {
 export function EmojiPickerSheet({ handleEmojiClick }: EmojiPickerSheetProps) {
   const dark = isDarkMode();
   const holder = useRef<HTMLDivElement>(null);
-  const latestHandler = useRef(handleEmojiClick);
-
-  useLayoutEffect(() => {
-    latestHandler.current = handleEmojiClick;
-  });
+  const pick = useEffectEvent(handleEmojiClick);
 
   useEffect(() => {
     let shown = true;
@@ -41,7 +37,7 @@ export function EmojiPickerSheet({ handleEmojiClick }: EmojiPickerSheetProps) {
           perLine: 5,
           navPosition: 'none',
           previewPosition: 'none',
-          onEmojiSelect: (emoji: PickedEmoji) => latestHandler.current(emoji),
+          onEmojiSelect: (emoji: PickedEmoji) => pick(emoji),
         }) as unknown as HTMLElement;
         holder.current.replaceChildren(picker);
       })

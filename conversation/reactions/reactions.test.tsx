@@ -2,9 +2,11 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
@@ -25,7 +27,7 @@ import {
 import * as errors from '@/stores/reportError';
 import { SessionStoreProvider, useSessionStore } from '@/stores/sessionStore';
 import { TobbinStoreProvider } from '@/stores/tobbinStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { AddReactionButton } from './AddReactionButton';
 import { ReactionChip } from './ReactionChip';
 import { ReactionDetailsSheet } from './ReactionDetailsSheet';
@@ -34,13 +36,25 @@ import { ReactionPickerSheet } from './ReactionPickerSheet';
 const casey = demoAccount('casey');
 const riley = demoAccount('riley');
 const sam = demoAccount('sam');
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** 😂 by casey, avery, riley and sam; 👏 by riley. */
-const laughedAt = '60b15594-44d0-4e29-8fdc-d5a489d0195c';
+const laughedAt = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'Running back by committee is not working.',
+).messageId;
 /** 😂 by casey and drew; 💯 by casey, jordan and sam; riley adds "gm" in its test. */
-const greeted = 'fa3c83fc-496c-4538-a3f4-a0bc76542d80';
+const greeted = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'If we win the turnover battle we win this game.',
+).messageId;
 /** 😤 by riley and sam; riley and sam also give it 👍 before the tests. */
-const thumbedUp = '7d702dac-d4cd-423c-a97b-8072b7536714';
+const thumbedUp = demoMessage(
+  'sunday-gridiron',
+  'casey',
+  'Red zone efficiency is killing us again.',
+).messageId;
 
 let server: DevServer;
 let wire: RecordingClient;
@@ -56,10 +70,12 @@ async function react(account: typeof riley, messageId: string, content: string) 
   expect(answer.errors).toBeUndefined();
 }
 
-beforeAll(async () => {
+// The reactions sent before the first test are there for all of them.
+it.override('backendSettings', { keepState: true });
+it.beforeAll(async ({ backend, fileWire }) => {
   // Reactions change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  server = backend;
+  wire = fileWire;
   await setPreference('token', casey.token);
   await react(riley, thumbedUp, '👍');
   await react(sam, thumbedUp, '👍');
@@ -67,10 +83,6 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 
 function Stores({ children }: { children?: ReactNode }) {

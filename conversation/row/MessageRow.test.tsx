@@ -1,14 +1,15 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoMessage, demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { Message } from '@/graphql/records';
 import { setPreference } from '@/native/preferences';
 import { useMessageStore } from '@/stores/messageStore';
 import { threadPanel, userProfilePanel } from '@/stores/panelStore';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
 import { conversationStores, OpenTobbin, type PublishedStores } from '@/test/conversationStores';
 import { MessageRow } from './MessageRow';
@@ -27,29 +28,31 @@ vi.mock('@/conversation/content/MessageContent', () => ({
 }));
 
 const casey = demoAccount('casey');
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** By jordan, no replies, reactions 😂 (casey among them) and 👏. */
-const noReplies = '60b15594-44d0-4e29-8fdc-d5a489d0195c';
+const noReplies = demoMessage(
+  'sunday-gridiron',
+  'jordan',
+  'Running back by committee is not working.',
+).messageId;
 /** By casey, one reply. */
-const oneReply = '7d702dac-d4cd-423c-a97b-8072b7536714';
+const oneReply = demoMessage(
+  'sunday-gridiron',
+  'casey',
+  'Red zone efficiency is killing us again.',
+).messageId;
 
-let server: DevServer;
 let wire: RecordingClient;
 let published: PublishedStores;
 
-beforeAll(async () => {
+it.beforeAll(async ({ fileWire }) => {
   // A chip tap reacts on the server: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  wire = fileWire;
   await setPreference('token', casey.token);
 });
 afterEach(() => {
   cleanup();
   contentDraws.clear();
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 
 /** The tobbin's loaded messages, newest first, each as a row over its older neighbour. */

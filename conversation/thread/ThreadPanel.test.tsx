@@ -1,12 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import { describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
 import { setPreference } from '@/native/preferences';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
@@ -28,17 +29,12 @@ let wire: RecordingClient;
 const { held, withProbe } = storeProbe();
 let Stores: ReturnType<typeof withProbe>;
 
-beforeAll(async () => {
+it.beforeAll(async ({ backend, fileWire }) => {
   // Replies change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+  server = backend;
+  wire = fileWire;
   Stores = withProbe(conversationStores(wire.client, analyticsRecorder()));
   await setPreference('token', casey.token);
-});
-
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 
 /** A message of another member's phone; yields its id. */

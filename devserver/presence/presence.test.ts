@@ -1,9 +1,10 @@
 import { Presence, Socket, type Channel } from 'phoenix';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, takesTobbinId } from '../seed/demoAccounts';
-import { readSeedFile, defaultSeedFile } from '../data/seedFile';
-import { startDevServer, type DevServer } from '../server';
+import { demoTobbinId } from '../seed/demoTobbins';
+import type { DevServer } from '../server';
 import { waitFor } from '../testClient';
 
 let server: DevServer;
@@ -12,13 +13,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const avery = demoAccount('avery');
 
-const seed = readSeedFile(defaultSeedFile);
-const tobbinId = (slug: string) => {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug}`);
-  return tobbin.tobbinId;
-};
-const gridiron = `tobbin:${tobbinId('sunday-gridiron')}`;
+const gridiron = `tobbin:${demoTobbinId('sunday-gridiron')}`;
 
 function openSocket(token?: string): Socket {
   const socket = new Socket(server.presenceSocketUrl, {
@@ -62,13 +57,12 @@ function watch(socket: Socket, topic: string) {
   };
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
-afterAll(() => server.close());
 
 describe('tobbin presence', () => {
   it('shows each member who joins and drops them when they leave or disconnect', async () => {
@@ -122,7 +116,7 @@ describe('tobbin presence', () => {
     ['a join without a token', undefined, gridiron],
     ['a join with an unknown token', 'nope', gridiron],
     ['a join of an unknown tobbin', jordan.token, 'tobbin:00000000-0000-4000-8000-000000000000'],
-    ['a private tobbin by a non-member', avery.token, `tobbin:${tobbinId('front-office')}`],
+    ['a private tobbin by a non-member', avery.token, `tobbin:${demoTobbinId('front-office')}`],
   ])('refuses %s as unauthorized', async (_case, token, topic) => {
     const channel = openSocket(token).channel(topic);
     expect(await join(channel)).toEqual({ status: 'error', reason: 'unauthorized' });
@@ -130,7 +124,7 @@ describe('tobbin presence', () => {
 
   it('lets members into a private tobbin and anyone signed in into a public one', async () => {
     const socket = openSocket(casey.token);
-    expect(await join(socket.channel(`tobbin:${tobbinId('front-office')}`))).toEqual({
+    expect(await join(socket.channel(`tobbin:${demoTobbinId('front-office')}`))).toEqual({
       status: 'ok',
     });
     expect(await join(openSocket(avery.token).channel(`tobbin:${takesTobbinId}`))).toEqual({

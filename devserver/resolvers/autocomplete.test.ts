@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -41,11 +42,9 @@ async function tobbins(token: string | undefined, term: string) {
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('autocompleteUser', () => {
   it.each([

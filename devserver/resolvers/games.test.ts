@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
-import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import { demoTobbinId } from '../seed/demoTobbins';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -11,11 +12,7 @@ const casey = demoAccount('casey');
 
 type Row = Record<string, unknown>;
 
-const tobbinId = (slug: string) => {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug}`);
-  return tobbin.tobbinId;
-};
+const tobbinId = demoTobbinId;
 
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
@@ -40,11 +37,9 @@ const startTobbin = `mutation ($creatorId: ID!, $name: String, $category: String
   }
 }`;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('newTobbin', () => {
   it('makes the signed-in user the creator and first member', async () => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 const jordan = demoAccount('jordan');
@@ -28,11 +29,9 @@ interface Screen {
 
 let server: DevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-
-afterAll(() => server.close());
 
 const post = (query: string, token?: string, variables?: Record<string, unknown>) =>
   postGraphql<{ sports: Screen; teams: Screen }>(server.graphqlHttpUrl, query, {

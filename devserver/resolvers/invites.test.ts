@@ -1,10 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { DataStore } from '../data/dataStore';
 import { creditInvite, creditsForSharer } from '../data/invites';
 import { defaultSeedFile, readSeedFile } from '../data/seedFile';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbin } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -13,7 +15,7 @@ const casey = demoAccount('casey');
 
 const shareCodeOf = (userId: string) =>
   seed.users.find((user) => user.userId === userId)?.shareCode ?? '';
-const pitchside = seed.tobbins.find((tobbin) => tobbin.slug === 'pitchside');
+const pitchside = demoTobbin('pitchside');
 
 const creditMutation = `mutation ($u: ID!, $sharer: String!, $shared: String) {
   creditInvite(userId: $u, sharerCode: $sharer, sharedCode: $shared) { branchUrl sharerCode sharedCode }
@@ -33,11 +35,9 @@ function credit(sharerCode: string, sharedCode?: string) {
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('creditInvite', () => {
   it("answers the shared tobbin's link, else the sharer's profile", async () => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -16,10 +17,9 @@ function fetchLinkData(token: string | undefined, url: string) {
   return postGraphql<Answer>(server.graphqlHttpUrl, query, { token, variables: { url } });
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 describe('fetchLinkData', () => {
   it.each([

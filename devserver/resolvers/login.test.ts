@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { SmsAttempts, maxWrongCodes, smsCodeLifetimeMs } from '../login/smsAttempts';
 import { demoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 const smsCode = '135790';
@@ -17,11 +18,10 @@ const login = `mutation smsLogin($phone: String!, $code: String!) {
 
 let server: DevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, smsCode });
+it.override('backendSettings', { smsCode });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-
-afterAll(() => server.close());
 
 const post = (query: string, variables: Record<string, unknown>) =>
   postGraphql(server.graphqlHttpUrl, query, { variables });

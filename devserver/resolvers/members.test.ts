@@ -1,19 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '../server';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import { postGraphql } from '../testClient';
 
 /** Casey's tobbin; jordan (an admin), riley and sam are members. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 const removeUser = `mutation ($tobbinId: ID!, $userId: ID!) {
   removeUser(tobbinId: $tobbinId, userId: $userId) { tobbinId members { username } }
 }`;
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 const remove = (as: string, username: string) =>
   postGraphql(server.graphqlHttpUrl, removeUser, {

@@ -1,8 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { isValidEntity, withValidEntities } from '../data/messageEntities';
 import { demoAccount, takesTobbinId } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import { demoMessage, demoTobbinId } from '../seed/demoTobbins';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -12,17 +14,15 @@ const riley = demoAccount('riley');
 const taylor = demoAccount('taylor');
 
 /** Public; taylor is no member. Casey created it. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Private; jordan, casey and riley are its members. */
-const frontOfficeId = '579fc42a-218d-400d-89f4-4791bdbfb411';
+const frontOfficeId = demoTobbinId('front-office');
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 interface Entity {
   type: string;
@@ -165,7 +165,11 @@ describe('getMessages', () => {
 
 describe('threads', () => {
   const threadQuery = `query ($messageId: ID!) { fetchThread(messageId: $messageId) { ${messageFields} } }`;
-  const rootId = '34014723-91b7-42e9-a622-aea9d5bee850';
+  const rootId = demoMessage(
+    'sunday-gridiron',
+    'avery',
+    'The rookie receiver has hands like glue.',
+  ).messageId;
 
   async function thread(messageId: string) {
     const answer = await postGraphql<{ fetchThread: MessageAnswer[] }>(

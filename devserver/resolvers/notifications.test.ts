@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '../seed/demo.json';
 import { demoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -59,11 +60,9 @@ async function sendFromJordan(text: string) {
   expect(answer.errors).toBeUndefined();
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 describe('notifications', () => {
   it('keeps a new message as a notification of the other members, newest first', async () => {

@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbin, demoTobbinId } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -9,9 +11,9 @@ const casey = demoAccount('casey');
 const taylor = demoAccount('taylor');
 
 function messageWithReactions(slug: string) {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
+  const { tobbinId } = demoTobbin(slug);
   const message = seed.messages.find(
-    (candidate) => candidate.tobbinId === tobbin?.tobbinId && candidate.reactions.length > 1,
+    (candidate) => candidate.tobbinId === tobbinId && candidate.reactions.length > 1,
   );
   if (!message) throw new Error(`No message with reactions in ${slug}`);
   return message;
@@ -21,8 +23,7 @@ function messageWithReactions(slug: string) {
 const gridironMessage = messageWithReactions('sunday-gridiron');
 /** Private: jordan, casey and riley; taylor is no member. */
 const frontOfficeMessage = seed.messages.find(
-  (candidate) =>
-    candidate.tobbinId === seed.tobbins.find((tobbin) => tobbin.slug === 'front-office')?.tobbinId,
+  (candidate) => candidate.tobbinId === demoTobbinId('front-office'),
 );
 
 const detailsQuery = `query ($messageId: ID!) {
@@ -58,11 +59,9 @@ const react = (token: string, userId: string, messageId: string, content: string
     { token, variables: { content, messageId, userId } },
   );
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('fetchReactionDetails', () => {
   it("lists each emoji in the message's order with its users' records", async () => {

@@ -1,8 +1,10 @@
 import { createClient, type Client } from 'graphql-ws';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import { demoTobbinId } from '../seed/demoTobbins';
+import type { DevServer } from '../server';
 import { postGraphql, waitFor } from '../testClient';
 
 const subscription = `subscription dravelEvents($userId: ID!) {
@@ -39,21 +41,19 @@ const avery = demoAccount('avery');
 const quinn = demoAccount('quinn');
 
 /** Casey created it; jordan has pinned it; riley and avery are members too. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Avery, quinn and jordan are members; jordan has muted it. */
-const hoopsId = '491324cf-51c1-4d68-81a0-dc142a530c8c';
+const hoopsId = demoTobbinId('hoops-heads');
 
 let server: DevServer;
 const clients: Client[] = [];
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.dispose()));
-  server.reset();
 });
-afterAll(() => server.close());
 
 /** The user's event stream, once the server has begun to deliver it. */
 async function listen(account: DemoAccount): Promise<Event[]> {

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -64,11 +65,9 @@ async function friendIds(caller: DemoAccount, subject?: DemoAccount, count?: num
   return answer.data?.getFriendsForUser ?? [];
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('acting for someone else', () => {
   const pair = { c: casey.userId, s: riley.userId };

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -31,11 +32,9 @@ function askRewards(asker: DemoAccount | null, userId: string) {
 const shareCodeOf = (userId: string) =>
   seed.users.find((user) => user.userId === userId)?.shareCode ?? '';
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('fetchCampaigns and fetchWallet', () => {
   it("answer the signed-in user's campaigns, with the user's invite link, and wallet", async () => {

@@ -1,8 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
+import { demoTobbinId } from '../seed/demoTobbins';
 import seed from '../seed/demo.json';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -10,11 +12,7 @@ const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const avery = demoAccount('avery');
 
-function tobbinId(slug: string): string {
-  const tobbin = seed.tobbins.find((candidate) => candidate.slug === slug);
-  if (!tobbin) throw new Error(`No tobbin ${slug} in the seed`);
-  return tobbin.tobbinId;
-}
+const tobbinId = demoTobbinId;
 
 const frontOffice = tobbinId('front-office'); // private; jordan created it, casey and riley in it
 const pitchside = tobbinId('pitchside'); // public; jordan is not in it
@@ -34,11 +32,9 @@ async function ask<T = Row>(
 const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 describe('acting for someone else', () => {
   it.each([

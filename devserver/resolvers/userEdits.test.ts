@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount, type DemoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -55,11 +56,9 @@ const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
 describe('updateUser', () => {
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, quiet: true });
+  it.beforeAll(({ backend }) => {
+    server = backend;
   });
-  afterEach(() => server.reset());
-  afterAll(() => server.close());
 
   it('keeps every field given, the TikTok handle too, and leaves the others alone', async () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';

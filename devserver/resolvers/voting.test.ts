@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { inputLimits } from '../../graphql/inputLimits';
 import { demoAccount } from '../seed/demoAccounts';
-import { startDevServer, type DevServer } from '../server';
+import { demoTobbinId } from '../seed/demoTobbins';
+import type { DevServer } from '../server';
 import { postGraphql } from '../testClient';
 
 let server: DevServer;
@@ -10,13 +12,11 @@ const riley = demoAccount('riley');
 const jordan = demoAccount('jordan');
 const taylor = demoAccount('taylor');
 /** Casey created it; riley and jordan (an admin) are members, taylor is not. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 interface PollAnswer {
   pollId: string;

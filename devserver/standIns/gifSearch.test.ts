@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect } from 'vitest';
+import { it } from '@/test/backendFixture';
+import type { DevServer } from '../server';
 
 let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
-afterAll(() => server.close());
 
 interface GifAnswer {
   data: { id: string; title: string; images: { downsized_medium: { url: string } } }[];

@@ -2,10 +2,12 @@ import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import { createGraphQLClient } from '@/graphql/client';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
@@ -25,21 +27,20 @@ vi.mock('../analyticsTracker', () => ({ useAnalyticsTracker: () => ({ pushTrackE
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
 /** Casey and jordan are both members. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 /** Casey and jordan are both members; casey has pinned neither it nor Sunday Gridiron. */
-const hawksId = '1a28bc63-526f-4f9c-899a-9ae659739a2a';
+const hawksId = demoTobbinId('hawks-at-lumberjacks');
 /** The one tobbin casey has pinned. */
-const frontOfficeId = '579fc42a-218d-400d-89f4-4791bdbfb411';
+const frontOfficeId = demoTobbinId('front-office');
 
 let server: DevServer;
 
-beforeAll(async () => {
+it.beforeAll(({ backend }) => {
   // Sends change the backend's state: this file has a backend of its own.
-  server = await startDevServer({ port: 0, quiet: true });
+  server = backend;
   // Events arrive from a real socket, outside any act(); the tests wait for what they change.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
 });
-afterAll(() => server.close());
 
 /** Casey's client on the backend, recording its sockets and the operations it sends. */
 function caseyClient() {

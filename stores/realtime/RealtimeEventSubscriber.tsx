@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { onSubscriptionReconnected } from '@/graphql/client';
 import { useAppLogger } from '../appLogger';
@@ -71,26 +71,26 @@ export function RealtimeEventSubscriber(): null {
     fetchTobbins: tobbinStore.fetchTobbins,
     getLatestMessages: messageStore.getLatestMessages,
   };
-  const held = useRef(current);
-  useLayoutEffect(() => {
-    held.current = current;
+  // Each event and reconnection reads the stores of the latest render.
+  const latestStores = useEffectEvent(() => current.stores);
+  const reconnected = useEffectEvent(() => {
+    const tobbinId = current.stores.currentTobbin?.tobbinId;
+    if (presentId(tobbinId)) void current.getLatestMessages(tobbinId);
+    void current.fetchTobbins();
   });
 
   const userId = currentUser?.userId ?? '';
 
   useEffect(() => {
     const warn = (error: unknown) =>
-      held.current.stores.logger.warn(
-        `Subscription error: ${errorText(error)}`,
-        realtimeLogCategory,
-      );
+      latestStores().logger.warn(`Subscription error: ${errorText(error)}`, realtimeLogCategory);
     let stopped = false;
     let subscription: { unsubscribe: () => void } | undefined;
     const start = ({ realtimeEventsDocument, applyRealtimeEvent }: SubscriptionModule) => {
       const apply = (event: RealtimeEvent) => {
         try {
           // Rendered before the next event, so that one sees what this one changed.
-          flushSync(() => applyRealtimeEvent(event, held.current.stores));
+          flushSync(() => applyRealtimeEvent(event, latestStores()));
         } catch (error) {
           void reportError(error);
         }
@@ -123,16 +123,7 @@ export function RealtimeEventSubscriber(): null {
     };
   }, [client, userId]);
 
-  useEffect(
-    () =>
-      onSubscriptionReconnected(client, () => {
-        const { stores, fetchTobbins, getLatestMessages } = held.current;
-        const tobbinId = stores.currentTobbin?.tobbinId;
-        if (presentId(tobbinId)) void getLatestMessages(tobbinId);
-        void fetchTobbins();
-      }),
-    [client],
-  );
+  useEffect(() => onSubscriptionReconnected(client, () => reconnected()), [client]);
 
   return null;
 }

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Tobbin } from '@/graphql/records';

@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
-import { useLayoutEffect } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import { beforeAll, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
-import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import { panelStoreProbe, renderSignedIn, screenBackend } from '@/test/signedInScreen';
 import { showSuccessToast } from '@/ui/toasts';
 import { DiscoverPage } from './DiscoverPage';
 import { localSearchService } from './searchService';
@@ -17,24 +16,15 @@ vi.mock('@/ui/toasts', () => ({ showSuccessToast: vi.fn(async () => {}) }));
 vi.mock('@/native/haptics', () => ({ hapticTap: vi.fn(async () => {}) }));
 
 const backend = screenBackend('/discover');
-let panels: PanelStoreValue;
+const probe = panelStoreProbe();
 const avery = demoAccount('avery');
-const tobbinIdOf = (slug: string) => seed.tobbins.find((tobbin) => tobbin.slug === slug)?.tobbinId;
-
-function PanelProbe() {
-  const store = usePanelStore();
-  useLayoutEffect(() => {
-    panels = store;
-  });
-  return null;
-}
 
 async function showPage() {
   await renderSignedIn(
     backend,
     avery.token,
     <>
-      <PanelProbe />
+      <probe.Probe />
       <DiscoverPage />
     </>,
   );
@@ -82,7 +72,11 @@ describe('the search client', () => {
     expect(answer.results[0]).toMatchObject({
       nbHits: 1,
       hits: [
-        { objectID: tobbinIdOf('dugout-diaries'), name: 'Dugout Diaries', creatorUsername: 'sam' },
+        {
+          objectID: demoTobbinId('dugout-diaries'),
+          name: 'Dugout Diaries',
+          creatorUsername: 'sam',
+        },
       ],
     });
     expect(answer.results[1]).toMatchObject({ nbHits: 0, hits: [] });
@@ -101,7 +95,7 @@ describe('DiscoverPage', () => {
 
     // Avery is in Hoops Heads: its page opens.
     await user.click(within(scope('Tobbins')).getByRole('button', { name: /Hoops Heads/ }));
-    await waitFor(() => expect(mockRouter.asPath).toBe(`/b/${tobbinIdOf('hoops-heads')}`));
+    await waitFor(() => expect(mockRouter.asPath).toBe(`/b/${demoTobbinId('hoops-heads')}`));
 
     await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'front');
@@ -111,8 +105,8 @@ describe('DiscoverPage', () => {
     await user.type(screen.getByRole('searchbox'), 'dugout');
     const sent = vi.spyOn(globalThis, 'fetch');
     await user.click(await within(scope('Tobbins')).findByRole('button', { name: /Dugout/ }));
-    expect(panels.panel).toBe('tobbin');
-    expect(panels.data).toBe(tobbinIdOf('dugout-diaries'));
+    expect(probe.panels.panel).toBe('tobbin');
+    expect(probe.panels.data).toBe(demoTobbinId('dugout-diaries'));
     // The click goes to the local stand-in, with the event's name.
     await waitFor(() =>
       expect(sent).toHaveBeenCalledWith(`${backend.server.httpUrl}/search/clicks`, {
@@ -121,7 +115,7 @@ describe('DiscoverPage', () => {
         body: JSON.stringify({
           eventName: 'Search result selected',
           index: 'prod_tobbins',
-          objectIDs: [tobbinIdOf('dugout-diaries')],
+          objectIDs: [demoTobbinId('dugout-diaries')],
         }),
       }),
     );

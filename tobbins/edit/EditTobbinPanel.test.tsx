@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import { beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbin } from '@/devserver/seed/demoTobbins';
+
 import type { Tobbin } from '@/graphql/records';
 import { reportError } from '@/stores/reportError';
 import { renderSignedIn, screenBackend } from '@/test/signedInScreen';
@@ -18,9 +20,7 @@ vi.mock('@/ui/toasts', () => ({
 
 const backend = screenBackend('/tobbins');
 const jordan = demoAccount('jordan');
-const seeded = seed.tobbins.find((tobbin) => tobbin.slug === 'front-office');
-if (!seeded) throw new Error('No front-office in the seed');
-const frontOffice: Tobbin = { ...seeded };
+const frontOffice: Tobbin = { ...demoTobbin('front-office') };
 
 async function openPanel() {
   await renderSignedIn(

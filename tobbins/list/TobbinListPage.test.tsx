@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { MemoryRouterProvider } from 'next-router-mock/MemoryRouterProvider';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import seed from '@/devserver/seed/demo.json';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
+import type { DevServer } from '@/devserver/server';
 import { postGraphql } from '@/devserver/testClient';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
@@ -159,8 +160,8 @@ async function longPress(title: string) {
   return screen.findByRole('dialog');
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+it.beforeAll(({ backend }) => {
+  server = backend;
 });
 beforeEach(() => {
   wire = recordingClient(server);
@@ -171,9 +172,7 @@ afterEach(() => {
   wire.client.stop();
   setSessionToken(null);
   localStorage.clear();
-  server.reset();
 });
-afterAll(() => server.close());
 
 describe('the home list', () => {
   it("shows the user's tobbins but the direct ones, pinned first", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Whether the list needs loading: empty when the page is first shown, or just turned empty. A
@@ -12,15 +12,11 @@ export function listTurnedEmpty(previousLength: number | null, length: number): 
 /** Calls `load` when the page is shown with an empty list and whenever the list turns empty. */
 export function useHomeListLoading(length: number, load: () => Promise<void>): void {
   const previousLength = useRef<number | null>(null);
-  const latestLoad = useRef(load);
-
-  useEffect(() => {
-    latestLoad.current = load;
-  }, [load]);
+  const loadList = useEffectEvent(load);
 
   useEffect(() => {
     const turnedEmpty = listTurnedEmpty(previousLength.current, length);
     previousLength.current = length;
-    if (turnedEmpty) void latestLoad.current();
+    if (turnedEmpty) void loadList();
   }, [length]);
 }

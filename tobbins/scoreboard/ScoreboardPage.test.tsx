@@ -1,14 +1,14 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import seed from '@/devserver/seed/demo.json';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { setPreference } from '@/native/preferences';
-import { usePanelStore, type PanelStoreValue } from '@/stores/panelStore';
 import { conversationStores } from '@/test/conversationStores';
 import { fakeNotificationPermission } from '@/test/fakeNotificationPermission';
-import { renderSignedIn, screenBackend, settled } from '@/test/signedInScreen';
+import { panelStoreProbe, renderSignedIn, screenBackend, settled } from '@/test/signedInScreen';
 import { ScoreboardView } from './ScoreboardPage';
 import { useScoreboard } from './useScoreboard';
 
@@ -22,24 +22,15 @@ vi.mock('@/ui/chrome/BottomSheet', () => ({
 }));
 
 const backend = screenBackend('/scoreboard');
-let panels: PanelStoreValue;
+const probe = panelStoreProbe();
 const casey = demoAccount('casey');
-const tobbinIdOf = (slug: string) => seed.tobbins.find((tobbin) => tobbin.slug === slug)?.tobbinId;
-
-function PanelProbe() {
-  const store = usePanelStore();
-  useLayoutEffect(() => {
-    panels = store;
-  });
-  return null;
-}
 
 async function showScoreboard() {
   await renderSignedIn(
     backend,
     casey.token,
     <>
-      <PanelProbe />
+      <probe.Probe />
       <ScoreboardView />
     </>,
   );
@@ -72,17 +63,17 @@ describe('ScoreboardView', () => {
     await user.click(
       within(section('On Now')).getByRole('button', { name: /Game details: Harbor City/ }),
     );
-    await waitFor(() => expect(panels.panel).toBe('gameDetails'));
-    expect(panels.data).toBe(tobbinIdOf('hawks-at-lumberjacks'));
+    await waitFor(() => expect(probe.panels.panel).toBe('gameDetails'));
+    expect(probe.panels.data).toBe(demoTobbinId('hawks-at-lumberjacks'));
 
-    act(() => panels.closePanel());
+    act(() => probe.panels.closePanel());
     const comets = within(section('On Now')).getAllByRole('button', {
       name: 'Join Game Tobbin',
     })[0];
     await user.click(comets as HTMLElement);
     await waitFor(() => expect(backend.wire.count('joinTobbin')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(panels.panel).toBeNull();
+    expect(probe.panels.panel).toBeNull();
   });
 
   it.each([

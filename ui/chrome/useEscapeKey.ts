@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Calls `onEscape` on every Escape key press for as long as the component is mounted, also while
@@ -6,13 +6,10 @@ import { useEffect, useRef } from 'react';
  * any handler that stops the key. An Escape that ends a text composition is left to the input.
  */
 export function useEscapeKey(onEscape: () => void): void {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  });
+  const escape = useEffectEvent(onEscape);
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.isComposing) latest.current();
+      if (event.key === 'Escape' && !event.isComposing) escape();
     };
     document.addEventListener('keydown', listener, { capture: true });
     return () => document.removeEventListener('keydown', listener, { capture: true });

@@ -1,5 +1,5 @@
 import { FocusTrap } from 'focus-trap-react';
-import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './ModalDialog.module.css';
 
@@ -22,10 +22,7 @@ const tabbableOptions = { displayCheck: 'none' } as const;
  */
 export function ModalDialog({ isOpen, onClose, title, initialFocus, children }: ModalDialogProps) {
   const titleId = useId();
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
-  });
+  const close = useEffectEvent(onClose);
 
   // Escape belongs to the dialog on top: it is caught on the window, ahead of the document's
   // listeners (such as the panel's), and goes no further.
@@ -34,7 +31,7 @@ export function ModalDialog({ isOpen, onClose, title, initialFocus, children }: 
     const dismissOnEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
       event.stopPropagation();
-      latestClose.current();
+      close();
     };
     window.addEventListener('keydown', dismissOnEscape, { capture: true });
     return () => window.removeEventListener('keydown', dismissOnEscape, { capture: true });

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import * as http from '@/native/httpClient';
 import { setPreference } from '@/native/preferences';
 import { createPollPanel } from '@/stores/panelStore';
@@ -13,7 +13,7 @@ import {
   seededTobbin,
   type PublishedStores,
 } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
 import { MessageComposer } from '../MessageComposer';
 
@@ -23,18 +23,12 @@ const casey = demoAccount('casey');
 const gridiron = seededTobbin('sunday-gridiron');
 const tobbinId = gridiron.tobbinId ?? '';
 
-let server: DevServer;
 let wire: RecordingClient;
 let stores: PublishedStores = {};
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+it.beforeAll(async ({ fileWire }) => {
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 beforeEach(() => {
   stores = {};

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { startDevServer, type DevServer } from '@/devserver/server';
 import { setPreference } from '@/native/preferences';
 import {
   conversationStores,
@@ -10,7 +10,7 @@ import {
   seededTobbin,
   type PublishedStores,
 } from '@/test/conversationStores';
-import { recordingClient, type RecordingClient } from '@/test/recordingClient';
+import type { RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import { CreatePollPanel } from './CreatePollPanel';
 import { CreateRankPanel } from './CreateRankPanel';
@@ -20,19 +20,13 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 const casey = demoAccount('casey');
 const tobbinId = seededTobbin('sunday-gridiron').tobbinId ?? '';
 
-let server: DevServer;
 let wire: RecordingClient;
 let analytics: AnalyticsRecorder;
 let stores: PublishedStores = {};
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  wire = recordingClient(server);
+it.beforeAll(async ({ fileWire }) => {
+  wire = fileWire;
   await setPreference('token', casey.token);
-});
-afterAll(async () => {
-  wire.client.stop();
-  await server.close();
 });
 afterEach(() => cleanup());
 

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import type { PollDetails } from '@/graphql/records';
 import { createPollDocument } from '@/graphql/messageActions';
 import { runMutation } from '@/graphql/requests';
@@ -17,7 +18,7 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const casey = demoAccount('casey');
 /** Casey is a member. */
-const gridironId = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
+const gridironId = demoTobbinId('sunday-gridiron');
 
 let wire: RecordingClient;
 
