@@ -3,11 +3,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import mockRouter from 'next-router-mock';
 import { createDynamicRouteParser } from 'next-router-mock/dynamic-routes';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
+import { settings } from '@/config/settings';
 import { setSessionToken } from '@/graphql/sessionToken';
 import type { Tobbin } from '@/graphql/records';
 import { postGraphql } from '@/devserver/testClient';
@@ -164,6 +165,12 @@ describe('the direct-message page after another page', () => {
     );
     const name = started.data?.startDirectMessage.name ?? '';
     expect(name).toBe('Casey & Quinn');
+    // The chat joins the DM's presence on the backend that made it, not on the shared one.
+    const sharedPresence = settings.presenceSocketUrl;
+    settings.presenceSocketUrl = server.presenceSocketUrl;
+    onTestFinished(() => {
+      settings.presenceSocketUrl = sharedPresence;
+    });
     const wire = await open(
       casey,
       { pathname: '/dm/[name]', query: { name } } as never,
