@@ -1,16 +1,18 @@
+import type { Presence } from 'phoenix';
 import { useEffect } from 'react';
 import type { Tobbin } from '@/graphql/records';
 import { useChannelStore } from '@/stores/channelStore';
-import {
-  emptyPresenceState,
-  presenceList,
-  syncPresenceDiff,
-  syncPresenceState,
-  type PresenceDiff,
-  type PresenceMeta,
-  type PresenceState,
-} from '@/stores/presenceSync';
-import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
+import { reportError } from '@/stores/reportError';
+import { useTobbinDetailsStore, type PresenceMeta } from '@/stores/tobbinDetailsStore';
+
+type PresenceLibrary = typeof Presence;
+type PresenceState = Record<string, { metas: PresenceMeta[] }>;
+type PresenceDiff = { joins?: PresenceState; leaves?: PresenceState };
+
+/** The channel library's presence merging: a channel exists only once its chunk has loaded. */
+function loadPresence(): Promise<PresenceLibrary> {
+  return import('phoenix').then((phoenix) => phoenix.Presence);
+}
 
 /** The presence channel topic of a tobbin. */
 export function presenceTopic(tobbinId: string): string {
@@ -33,16 +35,27 @@ export function useTobbinPresence(tobbin: Tobbin | null | undefined): void {
 
   useEffect(() => {
     if (!channel || !tobbinId || channel.topic !== presenceTopic(tobbinId)) return;
-    let state: PresenceState = emptyPresenceState;
+    const library = loadPresence();
+    let bound = true;
+    let state: PresenceState = Object.create(null);
+    // Each event is merged after the ones before it, in the order the channel gave them.
+    const merge = (sync: (presence: PresenceLibrary, held: PresenceState) => PresenceState) =>
+      library.then((presence) => {
+        if (!bound) return;
+        state = sync(presence, state);
+        const firstMetas = presence.list(state, (_key, entry: { metas: PresenceMeta[] }) => {
+          return entry.metas[0];
+        });
+        setPresences(firstMetas.filter((meta) => meta !== undefined));
+      }, reportError);
     const stateRef = channel.on('presence_state', (payload: PresenceState) => {
-      state = syncPresenceState(state, payload);
-      setPresences(presenceList(state));
+      void merge((presence, held) => presence.syncState(held, payload));
     });
-    const diffRef = channel.on('presence_diff', (payload: PresenceDiff<PresenceMeta>) => {
-      state = syncPresenceDiff(state, payload);
-      setPresences(presenceList(state));
+    const diffRef = channel.on('presence_diff', ({ joins = {}, leaves = {} }: PresenceDiff) => {
+      void merge((presence, held) => presence.syncDiff(held, { joins, leaves }));
     });
     return () => {
+      bound = false;
       channel.off('presence_state', stateRef);
       channel.off('presence_diff', diffRef);
     };

@@ -1,6 +1,6 @@
 import { isIP } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson } from './httpBridge';
+import { sendJson } from './nodeHttp';
 
 const controlPrefix = '/__control/';
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { GraphQLError } from 'graphql';
 import type { DocumentNode, ExecutionArgs, execute, subscribe } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 import { bearerToken, userForToken } from './auth';
 import type { ApiContext } from './context';
@@ -18,6 +18,8 @@ import { resolvers } from './resolvers';
 
 const schemaFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'graphql', 'schema.graphql');
 
+/** The largest GraphQL request body taken over HTTP. */
+const maxGraphqlBodyBytes = 1024 * 1024;
 /** The largest graphql-ws frame taken; one operation is far smaller. */
 const maxWsFrameBytes = 1024 * 1024;
 
@@ -28,6 +30,13 @@ interface WsServerContext {
 
 type EnvelopedArgs = ExecutionArgs & {
   rootValue: { execute: typeof execute; subscribe: typeof subscribe };
+};
+
+/** A body over the limit closes the connection, so the rest of it is never read. */
+const closeAfterTooLarge: Plugin = {
+  onResponse({ response }) {
+    if (response.status === 413) response.headers.set('connection', 'close');
+  },
 };
 
 export interface GraphqlServiceOptions {
@@ -52,7 +61,8 @@ export function createGraphqlService({ data, realtime, smsCode, quiet }: Graphql
     // Unexpected failures answer "Unexpected error." without details; the resolvers' own
     // GraphQLErrors keep their messages and codes.
     maskedErrors: { isDev: false, maskError: maskErrorDetails },
-    plugins: queryLimitPlugins(),
+    maxRequestBodySize: maxGraphqlBodyBytes,
+    plugins: [...queryLimitPlugins(), closeAfterTooLarge],
     logging: quiet ? 'error' : 'warn',
     context: (initial): ApiContext => {
       const token = initial.connectionParams

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DataStore } from './data/dataStore';
 import { discoverableTobbins } from './data/discoverItems';
-import { BodyTooLargeError, readBody, sendJson, sendTooLarge } from './httpBridge';
+import { BodyTooLargeError, readBody, sendJson, sendTooLarge } from './nodeHttp';
 
 /**
  * The stand-in of the hosted search service: two indices built from the live records, so a

@@ -4,16 +4,7 @@ import { createControlService } from './control';
 import { DataStore } from './data/dataStore';
 import { defaultSeedFile, readSeedFile } from './data/seedFile';
 import { createGraphqlService } from './graphqlService';
-import {
-  BodyTooLargeError,
-  readBody,
-  refuseUpgrade,
-  requestUrl,
-  sendJson,
-  sendTooLarge,
-  sendWebResponse,
-  toWebRequest,
-} from './httpBridge';
+import { refuseUpgrade, requestUrl, sendJson } from './nodeHttp';
 import { createPresenceServer } from './presence/presenceServer';
 import { createRealtime, type RealtimeEvent } from './realtime';
 import { postUploadedVideo } from './resolvers/messages';
@@ -23,8 +14,6 @@ import { createUploadService } from './upload';
 
 /** The code the SMS login accepts unless told otherwise. */
 export const defaultSmsCode = '424242';
-/** The largest GraphQL request body taken. */
-const maxGraphqlBodyBytes = 1024 * 1024;
 /** The bodies a GraphQL POST may have. */
 const graphqlBodyType = /^application\/(json|graphql)\s*(;|$)/i;
 
@@ -109,30 +98,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const control = createControlService({ reset, dropAllSockets });
 
-  async function serveGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    let body: Uint8Array<ArrayBuffer> | null = null;
-    if (req.method === 'POST') {
-      if (!graphqlBodyType.test(req.headers['content-type'] ?? '')) {
-        sendJson(res, 415, { errors: [{ message: 'Send GraphQL requests as application/json.' }] });
-        return;
-      }
-      try {
-        body = await readBody(req, maxGraphqlBodyBytes);
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) sendTooLarge(res, error);
-        else res.destroy();
-        return;
-      }
+  async function serveGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Neither forms nor multipart bodies: only what a page can send after the CORS preflight.
+    if (req.method === 'POST' && !graphqlBodyType.test(req.headers['content-type'] ?? '')) {
+      sendJson(res, 415, { errors: [{ message: 'Send GraphQL requests as application/json.' }] });
+      return;
     }
-    const abort = new AbortController();
-    res.once('close', () => abort.abort());
-    const response = await graphql.yoga.fetch(toWebRequest(req, url, body, abort.signal), {});
-    await sendWebResponse(res, response);
+    await graphql.yoga.handle(req, res);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req, origin);
-    if (url.pathname === '/graphql') await serveGraphql(req, res, url);
+    if (url.pathname === '/graphql') await serveGraphql(req, res);
     else if (uploads.handles(url.pathname)) await uploads.handle(req, res, url);
     else if (search.handles(url.pathname)) await search.handle(req, res, url);
     else if (control.handles(url.pathname)) control.handle(req, res, url);

@@ -1,63 +1,30 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.xml': 'application/xml; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.wasm': 'application/wasm',
-};
+import { join, resolve } from 'node:path';
+import sirv from 'sirv';
 
 /**
  * Dynamic routes, exported once each: an address of one segment under the prefix is that one
  * page; deeper addresses are no route of the app.
  */
-const dynamicPages: [prefix: string, page: string][] = [
-  ['b/', 'b/[slug].html'],
-  ['dm/', 'dm/[name].html'],
-];
+const dynamicPages: Record<string, string> = { b: '/b/[slug].html', dm: '/dm/[name].html' };
 
-/** The file's place under the folder, relative; null for a path that may not be served. */
-function safePath(pathname: string): string | null {
+/** The exported page of a dynamic route's address, or undefined for any other address. */
+function dynamicPageOf(url: string): string | undefined {
+  const [, prefix = '', segment = ''] = /^\/(b|dm)\/([^/?]+)\/?(?:\?|$)/.exec(url) ?? [];
   let decoded: string;
   try {
-    decoded = decodeURIComponent(pathname);
+    decoded = decodeURIComponent(segment);
   } catch {
-    return null;
+    return undefined;
   }
-  if (decoded.includes('\0') || decoded.includes('\\')) return null;
-  const segments = decoded.split('/').filter((segment) => segment !== '');
-  if (segments.some((segment) => segment === '.' || segment === '..')) return null;
-  return segments.join('/');
+  if (decoded.includes('/') || decoded === '.' || decoded === '..') return undefined;
+  return dynamicPages[prefix];
 }
 
-function cacheControl(relative: string): string {
-  if (relative.startsWith('_next/static/')) return 'public, max-age=31536000, immutable';
+function cacheControl(pathname: string): string {
+  if (pathname.startsWith('/_next/static/')) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
@@ -80,88 +47,49 @@ export interface StaticServer {
  * routes are their one exported page each, anything else is `404.html` with status 404.
  */
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
-  const root = await realpath(resolve(options.dir));
+  const root = resolve(options.dir);
   const host = options.host ?? '127.0.0.1';
+  const notFoundPage = join(root, '404.html');
+  // Files are looked up on each request ("dev"), so a new build is served without a restart.
+  const serve = sirv(root, {
+    dev: true,
+    extensions: ['html'],
+    setHeaders: (res, pathname) => {
+      res.setHeader('cache-control', cacheControl(pathname));
+      res.setHeader('x-content-type-options', 'nosniff');
+    },
+  });
 
-  /** The real path of a file inside the folder, or null when there is none. */
-  async function fileAt(relative: string): Promise<string | null> {
-    try {
-      const real = await realpath(join(root, relative));
-      if (real !== root && !real.startsWith(root + sep)) return null;
-      return (await stat(real)).isFile() ? real : null;
-    } catch {
-      return null;
-    }
-  }
-
-  async function find(relative: string): Promise<string | null> {
-    const exact = relative === '' ? null : await fileAt(relative);
-    if (exact) return exact;
-    const page = await fileAt(relative === '' ? 'index.html' : `${relative}.html`);
-    if (page) return page;
-    const index = relative === '' ? null : await fileAt(`${relative}/index.html`);
-    if (index) return index;
-    const dynamic = dynamicPages.find(
-      ([prefix]) =>
-        relative.startsWith(prefix) &&
-        relative.length > prefix.length &&
-        !relative.slice(prefix.length).includes('/'),
-    );
-    return dynamic ? fileAt(dynamic[1]) : null;
-  }
-
-  function send(req: IncomingMessage, res: ServerResponse, file: string, status: number): void {
-    const relative = file
-      .slice(root.length + 1)
-      .split(sep)
-      .join('/');
-    res.writeHead(status, {
-      'content-type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': cacheControl(relative),
-      'x-content-type-options': 'nosniff',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
+  function sendNotFound(res: ServerResponse): void {
+    if (!existsSync(notFoundPage)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    createReadStream(file)
+    res.writeHead(404, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+    });
+    createReadStream(notFoundPage)
       .on('error', () => res.destroy())
       .pipe(res);
   }
 
-  function sendText(res: ServerResponse, status: number, text: string): void {
-    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(text);
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  function handle(req: IncomingMessage, res: ServerResponse): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('allow', 'GET, HEAD');
-      sendText(res, 405, 'Method not allowed');
+      res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
       return;
     }
-    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
-    const relative = safePath(pathname);
-    if (relative === null) {
-      sendText(res, 400, 'Bad request');
-      return;
-    }
-    const file = await find(relative);
-    if (file) {
-      send(req, res, file, 200);
-      return;
-    }
-    const notFound = await fileAt('404.html');
-    if (notFound) send(req, res, notFound, 404);
-    else sendText(res, 404, 'Not found');
+    serve(req, res, () => {
+      const page = dynamicPageOf(req.url ?? '/');
+      if (!page) return sendNotFound(res);
+      req.url = page;
+      serve(req, res, () => sendNotFound(res));
+    });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (res.headersSent) res.destroy();
-      else sendText(res, 500, 'Internal error');
-    });
-  });
+  const server = createServer(handle);
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(options.port, host, () => {

@@ -4,7 +4,7 @@ import { bearerToken, userForToken } from './auth';
 import type { DataStore } from './data/dataStore';
 import type { MessageRecord, UserRecord } from './data/records';
 import type { UploadedVideoFields } from './resolvers/messages';
-import { BodyTooLargeError, readBody, sendJson, sendTooLarge, toWebRequest } from './httpBridge';
+import { BodyTooLargeError, readBody, sendJson, sendTooLarge } from './nodeHttp';
 import { declaresVideo, videoHeadBytes, videoTypeOf } from './videoFileType';
 
 const uploadPath = '/upload/video';
@@ -58,7 +58,7 @@ export function createUploadService({ data, origin, postVideo }: UploadServiceOp
   const uploads = new Map<string, StoredUpload>();
   let storedBytes = 0;
 
-  async function receive(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function receive(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const viewer = userForToken(data, bearerToken(req.headers.authorization));
     if (!viewer) {
       sendJson(
@@ -91,7 +91,8 @@ export function createUploadService({ data, origin, postVideo }: UploadServiceOp
     let form: FormData;
     try {
       const body = await readBody(req, maxVideoBytes);
-      form = await toWebRequest(req, url, body).formData();
+      const type = req.headers['content-type'] ?? '';
+      form = await new Response(body, { headers: { 'content-type': type } }).formData();
     } catch (error) {
       if (error instanceof BodyTooLargeError) sendTooLarge(res, error);
       else sendJson(res, 400, { error: 'The body is not a multipart form.' }, corsHeaders);
@@ -191,7 +192,7 @@ export function createUploadService({ data, origin, postVideo }: UploadServiceOp
         res.writeHead(204, corsHeaders);
         res.end();
       } else if (url.pathname === uploadPath && req.method === 'POST') {
-        await receive(req, res, url);
+        await receive(req, res);
       } else if (uploadId !== '' && (req.method === 'GET' || req.method === 'HEAD')) {
         serve(req, res, uploadId);
       } else {

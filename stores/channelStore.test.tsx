@@ -1,21 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { Socket, type Channel } from 'phoenix';
+import { Presence, Socket, type Channel } from 'phoenix';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import seed from '@/devserver/seed/demo.json';
 import { createGraphQLClient } from '@/graphql/client';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
+import { joined } from '@/test/joinedChannel';
 import { ChannelStoreProvider, useChannelStore } from './channelStore';
-import {
-  emptyPresenceState,
-  presenceList,
-  syncPresenceDiff,
-  syncPresenceState,
-  type PresenceDiff,
-  type PresenceMeta,
-  type PresenceState,
-} from './presenceSync';
+import type { PresenceMeta } from './tobbinDetailsStore';
 
 const backend = inject('backend');
 
@@ -28,6 +21,7 @@ const firstTopic = `tobbin:${firstTobbin.tobbinId}`;
 const secondTopic = `tobbin:${secondTobbin.tobbinId}`;
 
 type Meta = PresenceMeta & { userId: string };
+type PresenceState = Record<string, { metas: Meta[] }>;
 
 /** Presence events cross two sockets and the backend: allow for a busy machine. */
 const slow = { timeout: 5000 };
@@ -89,31 +83,26 @@ function useWatchedChannel() {
 
 /** What the chat view does: merge both events and keep the list of first metas. */
 function watchPresence(channel: Channel) {
-  let state: PresenceState<Meta> = emptyPresenceState;
+  let state: PresenceState = {};
   const seen = { list: [] as Meta[] };
-  const stateRef = channel.on('presence_state', (payload: PresenceState<Meta>) => {
-    state = syncPresenceState(state, payload);
-    seen.list = presenceList(state);
+  const firstMetas = () => Presence.list(state, (_key, { metas }: { metas: Meta[] }) => metas[0]!);
+  const stateRef = channel.on('presence_state', (payload: PresenceState) => {
+    state = Presence.syncState(state, payload);
+    seen.list = firstMetas();
   });
-  const diffRef = channel.on('presence_diff', (payload: PresenceDiff<Meta>) => {
-    state = syncPresenceDiff(state, payload);
-    seen.list = presenceList(state);
-  });
+  const diffRef = channel.on(
+    'presence_diff',
+    (payload: { joins: PresenceState; leaves: PresenceState }) => {
+      state = Presence.syncDiff(state, payload);
+      seen.list = firstMetas();
+    },
+  );
   const userIds = () => seen.list.map((meta) => meta.userId).sort();
   const unbind = () => {
     channel.off('presence_state', stateRef);
     channel.off('presence_diff', diffRef);
   };
   return { topic: channel.topic, userIds, unbind };
-}
-
-function joined(channel: Channel): Promise<void> {
-  return new Promise((resolve, reject) => {
-    channel
-      .join()
-      .receive('ok', () => resolve())
-      .receive('error', (reason: unknown) => reject(new Error(JSON.stringify(reason))));
-  });
 }
 
 describe('ChannelStore', () => {

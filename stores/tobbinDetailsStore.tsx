@@ -4,11 +4,13 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Tobbin } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { fetchTobbinDocument } from '@/graphql/tobbins';
-import type { PresenceMeta } from './presenceSync';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
 import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
+
+/** One connection of a present user, as the server describes it; `phx_ref` tells connections apart. */
+export type PresenceMeta = { phx_ref?: string } & Record<string, unknown>;
 
 export interface TobbinDetailsStoreValue {
   /** Full records of the tobbins whose details were opened, one per `tobbinId`. */

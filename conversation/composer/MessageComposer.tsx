@@ -14,7 +14,7 @@ import { useVideoUpload } from './attachments/useVideoUpload';
 import { ComposerTextInput } from './ComposerTextInput';
 import styles from './MessageComposer.module.css';
 import { mentionLookups } from './mentionLookups';
-import { findMessageEntities } from './messageEntities';
+import { findMessageEntities } from '@/graphql/messageEntities';
 import {
   buildOutgoingMessage,
   hasContent,

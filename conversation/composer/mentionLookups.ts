@@ -1,5 +1,5 @@
 import type { Tobbin, User } from '@/graphql/records';
-import type { MentionLookups } from './messageEntities';
+import type { MentionLookups } from '@/graphql/messageEntities';
 import type { Suggestion } from './useCompletionSuggestions';
 
 /** The users and tobbins a composer knows by name: chosen suggestions first, then what is held. */

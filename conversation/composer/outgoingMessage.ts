@@ -1,7 +1,7 @@
 import type { NewMessageMutationVariables } from '@/graphql/generated/graphql';
 import { inputLimits } from '@/graphql/inputLimits';
 import type { MediaObject, Message, User } from '@/graphql/records';
-import type { MessageEntities } from './messageEntities';
+import type { MessageEntities } from '@/graphql/messageEntities';
 
 /** What the message being written carries besides its text: at most one picture or video. */
 export interface ComposerAttachment {

@@ -1,62 +1,13 @@
+import { findMessageEntities, type MessageEntities } from '../../graphql/messageEntities';
 import type { DataStore } from './dataStore';
 import type { MessageComponentRecord, MessageContentRecord } from './records';
 
-type EntityLists = Pick<
-  MessageContentRecord,
-  'userMentions' | 'tobbinMentions' | 'urls' | 'hashtags'
->;
-
-/** Mentions and tags start a word: "@" inside an e-mail address is no mention. */
-const userMentionPattern = /(?<![\p{L}\p{N}_])@([A-Za-z0-9_.]+)/gu;
-const tobbinMentionPattern = /(?<![\p{L}\p{N}_])\$([a-z0-9][a-z0-9-]*)/gu;
-const hashtagPattern = /(?<![\p{L}\p{N}_&])#([\p{L}\p{N}_]+)/gu;
-const urlPattern = /\bhttps?:\/\/[^\s<>"]+/gu;
-/** Punctuation that ends a sentence rather than a link or a name. */
-const trailingPunctuation = /[.,;:!?)\]}'"]+$/u;
-
-/** One entity over `match` (string indexes are UTF-16 code units; `endIndex` is inclusive). */
-function entity(type: string, content: string, start: number, length: number) {
-  return { type, content, startIndex: start, endIndex: start + length - 1 };
-}
-
-function findUserMentions(data: DataStore, text: string): MessageComponentRecord[] {
-  return [...text.matchAll(userMentionPattern)].flatMap((match) => {
-    const name = (match[1] ?? '').replace(trailingPunctuation, '');
-    const user = name ? data.userByUsername(name) : undefined;
-    return user ? [entity('user_mention', user.userId, match.index, name.length + 1)] : [];
-  });
-}
-
-function findTobbinMentions(data: DataStore, text: string): MessageComponentRecord[] {
-  return [...text.matchAll(tobbinMentionPattern)].flatMap((match) => {
-    const slug = (match[1] ?? '').replace(/-+$/u, '');
-    const tobbin = data.records.tobbins.find((candidate) => candidate.slug === slug);
-    return tobbin ? [entity('tobbin_mention', tobbin.tobbinId, match.index, slug.length + 1)] : [];
-  });
-}
-
-function findUrls(text: string): MessageComponentRecord[] {
-  return [...text.matchAll(urlPattern)].flatMap((match) => {
-    const url = match[0].replace(trailingPunctuation, '');
-    return url.length > 'https://'.length ? [entity('url', url, match.index, url.length)] : [];
-  });
-}
-
-function findHashtags(text: string): MessageComponentRecord[] {
-  return [...text.matchAll(hashtagPattern)].map((match) => {
-    const tag = match[1] ?? '';
-    return entity('hashtag', tag, match.index, tag.length + 1);
-  });
-}
-
 /** The mentions of known users and tobbins, the links and the hashtags of a message text. */
-export function findEntities(data: DataStore, text: string): EntityLists {
-  return {
-    userMentions: findUserMentions(data, text),
-    tobbinMentions: findTobbinMentions(data, text),
-    urls: findUrls(text),
-    hashtags: findHashtags(text),
-  };
+export function findEntities(data: DataStore, text: string): MessageEntities {
+  return findMessageEntities(text, {
+    userIdFor: (username) => data.userByUsername(username)?.userId,
+    tobbinIdFor: (slug) => data.records.tobbins.find((tobbin) => tobbin.slug === slug)?.tobbinId,
+  });
 }
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;

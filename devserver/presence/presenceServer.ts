@@ -6,7 +6,7 @@ import { userForToken } from '../auth';
 import type { DataStore } from '../data/dataStore';
 import type { UserRecord } from '../data/records';
 import { canRead } from '../data/tobbins';
-import { refuseUpgrade } from '../httpBridge';
+import { refuseUpgrade } from '../nodeHttp';
 import { decodeFrame, encodeFrame, replyFrame, type Frame } from './frames';
 import { groupByUser, PresenceRegistry, type PresenceMeta } from './presenceRegistry';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
-import { sendJson } from '../httpBridge';
+import { sendJson } from '../nodeHttp';
 import { gifHeight, gifRecords, gifWidth } from './gifRecords';
 
 const prefix = '/stand-ins/gifs';

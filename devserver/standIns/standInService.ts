@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson } from '../httpBridge';
+import { sendJson } from '../nodeHttp';
 import { handlesEmbedPage, serveEmbedPage } from './embedPages';
 import { handlesGifSearch, serveGifSearch } from './gifSearch';
 

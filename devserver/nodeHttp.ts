@@ -32,15 +32,6 @@ export async function readBody(
   return body;
 }
 
-function headersOf(req: IncomingMessage): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (name.startsWith(':') || value === undefined) continue;
-    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
-  }
-  return headers;
-}
-
 /**
  * The address a node request asks for, on the server's own `origin`: neither the Host header nor
  * an absolute request target plays a part in what the request means.
@@ -48,47 +39,6 @@ function headersOf(req: IncomingMessage): Headers {
 export function requestUrl(req: IncomingMessage, origin: string): URL {
   const target = req.url?.startsWith('/') ? req.url : '/';
   return new URL(`${origin}${target}`);
-}
-
-/** The web Request for a node request whose body has been read. */
-export function toWebRequest(
-  req: IncomingMessage,
-  url: URL,
-  body: Uint8Array<ArrayBuffer> | null,
-  signal?: AbortSignal,
-): Request {
-  return new Request(url, {
-    method: req.method ?? 'GET',
-    headers: headersOf(req),
-    body: body && body.length > 0 ? body : undefined,
-    signal,
-  });
-}
-
-/** Writes a web Response to the node response, streaming its body until the client goes. */
-export async function sendWebResponse(res: ServerResponse, response: Response): Promise<void> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  res.writeHead(response.status, response.statusText, headers);
-  if (!response.body) {
-    res.end();
-    return;
-  }
-  const reader = response.body.getReader();
-  const stop = () => void reader.cancel().catch(() => undefined);
-  res.once('close', stop);
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      res.write(value);
-    }
-  } finally {
-    res.off('close', stop);
-    res.end();
-  }
 }
 
 export function sendJson(
