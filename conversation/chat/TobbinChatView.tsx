@@ -12,7 +12,7 @@ import { ChatTabs } from './ChatTabs';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
 import { useMarkNewestRead } from './useMarkNewestRead';
 import { useRouteThread } from './useRouteThread';
-import { useShownMessages } from './useShownMessages';
+import { useHasNoMessages, useShownMessages } from './useShownMessages';
 import { useVisitedChat } from './useVisitedChat';
 import styles from './TobbinChatView.module.css';
 
@@ -69,6 +69,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
   const shown = useShownMessages(tobbinId);
+  const empty = useHasNoMessages(tobbinId);
   useMarkNewestRead(tobbin, shown);
   useRouteThread(shown.length > 0);
   useVisitedChat();
@@ -83,7 +84,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
 
   const body = () => {
     if (tab === 'pinned') return <HighlightsList />;
-    if (shown.length === 0) return <ChatSkeleton />;
+    if (shown.length === 0 && !empty) return <ChatSkeleton />;
     return <ChatMessages tobbin={tobbin} messages={shown} hasMore={hasMore} loadMore={loadMore} />;
   };
 

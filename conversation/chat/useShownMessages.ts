@@ -14,3 +14,11 @@ export function useShownMessages(tobbinId: string): readonly Message[] {
   if (held && held.length > 0 && held !== shown && !deepEqual(held, shown)) setShown(held);
   return shown;
 }
+
+/**
+ * Whether the tobbin is known to have no messages: its newest page came back empty (a new
+ * direct message, say), so the chat opens empty rather than loading on and on.
+ */
+export function useHasNoMessages(tobbinId: string): boolean {
+  return useHeldMessages().messages.get(tobbinId)?.length === 0;
+}

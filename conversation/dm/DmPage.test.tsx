@@ -1,12 +1,14 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import mockRouter from 'next-router-mock';
+import { createDynamicRouteParser } from 'next-router-mock/dynamic-routes';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import type { DevServer } from '@/devserver/server';
 import { demoAccount, type DemoAccount } from '@/devserver/seed/demoAccounts';
 import seed from '@/devserver/seed/demo.json';
+import { settings } from '@/config/settings';
 import { setSessionToken } from '@/graphql/sessionToken';
 import type { Tobbin } from '@/graphql/records';
 import { postGraphql } from '@/devserver/testClient';
@@ -21,8 +23,11 @@ import { DmIndexPage } from './DmIndexPage';
 import { DmPage } from './DmPage';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+// The route's name comes from its path, as the pages router gives it.
+mockRouter.useParser(createDynamicRouteParser(['/dm/[name]']));
 
 const casey = demoAccount('casey');
+const quinn = demoAccount('quinn');
 const sam = demoAccount('sam');
 const taylor = demoAccount('taylor');
 const dmId = (name: string) => seed.tobbins.find((tobbin) => tobbin.name === name)?.tobbinId;
@@ -59,6 +64,15 @@ afterEach(async () => {
   setSessionToken(null);
   localStorage.clear();
 });
+
+/** Makes the tobbin current as another page would have left it, before the page below finds its own. */
+function LeftCurrent({ tobbin }: { tobbin: Tobbin }) {
+  const { setCurrentTobbin } = useTobbinStore();
+  useLayoutEffect(() => {
+    setCurrentTobbin(tobbin);
+  }, [setCurrentTobbin, tobbin]);
+  return null;
+}
 
 async function open(account: DemoAccount, url: string, page: ReactNode) {
   await setPreference('token', account.token);
@@ -139,6 +153,51 @@ describe('the direct-message page', () => {
     await screen.findByRole('heading', { name: 'Casey & Avery' });
     await waitFor(() => expect(latestFor(wire)).toContain(id));
     expect(mockRouter.query.name).toBe(id);
+  });
+});
+
+describe('the direct-message page after another page', () => {
+  it('opens a conversation without messages empty, with its composer', async () => {
+    const started = await postGraphql<{ startDirectMessage: { name: string } }>(
+      server.graphqlHttpUrl,
+      'mutation ($u: ID!, $r: [ID]) { startDirectMessage(userId: $u, recipientIds: $r) { name } }',
+      { token: casey.token, variables: { u: casey.userId, r: [quinn.userId] } },
+    );
+    const name = started.data?.startDirectMessage.name ?? '';
+    expect(name).toBe('Casey & Quinn');
+    // The chat joins the DM's presence on the backend that made it, not on the shared one.
+    const sharedPresence = settings.presenceSocketUrl;
+    settings.presenceSocketUrl = server.presenceSocketUrl;
+    onTestFinished(() => {
+      settings.presenceSocketUrl = sharedPresence;
+    });
+    const wire = await open(
+      casey,
+      { pathname: '/dm/[name]', query: { name } } as never,
+      <DmPage />,
+    );
+    await screen.findByRole('heading', { name });
+    await waitFor(() => expect(latestFor(wire)).toHaveLength(1));
+    expect(
+      await screen.findByRole('combobox', { name: 'Send a message' }, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
+  it('shows and loads nothing of the tobbin another page left current', async () => {
+    const left = seed.tobbins.find((tobbin) => tobbin.slug === 'sunday-gridiron');
+    if (!left) throw new Error('No Sunday Gridiron in the seed');
+    const wire = await open(
+      casey,
+      { pathname: '/dm/[name]', query: { name: 'Jordan & Casey' } } as never,
+      <>
+        <LeftCurrent tobbin={left as Tobbin} />
+        <DmPage />
+      </>,
+    );
+    expect(screen.queryByRole('heading', { name: left.name })).toBeNull();
+    await screen.findByRole('heading', { name: 'Jordan & Casey' });
+    await screen.findByRole('region', { name: 'Messages' }, { timeout: 5000 });
+    expect(latestFor(wire)).toEqual([dmId('Jordan & Casey')]);
   });
 });
 

@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import { useEffect } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
+import { readDmRoute } from '@/stores/dmRoutes';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
@@ -17,7 +18,11 @@ const DmSteppingKeys = dynamic(
 /** `/dm/[name]`: one direct conversation, with keys to step to the previous or next one. */
 export function DmPage() {
   useRouteDm();
-  const { currentTobbin } = useTobbinStore();
+  const { getDmByName } = readDmRoute();
+  const { currentTobbin: held } = useTobbinStore();
+  // The tobbin another page left current is not this route's conversation: nothing of it is
+  // shown or loaded here while the route's own one is being made current.
+  const currentTobbin = held && getDmByName([held]) ? held : null;
   const { getLatestMessages } = useMessageOperations();
   const name = currentTobbin?.name || undefined;
   useAppLayoutOptions({ title: name ?? 'Chat' });

@@ -49,7 +49,10 @@ export function useStickToBottom(content: unknown): StickToBottom {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const stuck = useRef(true);
   // The scroller keeps its rows hidden until its first placement at the end is done; moving it
-  // before then would leave them hidden. It reports being at the end once it has placed them.
+  // before then would leave them hidden. It reports being at the end once it has placed them, or
+  // scrolls there: rows that grow while it is placing them (measured late on a slow phone) can
+  // leave it short of the end, never reporting it, and only the hook then takes it there.
+  // Nothing but that placement scrolls the list before the reader does.
   const placed = useRef(false);
   const reader = useRef<ReaderInput>({ acting: false, touching: false, scrolling: false });
 
@@ -96,7 +99,8 @@ export function useStickToBottom(content: unknown): StickToBottom {
       const top = scroller.scrollTop;
       const towardOlder = top < lastTop;
       lastTop = top;
-      if (!placed.current) return;
+      // Its first scroll is the scroller's own placement at the end: from then on it may be moved.
+      placed.current = true;
       if (distance() <= bottomSlack) stuck.current = true;
       // Only the reader's own move away from the end lets go; toward it, nothing changes.
       else if (input.acting) {
