@@ -27,6 +27,8 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
   const { currentUser } = useSessionStore();
   const swipeBack = useGestureBinding(gesturePanRight, () => void router.push('/tobbins'));
   const isCreator = !!currentUser?.userId && tobbin.creatorId === currentUser.userId;
+  // A conversation without messages yet shows its composer alone: the card greets once it has some.
+  const showsWelcome = isCreator && messages.length > 0;
 
   return (
     <>
@@ -37,7 +39,7 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
           getMoreMessages={loadMore}
           scrollableTarget={chatMessagesId}
           renderRow={renderMessageRow}
-          footer={isCreator ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
+          footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
         />
       </div>
       <MessageComposer tobbin={tobbin} />

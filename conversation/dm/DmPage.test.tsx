@@ -181,6 +181,8 @@ describe('the direct-message page after another page', () => {
     expect(
       await screen.findByRole('combobox', { name: 'Send a message' }, { timeout: 5000 }),
     ).toBeTruthy();
+    // Its creator's welcome card waits for the first message.
+    expect(screen.queryByRole('region', { name: 'Welcome to your new tobbin' })).toBeNull();
   });
 
   it('shows and loads nothing of the tobbin another page left current', async () => {
