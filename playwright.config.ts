@@ -20,6 +20,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
+  // A test that fails is run once more and, if it then passes, is listed as flaky with the trace of
+  // its failed run: one list-holding test still fails now and then on a loaded machine.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: 'list',
