@@ -132,7 +132,8 @@ describe('UserProfileView', () => {
     wire?.failNext('blockUser');
     await userEvent.click(block);
     const refused = vi.mocked(showProgressToast).mock.calls[0];
-    await expect(refused?.[0]).rejects.toThrow();
+    // The store settles its state as the operation ends: inside act, as any store update.
+    await act(() => expect(refused?.[0]).rejects.toThrow());
     expect(refused?.[1]).toMatchObject({ error: 'Unable to block user: casey' });
     expect((screen.getByRole('button', { name: 'Message' }) as HTMLButtonElement).disabled).toBe(
       false,
@@ -140,7 +141,7 @@ describe('UserProfileView', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Block user' }));
     const done = vi.mocked(showProgressToast).mock.calls[1];
-    await expect(done?.[0]).resolves.toBeUndefined();
+    await act(() => expect(done?.[0]).resolves.toBeUndefined());
     expect(done?.[1]).toMatchObject({
       loading: 'Blocking user: casey',
       success: 'Blocked user: casey',
@@ -151,9 +152,9 @@ describe('UserProfileView', () => {
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'Unblock user' }));
-    expect(vi.mocked(showProgressToast).mock.calls[2]?.[1]).toMatchObject({
-      success: 'Unblocked user: casey',
-    });
+    const undone = vi.mocked(showProgressToast).mock.calls[2];
+    expect(undone?.[1]).toMatchObject({ success: 'Unblocked user: casey' });
+    await act(() => expect(undone?.[0]).resolves.toBeUndefined());
     expect(await screen.findByRole('button', { name: 'Block user' })).toBeTruthy();
     expect((screen.getByRole('button', { name: 'Message' }) as HTMLButtonElement).disabled).toBe(
       false,
