@@ -52,7 +52,9 @@ describe('RewardsView', { timeout: 20_000 }, () => {
     expect(screen.getByLabelText('Loading rewards')).toBeTruthy();
     await screen.findByRole('heading', { name: 'INVITE FRIENDS' });
     expect(screen.queryByLabelText('Loading rewards')).toBeNull();
-    expect(screen.getByText("FRIENDS YOU'VE INVITED").nextElementSibling?.textContent).toBe('12');
+    // The wallet card follows its own answer, which may come after the campaigns'.
+    const invited = await screen.findByText("FRIENDS YOU'VE INVITED");
+    expect(invited.nextElementSibling?.textContent).toBe('12');
     expect(screen.getByRole('heading', { name: 'GAME DAY' })).toBeTruthy();
     const gameDay = screen.getByRole('heading', { name: 'GAME DAY' }).parentElement!;
     expect(
