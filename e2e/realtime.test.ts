@@ -150,19 +150,39 @@ test.describe('two members in one tobbin', () => {
       const box = await messages.boundingBox();
       await b.page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
       await b.page.mouse.wheel(0, -600);
-      const scrollTop = () =>
-        b.page.evaluate(() => document.getElementById('chatMessages')?.scrollTop);
-      await expect.poll(scrollTop).toBeLessThan(
-        (await b.page.evaluate(() => {
+      // Measured each time: older messages may come in above as the reader nears the top.
+      await expect.poll(distanceToEnd).toBeGreaterThan(300);
+      // Where the reader is, as they see it: the row at the top of the view and its offset there.
+      // Older messages coming in above move the scroll offset, never that row.
+      const topRow = () =>
+        b.page.evaluate(() => {
           const scroller = document.getElementById('chatMessages');
-          return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-        })) - 300,
-      );
-      const readingAt = await scrollTop();
+          if (!scroller) return null;
+          const top = scroller.getBoundingClientRect().top;
+          for (const item of scroller.querySelectorAll<HTMLElement>('[data-message-key]')) {
+            const box = item.getBoundingClientRect();
+            if (box.bottom > top)
+              return { key: item.dataset.messageKey ?? '', offset: box.top - top };
+          }
+          return null;
+        });
+      const rowOffset = (key: string) =>
+        b.page.evaluate((rowKey) => {
+          const scroller = document.getElementById('chatMessages');
+          const item = scroller?.querySelector(`[data-message-key="${CSS.escape(rowKey)}"]`);
+          return scroller && item
+            ? item.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+            : null;
+        }, key);
+      const reading = await topRow();
+      expect(reading).not.toBeNull();
       const later = `After the burst ${stamp}`;
       await sendAs(sender, gridiron, later);
       await b.page.waitForTimeout(500);
-      expect(await scrollTop()).toBe(readingAt);
+      // Rows are placed at fractions of a pixel, the scroll offset in whole ones.
+      const offset = await rowOffset(reading?.key ?? '');
+      expect(offset).not.toBeNull();
+      expect(Math.abs((offset ?? Infinity) - (reading?.offset ?? 0))).toBeLessThanOrEqual(1);
       await b.context.close();
     });
   }

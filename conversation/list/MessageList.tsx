@@ -24,6 +24,7 @@ import { messageKey } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
 import { useRovingRows } from './useRovingRows';
 import { useListSheets } from './useListSheets';
+import { useKeepReadingRow } from './useKeepReadingRow';
 import { useStickToBottom } from './useStickToBottom';
 
 /** What the list hands to each row. */
@@ -86,11 +87,14 @@ function ListHeader({ context }: { context?: ListContext }) {
     <>
       {context?.padded ? <div className={styles.edge} /> : null}
       {context?.header}
-      {context?.loading ? (
-        <div className={styles.loader}>
-          <EllipsisLoader role="status" label="Loading older messages" />
-        </div>
-      ) : null}
+      {/* The loader lies over the rows: taking up room of its own, it would move them. */}
+      <div className={styles.loaderSlot}>
+        {context?.loading ? (
+          <div className={styles.loader}>
+            <EllipsisLoader role="status" label="Loading older messages" />
+          </div>
+        ) : null}
+      </div>
     </>
   );
 }
@@ -187,8 +191,15 @@ export function MessageList({
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged } =
-    useStickToBottom(messages);
+  const {
+    listRef,
+    scrollerRef,
+    followOutput,
+    atBottomStateChange,
+    totalListHeightChanged,
+    scroller,
+  } = useStickToBottom(messages);
+  useKeepReadingRow(scroller, firstItemIndex);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;

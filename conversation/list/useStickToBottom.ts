@@ -26,6 +26,8 @@ export interface StickToBottom {
   atBottomStateChange: (atBottom: boolean) => void;
   /** Hand to the scroller's `totalListHeightChanged`. */
   totalListHeightChanged: () => void;
+  /** The scroller's element, once it is in the page. */
+  scroller: HTMLElement | null;
 }
 
 /** What the reader is doing to the scroller, told by their own input alone. */
@@ -148,5 +150,12 @@ export function useStickToBottom(content: unknown): StickToBottom {
     },
     [toEnd],
   );
-  return { listRef, scrollerRef, followOutput, atBottomStateChange, totalListHeightChanged: toEnd };
+  return {
+    listRef,
+    scrollerRef,
+    followOutput,
+    atBottomStateChange,
+    totalListHeightChanged: toEnd,
+    scroller,
+  };
 }
