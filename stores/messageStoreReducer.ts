@@ -105,7 +105,7 @@ function addMessages(state: MessageStoreState, messages: MessageList): MessageSt
   const tobbinId = messages[0]?.tobbinId;
   if (!presentId(tobbinId)) return state;
   const held = state.messages.get(tobbinId) ?? [];
-  return { ...state, messages: withList(state.messages, tobbinId, [...held, ...messages]) };
+  return { ...state, messages: withList(state.messages, tobbinId, held.concat(messages)) };
 }
 
 function addMessage(state: MessageStoreState, message: Message): MessageStoreState {
