@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Message } from '@/graphql/records';
+import { withAddedReaction, withToggledReaction } from './optimisticReactions';
 import { createMessageSharing } from './sharedMessageParts';
 
 const casey = {
@@ -158,5 +159,23 @@ describe('the fields most messages carry alike', () => {
     expect(pinned).toMatchObject({ isPinned: true, replyCount: 3, poll: { title: 'Who?' } });
     expect(fieldsOf(share(pinned))).toEqual(fieldsOf(pinned));
     expect(fieldsOf(share(share(plainText)))).toEqual(fieldsOf(share(plainText)));
+  });
+
+  it('keep every field through the optimistic reaction copies', () => {
+    const held = createMessageSharing()({
+      ...plainText,
+      reactions: [{ __typename: 'ReactionsObject', content: '🔥', count: 1, users: ['u-1'] }],
+    });
+    const { reactions: _reactions, ...unchanged } = fieldsOf(held);
+    const toggled = withToggledReaction(held, '🔥', 'u-2', false);
+    const added = withAddedReaction(held, '👏', { __typename: 'User', userId: 'u-2' });
+    for (const copy of [toggled, added]) {
+      const { reactions: _copied, ...kept } = fieldsOf(copy);
+      expect(kept).toEqual(unchanged);
+      expect(copy.type).toBe('text');
+      expect(copy.isPinned).toBe(false);
+    }
+    expect(toggled.reactions?.[0]).toMatchObject({ count: 2, users: ['u-1', 'u-2'] });
+    expect(added.reactions?.map((reaction) => reaction?.content)).toEqual(['🔥', '👏']);
   });
 });

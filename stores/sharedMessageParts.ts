@@ -106,6 +106,15 @@ function heldContent(content: NonNullable<Message['content']>): Message['content
 }
 
 /**
+ * A copy of `message` with `fields` in place of its own. A held record reads its common fields
+ * from its prototype, which a spread copy would drop; this copy keeps it.
+ */
+export function withMessageFields(message: Message, fields: Partial<Message>): Message {
+  const copy = Object.create(Object.getPrototypeOf(message) as object | null) as Message;
+  return Object.assign(copy, message, fields);
+}
+
+/**
  * Every message of a history repeats its author and its tobbin: the same name, picture, badges and
  * ids, parsed into new strings and objects for each message of each page. A sharer gives messages
  * that carry equal members one held copy of each, one copy of each id and type name, and one
