@@ -10,7 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { creditInviteDocument } from '@/graphql/invites';
 import { runMutation } from '@/graphql/requests';
 import { listenForDeepLinks } from '@/native/deepLinks';
 import { openInAppBrowser } from '@/native/inAppBrowser';
@@ -24,9 +23,11 @@ import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { openTobbinById } from './tobbinRoutes';
 import { useTobbinStore } from './tobbinStore';
+import { lazyDocuments } from './utilities/lazyDocuments';
 
 // Links are rare next to page loads: the planner comes with the first link, apart from the pages.
 const loadLinkPlanner = () => import('./deepLinks/planLink');
+const inviteDocuments = lazyDocuments(() => import('@/graphql/invites'));
 
 export interface DeepLinkRouterValue {
   /** The link waiting to be dispatched, or null. */
@@ -111,13 +112,17 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
     if (credited.current.has(key)) return null;
     credited.current.add(key);
     try {
-      const { creditInvite } = await runMutation(client, creditInviteDocument, {
-        variables: {
-          userId,
-          sharerCode: step.sharerCode,
-          ...(step.sharedCode ? { sharedCode: step.sharedCode } : {}),
+      const { creditInvite } = await runMutation(
+        client,
+        (await inviteDocuments()).creditInviteDocument,
+        {
+          variables: {
+            userId,
+            sharerCode: step.sharerCode,
+            ...(step.sharedCode ? { sharedCode: step.sharedCode } : {}),
+          },
         },
-      });
+      );
       return creditInvite?.branchUrl || null;
     } catch (error) {
       credited.current.delete(key);

@@ -1,11 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
-import { checkInUserDocument } from '@/graphql/notifications';
 import { runMutation } from '@/graphql/requests';
 import { getDeviceId } from '@/native/deviceInfo';
 import { setPreference } from '@/native/preferences';
 import type { AnalyticsTrackerValue } from './analyticsTracker';
 import { reportError } from './reportError';
+import { lazyDocuments } from './utilities/lazyDocuments';
+
+const checkInDocuments = lazyDocuments(() => import('@/graphql/checkInUser'));
 
 export const deviceTokenKey = 'deviceToken';
 export const checkedInWithoutTokenEvent = 'Checked In With No Push Notification Token';
@@ -41,7 +43,7 @@ export function useDeviceCheckIn(
       const deviceId = await getDeviceId();
       if (!deviceId) return;
       await setPreference(deviceTokenKey, token);
-      await runMutation(client, checkInUserDocument, {
+      await runMutation(client, (await checkInDocuments()).checkInUserDocument, {
         variables: {
           userId: forUser,
           deviceId: String(deviceId),

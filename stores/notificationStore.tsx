@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import Router from 'next/router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
-import { fetchNotificationsDocument, markNotificationsSeenDocument } from '@/graphql/notifications';
+import { fetchNotificationsDocument } from '@/graphql/notifications';
 import type { UiNotification } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { onLocalNotificationTap } from '@/native/localNotifications';
@@ -15,7 +15,10 @@ import { permissionGranted, usePermissionStore, type PermissionState } from './p
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/notificationActions'));
 
 export interface NotificationStoreValue {
   /** The signed-in user's in-app notifications, in the server's order. */
@@ -106,9 +109,13 @@ export function useNotificationStoreValue(
     async (notificationIds: readonly string[] = []) => {
       if (notificationIds.length === 0) return undefined;
       try {
-        const answer = await runMutation(client, markNotificationsSeenDocument, {
-          variables: { notificationIds: [...notificationIds] },
-        });
+        const answer = await runMutation(
+          client,
+          (await actionDocuments()).markNotificationsSeenDocument,
+          {
+            variables: { notificationIds: [...notificationIds] },
+          },
+        );
         const marked = new Set(
           (answer.markNotificationsSeen ?? []).flatMap((entry) =>
             entry?.notificationId ? [entry.notificationId] : [],
