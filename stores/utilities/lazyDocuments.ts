@@ -1,4 +1,5 @@
 import { afterFirstScreen } from './firstScreen';
+import { loadOnce } from './loadOnce';
 
 /**
  * Documents (or code) that only a user's later action or a rare case needs, kept out of the
@@ -6,12 +7,7 @@ import { afterFirstScreen } from './firstScreen';
  * for, whichever comes first. A failed load is not kept: the next call tries again.
  */
 export function lazyDocuments<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  const documents = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const documents = loadOnce(load);
   if (typeof window !== 'undefined')
     void afterFirstScreen()
       .then(documents)
