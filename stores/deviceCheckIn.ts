@@ -5,9 +5,10 @@ import { getDeviceId } from '@/native/deviceInfo';
 import { setPreference } from '@/native/preferences';
 import type { AnalyticsTrackerValue } from './analyticsTracker';
 import { reportError } from './reportError';
-import { lazyDocuments } from './utilities/lazyDocuments';
+import { loadOnce } from './utilities/loadOnce';
 
-const checkInDocuments = lazyDocuments(() => import('@/graphql/checkInUser'));
+// Only the phone checks in, once it has a push token: the document comes with the first check-in.
+const checkInDocuments = loadOnce(() => import('@/graphql/checkInUser'));
 
 export const deviceTokenKey = 'deviceToken';
 export const checkedInWithoutTokenEvent = 'Checked In With No Push Notification Token';
