@@ -5,7 +5,11 @@ import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
-import type { Message } from '@/graphql/records';
+import {
+  buildOutgoingMessage,
+  noAttachment,
+  type OutgoingMessage,
+} from '@/conversation/composer/outgoingMessage';
 import { renderWithStores } from '@/test/renderWithStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { DeepLinkRouterProvider, useDeepLinkRouter } from './deepLinkRouter';
@@ -69,47 +73,22 @@ async function signedInStores(backend: { graphqlHttpUrl: string; graphqlWsUrl: s
   return rendered;
 }
 
-function textMessage(text: string): Message {
-  const now = new Date().toISOString();
-  return {
-    messageId: '',
-    shareCode: '',
-    clientMessageId: crypto.randomUUID(),
+/** A text message of casey's to the tobbin, as the composer makes it. */
+function textMessage(text: string) {
+  return buildOutgoingMessage({
+    text,
+    attachment: noAttachment,
     tobbinId: gridironId,
-    parentMessageId: '',
-    type: 'text',
-    userId: casey.userId,
     user: { userId: casey.userId, username: casey.username },
-    replyCount: 0,
-    isModerated: false,
-    isPinned: false,
-    reactions: [],
-    insertedAt: now,
-    updatedAt: now,
-    content: {
-      text,
-      previewText: text,
-      media: [],
-      userMentions: [],
-      urls: [],
-      tobbinMentions: [],
-      hashtags: [],
-    },
-  };
+    parentMessageId: '',
+    clientMessageId: crypto.randomUUID(),
+    now: new Date(),
+    entities: { userMentions: [], tobbinMentions: [], urls: [], hashtags: [] },
+  });
 }
 
-function send(store: ReturnType<typeof useMessageStore>, record: Message) {
-  return store.addNewMessage(
-    {
-      tobbinId: gridironId,
-      userId: casey.userId,
-      parentMessageId: '',
-      clientMessageId: record.clientMessageId,
-      content: { text: record.content?.text ?? '', media: [] },
-      type: 'text',
-    },
-    record,
-  );
+function send(store: ReturnType<typeof useMessageStore>, message: OutgoingMessage) {
+  return store.addNewMessage(message.variables, message.optimistic);
 }
 
 describe('actions whose code has not arrived', () => {
@@ -125,9 +104,9 @@ describe('actions whose code has not arrived', () => {
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), sendFailedSentence);
     expect(result.current.messages.composerText).toBe('Kick-off in five');
     const held = () => result.current.messages.messages.get(gridironId) ?? [];
-    expect(held().some((message) => message.clientMessageId === record.clientMessageId)).toBe(
-      false,
-    );
+    expect(
+      held().some((message) => message.clientMessageId === record.optimistic.clientMessageId),
+    ).toBe(false);
     expect(wire.sent.filter((entry) => entry.operationName === 'newMessage')).toHaveLength(0);
 
     network.down = false;
@@ -136,7 +115,8 @@ describe('actions whose code has not arrived', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(wire.sent.filter((entry) => entry.operationName === 'newMessage')).toHaveLength(1);
     expect(
-      held().find((message) => message.clientMessageId === again.clientMessageId)?.messageId,
+      held().find((message) => message.clientMessageId === again.optimistic.clientMessageId)
+        ?.messageId,
     ).toBeTruthy();
   });
 
