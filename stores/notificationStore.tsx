@@ -37,8 +37,7 @@ const noNotifications: readonly UiNotification[] = [];
 /**
  * Push registration and the taps on push and local notifications, bound once the permission is
  * granted (their code loads then) and kept for the life of the page; each event has one handler,
- * which reads the latest
- * state as an effect event.
+ * which reads the latest state as an effect event.
  */
 function useNotificationListeners(
   permission: PermissionState | null,
