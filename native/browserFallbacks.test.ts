@@ -109,6 +109,17 @@ describe('phone services in a browser', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it.each(['pt-BR', 'EN', 'zh-Hant-TW'])(
+    'reads the language code of %s as the device plugin does in a browser',
+    async (language) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+      const { DeviceWeb } = await import('@capacitor/device/dist/esm/web.js');
+      const { value } = await new DeviceWeb().getLanguageCode();
+      expect(await getLanguageCode()).toBe(value);
+      expect(value).toBe((language.split('-')[0] ?? '').toLowerCase());
+    },
+  );
+
   it('keeps one device identifier', async () => {
     const first = await getDeviceId();
     expect(first).not.toBe('');

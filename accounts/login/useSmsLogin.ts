@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { smsLoginDocument, sendSMSCodeDocument } from '@/graphql/login';
-import { checkInUserDocument } from '@/graphql/notifications';
+import { checkInUserDocument } from '@/graphql/checkInUser';
 import type { User } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { joinTobbinDocument } from '@/graphql/tobbins';
+import { joinTobbinDocument } from '@/graphql/joinTobbin';
 import { getDeviceId } from '@/native/deviceInfo';
 import { getPreference } from '@/native/preferences';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';

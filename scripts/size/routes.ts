@@ -56,20 +56,20 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 283,
-  '/b/[slug]': 281,
-  '/discover': 237,
-  '/dm': 286,
-  '/dm/[name]': 280,
-  '/inbox': 238,
-  '/login': 261,
-  '/profile': 246,
-  '/rewards': 234,
-  '/scoreboard': 238,
-  '/signup': 262,
-  '/start': 237,
-  '/takes': 279,
-  '/tobbins': 238,
+  '/b': 279,
+  '/b/[slug]': 274,
+  '/discover': 229,
+  '/dm': 282,
+  '/dm/[name]': 275,
+  '/inbox': 232,
+  '/login': 254,
+  '/profile': 239,
+  '/rewards': 226,
+  '/scoreboard': 231,
+  '/signup': 255,
+  '/start': 229,
+  '/takes': 273,
+  '/tobbins': 231,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
