@@ -1,12 +1,12 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import type { FormEvent } from 'react';
+import { useEffect, type FormEvent } from 'react';
 import { OnboardingNavBar } from '@/accounts/onboarding/OnboardingNavBar';
-import { VerificationCodeInput } from '@/accounts/onboarding/VerificationCodeInput';
 import { useSessionStore } from '@/stores/sessionStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { useFromParameter } from './useFromParameter';
 import { useLoginRedirect } from './useLoginRedirect';
+import { loadVerificationCodeInput, prefetchCodeStep } from './codeStepModules';
 import { useSmsLogin } from './useSmsLogin';
 import styles from './SmsLoginForm.module.css';
 
@@ -16,6 +16,11 @@ const PhoneNumberInput = dynamic(() => import('@/accounts/onboarding/PhoneNumber
   loading: () => <div className={styles.phonePlaceholder} />,
 });
 
+const VerificationCodeInput = dynamic(
+  () => loadVerificationCodeInput().then((module) => module.VerificationCodeInput),
+  { ssr: false, loading: () => <div className={styles.codePlaceholder} /> },
+);
+
 /** The phone step, then the code step, of the SMS login. */
 export function SmsLoginForm() {
   const router = useRouter();
@@ -23,6 +28,7 @@ export function SmsLoginForm() {
   const target = useFromParameter();
   const login = useSmsLogin(target);
   useLoginRedirect(target);
+  useEffect(prefetchCodeStep, []);
 
   // Enter in the step's field runs its action; a focused button keeps Enter for itself.
   const submitWith = (action: () => Promise<void>) => (event: FormEvent<HTMLFormElement>) => {

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { sendSMSCodeDocument, verifySMSCodeDocument } from '@/graphql/login';
+import { sendSMSCodeDocument } from '@/graphql/login';
+import { verifySMSCodeDocument } from '@/graphql/verifySMSCode';
 import { runQuery } from '@/graphql/requests';
 import {
   doesEmailExistDocument,

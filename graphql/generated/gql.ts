@@ -77,8 +77,6 @@ type Documents = {
     "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": typeof types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": typeof types.CreditInviteDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": typeof types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreateRankingDocument,
@@ -119,6 +117,7 @@ type Documents = {
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": typeof types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": typeof types.DoesUserExistDocument,
     "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": typeof types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.PinTobbinDocument,
@@ -130,6 +129,7 @@ type Documents = {
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": typeof types.FetchTobbinMembersDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
 };
 const documents: Documents = {
     "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
@@ -195,8 +195,6 @@ const documents: Documents = {
     "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": types.CreditInviteDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreateRankingDocument,
@@ -237,6 +235,7 @@ const documents: Documents = {
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": types.DoesUserExistDocument,
     "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": types.PinTobbinDocument,
@@ -248,6 +247,7 @@ const documents: Documents = {
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": types.FetchTobbinMembersDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.UpdateTobbinDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
 };
 
 /**
@@ -519,14 +519,6 @@ export function graphql(source: "\n  query sendSMSCode($phone: String!) {\n    s
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -687,6 +679,10 @@ export function graphql(source: "\n  mutation createAccount(\n    $phone: String
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n"): (typeof documents)["\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -728,6 +724,10 @@ export function graphql(source: "\n  mutation updateTobbin(\n    $tobbinId: ID!\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"): (typeof documents)["\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

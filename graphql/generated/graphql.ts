@@ -264,23 +264,6 @@ export type SendSmsCodeQueryVariables = Exact<{
 
 export type SendSmsCodeQuery = { sendSmsCode: boolean | null };
 
-export type VerifySmsCodeQueryVariables = Exact<{
-  phone: string;
-  code: string;
-}>;
-
-
-export type VerifySmsCodeQuery = { verifySmsCode: boolean | null };
-
-export type SmsLoginMutationVariables = Exact<{
-  phone: string;
-  code: string;
-  source?: string | null | undefined;
-}>;
-
-
-export type SmsLoginMutation = { smsLogin: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
-
 export type RemoveUserMutationVariables = Exact<{
   tobbinId: string;
   userId: string;
@@ -632,6 +615,15 @@ export type CreateAccountMutationVariables = Exact<{
 
 export type CreateAccountMutation = { createAccount: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
 
+export type SmsLoginMutationVariables = Exact<{
+  phone: string;
+  code: string;
+  source?: string | null | undefined;
+}>;
+
+
+export type SmsLoginMutation = { smsLogin: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
+
 export type LeaveTobbinMutationVariables = Exact<{
   tobbinId: string;
   userId: string;
@@ -722,6 +714,14 @@ export type FetchUserByUsernameQueryVariables = Exact<{
 
 export type FetchUserByUsernameQuery = { fetchUserByUsername: { userId: string | null } | null };
 
+export type VerifySmsCodeQueryVariables = Exact<{
+  phone: string;
+  code: string;
+}>;
+
+
+export type VerifySmsCodeQuery = { verifySmsCode: boolean | null };
+
 export { DiscoverItemDetailsFragmentDoc } from './documents/DiscoverItemDetailsFragmentDoc';
 export { DiscoverResultDetailsFragmentDoc } from './documents/DiscoverResultDetailsFragmentDoc';
 export { MediaItemFragmentDoc } from './documents/MediaItemFragmentDoc';
@@ -785,8 +785,6 @@ export { FetchTeamsInterestsDocument } from './documents/FetchTeamsInterestsDocu
 export { UpdateInterestsDocument } from './documents/UpdateInterestsDocument';
 export { CreditInviteDocument } from './documents/CreditInviteDocument';
 export { SendSmsCodeDocument } from './documents/SendSmsCodeDocument';
-export { VerifySmsCodeDocument } from './documents/VerifySmsCodeDocument';
-export { SmsLoginDocument } from './documents/SmsLoginDocument';
 export { RemoveUserDocument } from './documents/RemoveUserDocument';
 export { CreatePollDocument } from './documents/CreatePollDocument';
 export { CreateRankingDocument } from './documents/CreateRankingDocument';
@@ -827,6 +825,7 @@ export { DoesPhoneExistDocument } from './documents/DoesPhoneExistDocument';
 export { DoesEmailExistDocument } from './documents/DoesEmailExistDocument';
 export { DoesUserExistDocument } from './documents/DoesUserExistDocument';
 export { CreateAccountDocument } from './documents/CreateAccountDocument';
+export { SmsLoginDocument } from './documents/SmsLoginDocument';
 export { LeaveTobbinDocument } from './documents/LeaveTobbinDocument';
 export { MuteDocument } from './documents/MuteDocument';
 export { PinTobbinDocument } from './documents/PinTobbinDocument';
@@ -838,3 +837,4 @@ export { MarkAsReadDocument } from './documents/MarkAsReadDocument';
 export { FetchTobbinMembersDocument } from './documents/FetchTobbinMembersDocument';
 export { UpdateTobbinDocument } from './documents/UpdateTobbinDocument';
 export { FetchUserByUsernameDocument } from './documents/FetchUserByUsernameDocument';
+export { VerifySmsCodeDocument } from './documents/VerifySmsCodeDocument';
