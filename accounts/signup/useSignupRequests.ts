@@ -7,7 +7,7 @@ import {
   doesEmailExistDocument,
   doesPhoneExistDocument,
   doesUserExistDocument,
-} from '@/graphql/signup';
+} from '@/graphql/signupChecks';
 
 export interface SignupRequests {
   /** True when the value is already taken. */

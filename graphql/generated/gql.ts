@@ -113,10 +113,10 @@ type Documents = {
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": typeof types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": typeof types.FetchUserDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": typeof types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": typeof types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": typeof types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
     "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": typeof types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.MuteDocument,
@@ -231,10 +231,10 @@ const documents: Documents = {
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": types.FetchUserDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
     "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": types.MuteDocument,
@@ -663,6 +663,10 @@ export function graphql(source: "\n  mutation updateWalletAddress($userId: ID!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"): (typeof documents)["\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -672,10 +676,6 @@ export function graphql(source: "\n  query doesEmailExist($email: String!) {\n  
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n"): (typeof documents)["\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
