@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, type FormEvent } from 'react';
 import { OnboardingNavBar } from '@/accounts/onboarding/OnboardingNavBar';
+import { PhoneNumberInput } from '@/accounts/onboarding/PhoneNumberInput';
 import { useSessionStore } from '@/stores/sessionStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { useFromParameter } from './useFromParameter';
@@ -9,12 +10,6 @@ import { useLoginRedirect } from './useLoginRedirect';
 import { loadVerificationCodeInput, prefetchCodeStep } from './codeStepModules';
 import { useSmsLogin } from './useSmsLogin';
 import styles from './SmsLoginForm.module.css';
-
-// The country list and its flags load with the form, not with the page's first load.
-const PhoneNumberInput = dynamic(() => import('@/accounts/onboarding/PhoneNumberInput'), {
-  ssr: false,
-  loading: () => <div className={styles.phonePlaceholder} />,
-});
 
 const VerificationCodeInput = dynamic(
   () => loadVerificationCodeInput().then((module) => module.VerificationCodeInput),
