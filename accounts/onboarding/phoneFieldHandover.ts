@@ -18,8 +18,6 @@ export function handoverOf(input: HTMLInputElement | null): PhoneFieldHandover |
   };
 }
 
-const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-
 /**
  * Gives the full field what was typed in the plain one, as if it had been typed there: the field
  * formats it and reports it through its own change handler, and moves the caret with the text.
@@ -28,7 +26,11 @@ const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 
 export function takeOver(input: HTMLInputElement, handover: PhoneFieldHandover): void {
   if (handover.focused) input.focus();
   if (!handover.text) return;
-  valueSetter?.call(input, handover.text);
+  // Set past React's own record of the value, so that the change reaches the field's handler.
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+    input,
+    handover.text,
+  );
   const caret = handover.caret ?? handover.text.length;
   input.setSelectionRange(caret, caret);
   input.dispatchEvent(new Event('input', { bubbles: true }));
