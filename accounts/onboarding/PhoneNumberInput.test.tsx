@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PhoneNumberInputProps } from './PhoneNumberInput';
 import { plainFormattedPhone, plainPhoneValue } from './plainPhoneNumber';
 
 // The full field waits for the first screen; each test says when that comes.
@@ -16,15 +17,13 @@ interface Reported {
   formatted: string | null;
 }
 
-async function renderField(reported: Reported) {
-  // A fresh module each time: the full field, once loaded, is kept by the module.
-  vi.resetModules();
-  const { PhoneNumberInput } = await import('./PhoneNumberInput');
+/** Renders a phone field bound to a held number, recording what it reports. */
+function renderHolding(Field: ComponentType<PhoneNumberInputProps>, reported: Reported) {
   function Holder() {
     const [phone, setPhone] = useState<string | null>(null);
     return (
       <>
-        <PhoneNumberInput
+        <Field
           phone={phone}
           setPhone={(next) => {
             reported.phone = next;
@@ -37,6 +36,13 @@ async function renderField(reported: Reported) {
     );
   }
   render(<Holder />);
+}
+
+async function renderField(reported: Reported) {
+  // A fresh module each time: the full field, once loaded, is kept by the module.
+  vi.resetModules();
+  const { PhoneNumberInput } = await import('./PhoneNumberInput');
+  renderHolding(PhoneNumberInput, reported);
 }
 
 const phoneField = () => screen.getByRole('textbox', { name: 'Phone number' }) as HTMLInputElement;
@@ -154,20 +160,7 @@ describe('the plain field’s values', () => {
     vi.resetModules();
     const { default: LibraryPhoneField } = await import('./LibraryPhoneField');
     const reported: Reported = { phone: null, formatted: null };
-    function Holder() {
-      const [phone, setPhone] = useState<string | null>(null);
-      return (
-        <LibraryPhoneField
-          phone={phone}
-          setPhone={(next) => {
-            reported.phone = next;
-            setPhone(next);
-          }}
-          setFormattedPhone={(next) => (reported.formatted = next)}
-        />
-      );
-    }
-    render(<Holder />);
+    renderHolding(LibraryPhoneField, reported);
     await userEvent.setup().type(phoneField(), typed);
     expect({ phone: plainPhoneValue(typed), formatted: plainFormattedPhone(typed) }).toEqual(
       reported,
