@@ -1,20 +1,14 @@
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, type FormEvent } from 'react';
 import { OnboardingNavBar } from '@/accounts/onboarding/OnboardingNavBar';
 import { PhoneNumberInput } from '@/accounts/onboarding/PhoneNumberInput';
 import { useSessionStore } from '@/stores/sessionStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
+import { loadedCodeStep, prefetchCodeStep } from './codeStepModules';
 import { useFromParameter } from './useFromParameter';
 import { useLoginRedirect } from './useLoginRedirect';
-import { loadVerificationCodeInput, prefetchCodeStep } from './codeStepModules';
 import { useSmsLogin } from './useSmsLogin';
 import styles from './SmsLoginForm.module.css';
-
-const VerificationCodeInput = dynamic(
-  () => loadVerificationCodeInput().then((module) => module.VerificationCodeInput),
-  { ssr: false, loading: () => <div className={styles.codePlaceholder} /> },
-);
 
 /** The phone step, then the code step, of the SMS login. */
 export function SmsLoginForm() {
@@ -52,11 +46,13 @@ export function SmsLoginForm() {
     );
   }
 
+  // Loaded before the step is shown.
+  const CodeInput = loadedCodeStep()?.VerificationCodeInput;
   return (
     <form className={styles.form} onSubmit={submitWith(login.logIn)}>
       <h1 className={styles.headline}>Enter the code sent to</h1>
       <h2 className={styles.headline}>{login.formattedPhone ?? login.phone}</h2>
-      <VerificationCodeInput code={login.code} setCode={login.setCode} />
+      {CodeInput && <CodeInput code={login.code} setCode={login.setCode} />}
       <OnboardingNavBar
         launch
         disabled={login.busy}

@@ -6,7 +6,7 @@ import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
 import { serverMessage } from '@/stores/serverMessage';
 import { useSessionStore } from '@/stores/sessionStore';
-import { loadCodeSignIn } from './codeStepModules';
+import { loadCodeStep } from './codeStepModules';
 import type { LoginTarget } from './loginTarget';
 
 export interface SmsLogin {
@@ -77,6 +77,8 @@ export function useSmsLogin(target: LoginTarget): SmsLogin {
         fetchPolicy: 'no-cache',
       });
       pushTrackEvent('[Login] Input Phone Number');
+      // The step opens with its field: fetched ahead, it is normally here already.
+      await loadCodeStep();
       if (mounted.current) setCodeStep(true);
     } catch (error) {
       await reportError(error, serverMessage(error));
@@ -91,7 +93,7 @@ export function useSmsLogin(target: LoginTarget): SmsLogin {
     if (!number || !typed || busyRef.current) return;
     setBusy(true);
     try {
-      const { signInWithCode } = await loadCodeSignIn();
+      const { signInWithCode } = await loadCodeStep();
       await signInWithCode(
         { client, setCurrentUser, setAuthToken, pushTrackEvent, target: () => targetRef.current },
         number,
