@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import type { VerificationCodeInputProps } from '@/accounts/onboarding/VerificationCodeInput';
 import { afterFirstScreen } from '@/stores/utilities/firstScreen';
-import type { signInWithCode } from './codeSignIn';
 
 /*
- * The code step's field and sign-in are needed only once a code has been sent: they load apart
- * from the phone step, fetched ahead once the first screen is shown so the step opens at once.
+ * The code step's six-field input is needed only once a code has been sent: it loads apart from
+ * the phone step, fetched ahead once the first screen is shown so the step opens at once. (The
+ * sign-in with the code stays with the page: the stores' modules it shares would otherwise be
+ * split out of the pages' common chunks, which every page would pay for.)
  */
 
 export interface CodeStepModules {
   VerificationCodeInput: ComponentType<VerificationCodeInputProps>;
-  signInWithCode: typeof signInWithCode;
 }
 
 let loaded: CodeStepModules | undefined;
@@ -19,14 +19,8 @@ let loading: Promise<CodeStepModules> | undefined;
 /** The code step's modules; a load that failed is tried again on the next call. */
 export function loadCodeStep(): Promise<CodeStepModules> {
   if (!loading) {
-    loading = Promise.all([
-      import('./codeSignIn'),
-      import('@/accounts/onboarding/VerificationCodeInput'),
-    ]).then(([signIn, field]) => {
-      loaded = {
-        VerificationCodeInput: field.VerificationCodeInput,
-        signInWithCode: signIn.signInWithCode,
-      };
+    loading = import('@/accounts/onboarding/VerificationCodeInput').then((field) => {
+      loaded = { VerificationCodeInput: field.VerificationCodeInput };
       return loaded;
     });
     loading.catch(() => (loading = undefined));

@@ -6,6 +6,7 @@ import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
 import { serverMessage } from '@/stores/serverMessage';
 import { useSessionStore } from '@/stores/sessionStore';
+import { signInWithCode } from './codeSignIn';
 import { loadCodeStep } from './codeStepModules';
 import type { LoginTarget } from './loginTarget';
 
@@ -93,14 +94,11 @@ export function useSmsLogin(target: LoginTarget): SmsLogin {
     if (!number || !typed || busyRef.current) return;
     setBusy(true);
     try {
-      const { signInWithCode } = await loadCodeStep();
       await signInWithCode(
         { client, setCurrentUser, setAuthToken, pushTrackEvent, target: () => targetRef.current },
         number,
         typed,
       );
-    } catch (error) {
-      await reportError(error);
     } finally {
       setBusy(false);
     }
