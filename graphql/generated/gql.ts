@@ -79,8 +79,6 @@ type Documents = {
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": typeof types.CreditInviteDocument,
     "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.JoinTobbinDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": typeof types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreateRankingDocument,
@@ -115,10 +113,11 @@ type Documents = {
     "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": typeof types.FetchCampaignsDocument,
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": typeof types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": typeof types.FetchUserDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": typeof types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": typeof types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": typeof types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": typeof types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.PinTobbinDocument,
@@ -129,6 +128,7 @@ type Documents = {
     "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": typeof types.MarkAsReadDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": typeof types.FetchTobbinMembersDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
 };
 const documents: Documents = {
@@ -197,8 +197,6 @@ const documents: Documents = {
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": types.CreditInviteDocument,
     "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.JoinTobbinDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreateRankingDocument,
@@ -233,10 +231,11 @@ const documents: Documents = {
     "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": types.FetchCampaignsDocument,
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": types.FetchWalletDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": types.FetchUserDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": types.PinTobbinDocument,
@@ -247,6 +246,7 @@ const documents: Documents = {
     "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": types.MarkAsReadDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": types.FetchTobbinMembersDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
 };
 
@@ -527,14 +527,6 @@ export function graphql(source: "\n  query sendSMSCode($phone: String!) {\n    s
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -671,6 +663,10 @@ export function graphql(source: "\n  query fetchUser($token: String, $userId: ID
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"): (typeof documents)["\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -683,7 +679,7 @@ export function graphql(source: "\n  query doesUserExist($username: String!) {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
+export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -724,6 +720,10 @@ export function graphql(source: "\n  query fetchTobbinMembers($tobbinId: ID!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"): (typeof documents)["\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -284,23 +284,6 @@ export type SendSmsCodeQueryVariables = Exact<{
 
 export type SendSmsCodeQuery = { sendSmsCode: boolean | null };
 
-export type VerifySmsCodeQueryVariables = Exact<{
-  phone: string;
-  code: string;
-}>;
-
-
-export type VerifySmsCodeQuery = { verifySmsCode: boolean | null };
-
-export type SmsLoginMutationVariables = Exact<{
-  phone: string;
-  code: string;
-  source?: string | null | undefined;
-}>;
-
-
-export type SmsLoginMutation = { smsLogin: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
-
 export type RemoveUserMutationVariables = Exact<{
   tobbinId: string;
   userId: string;
@@ -599,6 +582,18 @@ export type FetchUserQueryVariables = Exact<{
 
 export type FetchUserQuery = { fetchUser: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
 
+export type CreateAccountMutationVariables = Exact<{
+  phone: string;
+  email: string;
+  username: string;
+  profilePhoto?: string | null | undefined;
+  name?: string | null | undefined;
+  birthday?: string | null | undefined;
+}>;
+
+
+export type CreateAccountMutation = { createAccount: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
+
 export type DoesPhoneExistQueryVariables = Exact<{
   phone: string;
 }>;
@@ -620,17 +615,14 @@ export type DoesUserExistQueryVariables = Exact<{
 
 export type DoesUserExistQuery = { doesUserExist: boolean | null };
 
-export type CreateAccountMutationVariables = Exact<{
+export type SmsLoginMutationVariables = Exact<{
   phone: string;
-  email: string;
-  username: string;
-  profilePhoto?: string | null | undefined;
-  name?: string | null | undefined;
-  birthday?: string | null | undefined;
+  code: string;
+  source?: string | null | undefined;
 }>;
 
 
-export type CreateAccountMutation = { createAccount: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
+export type SmsLoginMutation = { smsLogin: { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null };
 
 export type LeaveTobbinMutationVariables = Exact<{
   tobbinId: string;
@@ -714,6 +706,14 @@ export type FetchUserByUsernameQueryVariables = Exact<{
 
 export type FetchUserByUsernameQuery = { fetchUserByUsername: { userId: string | null } | null };
 
+export type VerifySmsCodeQueryVariables = Exact<{
+  phone: string;
+  code: string;
+}>;
+
+
+export type VerifySmsCodeQuery = { verifySmsCode: boolean | null };
+
 export type UpdateWalletAddressMutationVariables = Exact<{
   userId: string;
   address: string;
@@ -787,8 +787,6 @@ export { UpdateInterestsDocument } from './documents/UpdateInterestsDocument';
 export { CreditInviteDocument } from './documents/CreditInviteDocument';
 export { JoinTobbinDocument } from './documents/JoinTobbinDocument';
 export { SendSmsCodeDocument } from './documents/SendSmsCodeDocument';
-export { VerifySmsCodeDocument } from './documents/VerifySmsCodeDocument';
-export { SmsLoginDocument } from './documents/SmsLoginDocument';
 export { RemoveUserDocument } from './documents/RemoveUserDocument';
 export { CreatePollDocument } from './documents/CreatePollDocument';
 export { CreateRankingDocument } from './documents/CreateRankingDocument';
@@ -823,10 +821,11 @@ export { GetFriendsForUserDocument } from './documents/GetFriendsForUserDocument
 export { FetchCampaignsDocument } from './documents/FetchCampaignsDocument';
 export { FetchWalletDocument } from './documents/FetchWalletDocument';
 export { FetchUserDocument } from './documents/FetchUserDocument';
+export { CreateAccountDocument } from './documents/CreateAccountDocument';
 export { DoesPhoneExistDocument } from './documents/DoesPhoneExistDocument';
 export { DoesEmailExistDocument } from './documents/DoesEmailExistDocument';
 export { DoesUserExistDocument } from './documents/DoesUserExistDocument';
-export { CreateAccountDocument } from './documents/CreateAccountDocument';
+export { SmsLoginDocument } from './documents/SmsLoginDocument';
 export { LeaveTobbinDocument } from './documents/LeaveTobbinDocument';
 export { MuteDocument } from './documents/MuteDocument';
 export { PinTobbinDocument } from './documents/PinTobbinDocument';
@@ -837,4 +836,5 @@ export { FetchTobbinDocument } from './documents/FetchTobbinDocument';
 export { MarkAsReadDocument } from './documents/MarkAsReadDocument';
 export { FetchTobbinMembersDocument } from './documents/FetchTobbinMembersDocument';
 export { FetchUserByUsernameDocument } from './documents/FetchUserByUsernameDocument';
+export { VerifySmsCodeDocument } from './documents/VerifySmsCodeDocument';
 export { UpdateWalletAddressDocument } from './documents/UpdateWalletAddressDocument';
