@@ -1,4 +1,5 @@
 import {
+  memo,
   useLayoutEffect,
   useRef,
   useState,
@@ -37,9 +38,10 @@ function keyOf(suggestion: Suggestion, index: number): string {
 /**
  * The composer's auto-growing text area with completion: "@" suggests users and "$" tobbins; the
  * arrow keys move through the list, Enter or Tab chooses, Escape closes it. Enter never sends:
- * with no list open it adds a line break, as Shift+Enter does.
+ * with no list open it adds a line break, as Shift+Enter does. It is drawn again only when its own
+ * inputs change: each drawing measures the text area's height again.
  */
-export function ComposerTextInput({
+export const ComposerTextInput = memo(function ComposerTextInput({
   id,
   placeholder,
   text,
@@ -156,4 +158,4 @@ export function ComposerTextInput({
       </ul>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Tobbin } from '@/graphql/records';
 import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
@@ -62,6 +62,9 @@ export function MessageComposer({
   const [shaking, setShaking] = useState(false);
   // Suggestions chosen here: their names are mentions of a known user or tobbin.
   const chosen = useRef<Suggestion[]>([]);
+  const rememberChosen = useCallback((suggestion: Suggestion) => {
+    chosen.current.push(suggestion);
+  }, []);
 
   const sendMessage = () => {
     if (disabled) return;
@@ -135,7 +138,7 @@ export function MessageComposer({
           placeholder={isThread ? 'Reply...' : placeholder}
           text={composerText ?? ''}
           onTextChange={updateComposerText}
-          onSuggestionChosen={(suggestion) => chosen.current.push(suggestion)}
+          onSuggestionChosen={rememberChosen}
         />
         {/* "shake" is the theme's shared animation; the class goes when it has played. */}
         <button

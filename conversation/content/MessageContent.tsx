@@ -2,13 +2,17 @@ import dynamic from 'next/dynamic';
 import { Fragment, type ReactNode } from 'react';
 import type { MediaObject, Message, User } from '@/graphql/records';
 import styles from './MessageContent.module.css';
+import previewStyles from './preview/LinkPreview.module.css';
 import { MediaImage } from './MediaImage';
 import { MediaVideo } from './MediaVideo';
 import { MessageText } from './MessageText';
 import { ModeratedNotice } from './ModeratedNotice';
 
-// Previews and embeds, polls and ranked lists load with the first message that has one.
-const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview));
+// Previews and embeds, polls and ranked lists load with the first message that has one. Until its
+// code is in, a preview holds the room it holds while it waits for the link's data.
+const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview), {
+  loading: () => <div className={previewStyles.pending} />,
+});
 const PollCard = dynamic(() => import('./poll/PollCard').then((m) => m.PollCard));
 const RankingCard = dynamic(() => import('./ranking/RankingCard').then((m) => m.RankingCard));
 

@@ -152,18 +152,27 @@ const ListItem = memo(function ListItem({
 const placingFramesMax = 120;
 
 /**
- * Marks the first screen shown once the list's drawn rows are on show: the scroller keeps them
- * hidden until it has placed them at the end, a few frames after drawing them.
+ * Calls `onShown` once the list's drawn rows are on show: the scroller keeps them hidden until it
+ * has placed them at the end, a few frames after drawing them.
  */
-function markShownWhenVisible(scrollerId: string, frame = 0): void {
+function whenRowsVisible(scrollerId: string, onShown: () => void, frame = 0): void {
   const row = document.getElementById(scrollerId)?.querySelector('[data-message-key]');
   const placed = row ? getComputedStyle(row).visibility !== 'hidden' : false;
   if (placed || frame >= placingFramesMax || typeof requestAnimationFrame !== 'function') {
-    markFirstScreenShown();
+    onShown();
     return;
   }
-  requestAnimationFrame(() => markShownWhenVisible(scrollerId, frame + 1));
+  requestAnimationFrame(() => whenRowsVisible(scrollerId, onShown, frame + 1));
 }
+
+/**
+ * Rows drawn beyond the visible part (px above and below), so that a reader's scroll finds them
+ * ready. The first placement draws only what is seen: the rest comes once it is on show.
+ */
+const overscanAfterFirstPlacement = { top: 600, bottom: 300 };
+const overscanOfFirstPlacement = 0;
+/** What the scroller takes a row's height to be until it has measured one. */
+const estimatedRowHeightPx = 72;
 
 /**
  * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
@@ -189,6 +198,8 @@ export function MessageList({
   const firstItemIndex = useListPlacement(messages);
   const announcement = useNewMessageAnnouncement(messages, currentUser?.userId, listTime);
   const [loading, setLoading] = useState(false);
+  const [rowsOnShow, setRowsOnShow] = useState(false);
+  const watchingRows = useRef(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
   const {
@@ -277,7 +288,12 @@ export function MessageList({
         // The first screen is shown once rows are drawn and on show, not when the messages have
         // arrived: the scroller draws them a pass later, and shows them once it has placed them.
         itemsRendered={(rows) => {
-          if (rows.length > 0) markShownWhenVisible(scrollableTarget);
+          if (rows.length === 0 || watchingRows.current) return;
+          watchingRows.current = true;
+          whenRowsVisible(scrollableTarget, () => {
+            markFirstScreenShown();
+            setRowsOnShow(true);
+          });
         }}
         alignToBottom={!isThread}
         ref={listRef}
@@ -286,7 +302,8 @@ export function MessageList({
         atBottomStateChange={atBottomStateChange}
         totalListHeightChanged={totalListHeightChanged}
         startReached={!isThread && hasMore ? loadOlder : undefined}
-        increaseViewportBy={{ top: 600, bottom: 300 }}
+        increaseViewportBy={rowsOnShow ? overscanAfterFirstPlacement : overscanOfFirstPlacement}
+        defaultItemHeight={estimatedRowHeightPx}
         components={listComponents}
         context={{ loading, padded, header, footer }}
       />
