@@ -7,16 +7,26 @@ import { MediaImage } from './MediaImage';
 import { MediaVideo } from './MediaVideo';
 import { MessageText } from './MessageText';
 import { ModeratedNotice } from './ModeratedNotice';
+import { usePreviewsReady } from './previewsReady';
 
 // Previews and embeds, polls and ranked lists load with the first message that has one. Until its
 // code is in, a preview holds the room it holds while it waits for the link's data.
 const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview), {
-  loading: () => <div className={previewStyles.pending} />,
+  loading: PendingPreview,
 });
 const PollCard = dynamic(() => import('./poll/PollCard').then((m) => m.PollCard));
 const RankingCard = dynamic(() => import('./ranking/RankingCard').then((m) => m.RankingCard));
 
-const defaultLinkPreview = (url: string) => <LinkPreview address={url} />;
+function PendingPreview() {
+  return <div className={previewStyles.pending} />;
+}
+
+/** The preview of one link, once the list around it lets previews load. */
+function HeldLinkPreview({ address }: { address: string }) {
+  return usePreviewsReady() ? <LinkPreview address={address} /> : <PendingPreview />;
+}
+
+const defaultLinkPreview = (url: string) => <HeldLinkPreview address={url} />;
 const defaultPoll = (message: Message) =>
   message.poll ? <PollCard poll={message.poll} messageId={message.messageId} /> : null;
 const defaultRanking = (message: Message) => <RankingCard ranking={message.ranking} />;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { PreviewsReady } from '@/conversation/content/previewsReady';
 import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
 import type { Badge, Message, User } from '@/graphql/records';
@@ -268,45 +269,47 @@ export function MessageList({
 
   return (
     <>
-      <Virtuoso<unknown, ListContext>
-        id={scrollableTarget}
-        role="region"
-        aria-label={isThread ? 'Thread replies' : 'Messages'}
-        className={styles.scroller}
-        totalCount={messages.length}
-        firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(index) => {
-          const position = positionOf(index);
-          return keys[position] ?? messageKey(messages[position], position);
-        }}
-        // The rows are the list's one tab stop, not the scroller around them.
-        tabIndex={-1}
-        onKeyDown={roving.onKeyDown}
-        rangeChanged={roving.onRangeChange}
-        itemContent={itemContent}
-        // The first screen is shown once rows are drawn and on show, not when the messages have
-        // arrived: the scroller draws them a pass later, and shows them once it has placed them.
-        itemsRendered={(rows) => {
-          if (rows.length === 0 || watchingRows.current) return;
-          watchingRows.current = true;
-          whenRowsVisible(scrollableTarget, () => {
-            markFirstScreenShown();
-            setRowsOnShow(true);
-          });
-        }}
-        alignToBottom={!isThread}
-        ref={listRef}
-        scrollerRef={scrollerRef}
-        followOutput={followOutput}
-        atBottomStateChange={atBottomStateChange}
-        totalListHeightChanged={totalListHeightChanged}
-        startReached={!isThread && hasMore ? loadOlder : undefined}
-        increaseViewportBy={rowsOnShow ? overscanAfterFirstPlacement : overscanOfFirstPlacement}
-        defaultItemHeight={estimatedRowHeightPx}
-        components={listComponents}
-        context={{ loading, padded, header, footer }}
-      />
+      <PreviewsReady value={rowsOnShow}>
+        <Virtuoso<unknown, ListContext>
+          id={scrollableTarget}
+          role="region"
+          aria-label={isThread ? 'Thread replies' : 'Messages'}
+          className={styles.scroller}
+          totalCount={messages.length}
+          firstItemIndex={firstItemIndex}
+          initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+          computeItemKey={(index) => {
+            const position = positionOf(index);
+            return keys[position] ?? messageKey(messages[position], position);
+          }}
+          // The rows are the list's one tab stop, not the scroller around them.
+          tabIndex={-1}
+          onKeyDown={roving.onKeyDown}
+          rangeChanged={roving.onRangeChange}
+          itemContent={itemContent}
+          // The first screen is shown once rows are drawn and on show, not when the messages have
+          // arrived: the scroller draws them a pass later, and shows them once it has placed them.
+          itemsRendered={(rows) => {
+            if (rows.length === 0 || watchingRows.current) return;
+            watchingRows.current = true;
+            whenRowsVisible(scrollableTarget, () => {
+              markFirstScreenShown();
+              setRowsOnShow(true);
+            });
+          }}
+          alignToBottom={!isThread}
+          ref={listRef}
+          scrollerRef={scrollerRef}
+          followOutput={followOutput}
+          atBottomStateChange={atBottomStateChange}
+          totalListHeightChanged={totalListHeightChanged}
+          startReached={!isThread && hasMore ? loadOlder : undefined}
+          increaseViewportBy={rowsOnShow ? overscanAfterFirstPlacement : overscanOfFirstPlacement}
+          defaultItemHeight={estimatedRowHeightPx}
+          components={listComponents}
+          context={{ loading, padded, header, footer }}
+        />
+      </PreviewsReady>
       <div
         className={styles.visuallyHidden}
         role="log"
