@@ -7,13 +7,19 @@ import {
   type KeyboardEvent,
   type SyntheticEvent,
 } from 'react';
+import dynamic from 'next/dynamic';
 import TextareaAutosize from 'react-textarea-autosize';
 import { inputLimits } from '@/graphql/inputLimits';
-import { AutocompleteSuggestion } from './AutocompleteSuggestion';
 import styles from './ComposerTextInput.module.css';
 import { completeTrigger, findCompletionTrigger } from './completionTrigger';
 import { useCompletionSuggestions, type Suggestion } from './useCompletionSuggestions';
 import { useEscapeBlur } from './useEscapeBlur';
+
+// A suggestion's row is drawn only once a list opens: its code comes with the first list.
+const AutocompleteSuggestion = dynamic(
+  () => import('./AutocompleteSuggestion').then((m) => m.AutocompleteSuggestion),
+  { ssr: false },
+);
 
 export interface ComposerTextInputProps {
   /** The text area's element id. */
