@@ -173,7 +173,7 @@ function whenRowsVisible(scrollerId: string, onShown: () => void, frame = 0): vo
 const overscanAfterFirstPlacement = { top: 600, bottom: 300 };
 const overscanOfFirstPlacement = 0;
 /** What the scroller takes a row's height to be until it has measured one. */
-const estimatedRowHeightPx = 72;
+const estimatedRowHeightPx = 40;
 
 /**
  * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
