@@ -126,19 +126,11 @@ describe('the chat view', () => {
   ])(
     'shows the creator the welcome card only from the tablet width up ($width)',
     async ({ wide }) => {
-      vi.spyOn(window, 'matchMedia').mockImplementation(
-        (query: string): MediaQueryList =>
-          ({
-            matches: query === mediaTablet ? wide : false,
-            media: query,
-            onchange: null,
-            addListener: () => {},
-            removeListener: () => {},
-            addEventListener: () => {},
-            removeEventListener: () => {},
-            dispatchEvent: () => false,
-          }) as MediaQueryList,
-      );
+      const stub = window.matchMedia.bind(window);
+      vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({
+        ...stub(query),
+        matches: query === mediaTablet && wide,
+      }));
       expect(gridiron.creatorId).toBe(casey.userId);
       render(
         <Stores>

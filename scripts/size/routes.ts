@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 283,
-  '/b/[slug]': 281,
+  '/b': 281,
+  '/b/[slug]': 276,
   '/discover': 237,
-  '/dm': 286,
-  '/dm/[name]': 280,
+  '/dm': 283,
+  '/dm/[name]': 278,
   '/inbox': 238,
   '/login': 261,
   '/profile': 246,
@@ -68,7 +68,7 @@ export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/scoreboard': 238,
   '/signup': 262,
   '/start': 237,
-  '/takes': 279,
+  '/takes': 277,
   '/tobbins': 238,
 };
 
