@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
+import { noAttachment } from '@/conversation/composer/composerAttachment';
 import {
   buildOutgoingMessage,
-  noAttachment,
   type OutgoingMessage,
 } from '@/conversation/composer/outgoingMessage';
 import { renderWithStores } from '@/test/renderWithStores';

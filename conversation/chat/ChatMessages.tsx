@@ -1,12 +1,21 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { MessageComposer } from '@/conversation/composer/MessageComposer';
 import { MessageList } from '@/conversation/list/MessageList';
-import { CreatorWelcomeCard } from '@/conversation/pinned/CreatorWelcomeCard';
 import type { Message, Tobbin } from '@/graphql/records';
 import { useSessionStore } from '@/stores/sessionStore';
 import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
+import { mediaTablet } from '@/ui/theme/constants';
+import { useMediaQuery } from '@/ui/theme/mediaQuery';
 import { renderMessageRow } from './renderMessageRow';
 import styles from './ChatMessages.module.css';
+
+// Only a creator on a wide screen ever sees the card: its code comes when it is shown.
+const CreatorWelcomeCard = dynamic(
+  () =>
+    import('@/conversation/pinned/CreatorWelcomeCard').then((module) => module.CreatorWelcomeCard),
+  { ssr: false },
+);
 
 /** The element id of the chat's scroll container, which the list draws. */
 export const chatMessagesId = 'chatMessages';
@@ -27,8 +36,10 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
   const { currentUser } = useSessionStore();
   const swipeBack = useGestureBinding(gesturePanRight, () => void router.push('/tobbins'));
   const isCreator = !!currentUser?.userId && tobbin.creatorId === currentUser.userId;
+  // The card is not shown below the tablet breakpoint.
+  const wide = useMediaQuery(mediaTablet);
   // A conversation without messages yet shows its composer alone: the card greets once it has some.
-  const showsWelcome = isCreator && messages.length > 0;
+  const showsWelcome = isCreator && wide && messages.length > 0;
 
   return (
     <>

@@ -11,6 +11,7 @@ import type { RecordingClient } from '@/test/recordingClient';
 import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
+import { mediaTablet } from '@/ui/theme/constants';
 import { TobbinChatView } from './TobbinChatView';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
@@ -116,4 +117,40 @@ describe('the chat view', () => {
       timeout: 5000,
     });
   });
+
+  // The card's code loads only where it is shown: for the creator, on a screen from the tablet
+  // breakpoint up, once messages are shown.
+  it.for([
+    { width: 'wide', wide: true },
+    { width: 'narrow', wide: false },
+  ])(
+    'shows the creator the welcome card only from the tablet width up ($width)',
+    async ({ wide }) => {
+      const stub = window.matchMedia.bind(window);
+      vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({
+        ...stub(query),
+        matches: query === mediaTablet && wide,
+      }));
+      expect(gridiron.creatorId).toBe(casey.userId);
+      render(
+        <Stores>
+          <TobbinChatView tobbin={gridiron} />
+        </Stores>,
+      );
+      await waitFor(() => expect(held.signedIn).toBe(true));
+      await act(() => held.messages.getLatestMessages(gridiron.tobbinId ?? ''));
+      await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy(), {
+        timeout: 5000,
+      });
+      const card = { name: 'Welcome to your new tobbin' };
+      if (wide) {
+        expect(await screen.findByRole('region', card, { timeout: 5000 })).toBeTruthy();
+      } else {
+        // The list and its rows are drawn; the card would have come with them.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByRole('region', card)).toBeNull();
+      }
+      vi.restoreAllMocks();
+    },
+  );
 });

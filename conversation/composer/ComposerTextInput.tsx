@@ -1,4 +1,5 @@
 import {
+  memo,
   useLayoutEffect,
   useRef,
   useState,
@@ -6,13 +7,19 @@ import {
   type KeyboardEvent,
   type SyntheticEvent,
 } from 'react';
+import dynamic from 'next/dynamic';
 import TextareaAutosize from 'react-textarea-autosize';
 import { inputLimits } from '@/graphql/inputLimits';
-import { AutocompleteSuggestion } from './AutocompleteSuggestion';
 import styles from './ComposerTextInput.module.css';
 import { completeTrigger, findCompletionTrigger } from './completionTrigger';
 import { useCompletionSuggestions, type Suggestion } from './useCompletionSuggestions';
 import { useEscapeBlur } from './useEscapeBlur';
+
+// A suggestion's row is drawn only once a list opens: its code comes with the first list.
+const AutocompleteSuggestion = dynamic(
+  () => import('./AutocompleteSuggestion').then((m) => m.AutocompleteSuggestion),
+  { ssr: false },
+);
 
 export interface ComposerTextInputProps {
   /** The text area's element id. */
@@ -37,9 +44,10 @@ function keyOf(suggestion: Suggestion, index: number): string {
 /**
  * The composer's auto-growing text area with completion: "@" suggests users and "$" tobbins; the
  * arrow keys move through the list, Enter or Tab chooses, Escape closes it. Enter never sends:
- * with no list open it adds a line break, as Shift+Enter does.
+ * with no list open it adds a line break, as Shift+Enter does. It is drawn again only when its own
+ * inputs change: each drawing measures the text area's height again.
  */
-export function ComposerTextInput({
+export const ComposerTextInput = memo(function ComposerTextInput({
   id,
   placeholder,
   text,
@@ -156,4 +164,4 @@ export function ComposerTextInput({
       </ul>
     </div>
   );
-}
+});

@@ -32,7 +32,6 @@ import type { RecordingClient } from '@/test/recordingClient';
 import { MessageComposer } from './MessageComposer';
 
 const device = vi.hoisted(() => ({ mobile: false }));
-
 vi.mock('@/shell/deviceType', () => ({ useIsMobileDevice: () => device.mobile }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
@@ -211,6 +210,22 @@ describe('sending', () => {
     expect(reportError).toHaveBeenCalledOnce();
     expect(reportError).toHaveBeenCalledWith(expect.anything(), sendFailedSentence);
     expect(held.messages.messages.get(hoops.tobbinId ?? '') ?? []).toEqual([]);
+  });
+
+  it('gives the text back and tells the user when the send cannot be put together', async () => {
+    const user = await mount(<MessageComposer tobbin={gridiron} />);
+    const before = sentMessages().length;
+    await user.type(chatInput(), 'kept for later');
+    // The send's parts load apart from the composer; here they fail while putting it together.
+    const failing = vi.spyOn(crypto, 'randomUUID').mockImplementationOnce(() => {
+      throw new Error('Loading chunk failed');
+    });
+    await user.click(sendButton());
+    await waitFor(() => expect(reportError).toHaveBeenCalledOnce());
+    expect(reportError).toHaveBeenCalledWith(expect.anything(), sendFailedSentence);
+    expect(chatInput()).toHaveProperty('value', 'kept for later');
+    expect(sentMessages()).toHaveLength(before);
+    failing.mockRestore();
   });
 });
 

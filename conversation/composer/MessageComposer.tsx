@@ -1,29 +1,29 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Tobbin } from '@/graphql/records';
 import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { useMessageStore } from '@/stores/messageStore';
+import { sendFailedSentence, useMessageStore } from '@/stores/messageStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { randomUuid } from '@/stores/utilities/randomUuid';
 import { joinClasses } from '@/ui/joinClasses';
 import { reportError } from '@/stores/reportError';
 import { AttachmentButton } from './attachments/AttachmentButton';
 import { useVideoUpload } from './attachments/useVideoUpload';
 import { ComposerTextInput } from './ComposerTextInput';
 import styles from './MessageComposer.module.css';
-import { mentionLookups } from './mentionLookups';
-import { findMessageEntities } from '@/graphql/messageEntities';
 import {
-  buildOutgoingMessage,
   hasContent,
   maxInlinePictureLength,
   noAttachment,
   type ComposerAttachment,
-} from './outgoingMessage';
+} from './composerAttachment';
 import { scrollAfterSend } from './scrollAfterSend';
 import type { Suggestion } from './useCompletionSuggestions';
+
+// What a send works out (the text's mentions and links, the optimistic record) loads with the
+// first focus in a composer, or with the first send.
+const loadSendParts = () => import('./outgoingMessage');
 
 export const chatComposerInputId = 'message-composer-input';
 export const threadComposerInputId = 'thread-message-composer-input';
@@ -62,6 +62,13 @@ export function MessageComposer({
   const [shaking, setShaking] = useState(false);
   // Suggestions chosen here: their names are mentions of a known user or tobbin.
   const chosen = useRef<Suggestion[]>([]);
+  const latestText = useRef(composerText);
+  useLayoutEffect(() => {
+    latestText.current = composerText;
+  });
+  const rememberChosen = useCallback((suggestion: Suggestion) => {
+    chosen.current.push(suggestion);
+  }, []);
 
   const sendMessage = () => {
     if (disabled) return;
@@ -79,55 +86,69 @@ export function MessageComposer({
       );
       return;
     }
-    const lookups = mentionLookups({
-      chosen: chosen.current,
+    const known = {
+      chosen: [...chosen.current],
       users: [currentUser, ...(tobbinMembers ?? [])],
       tobbins: [currentTobbin, ...tobbins],
-    });
+    };
     const parentMessageId = isThread && activeThreadId ? activeThreadId : '';
-    const clientMessageId = randomUuid();
-    const { videoFile } = attachment;
-    const { variables, optimistic } = buildOutgoingMessage({
-      text,
-      attachment,
-      tobbinId,
-      user: currentUser,
-      parentMessageId,
-      clientMessageId,
-      now: new Date(),
-      entities: findMessageEntities(text, lookups),
-      // The message shows the video from the file until the server's copy names its address.
-      localVideoUrl: videoFile ? URL.createObjectURL(videoFile) : undefined,
-    });
-    if (attachment.type === 'video') {
-      addNewLocalMessage(optimistic);
-      void uploadVideoMessage({
-        tobbinId,
-        parentMessageId,
-        clientMessageId,
-        text,
-        video: videoFile,
-        shown: optimistic,
-      });
-    } else {
-      void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
-    }
-    const userId = currentUser.userId;
-    if (attachment.type === 'video') pushTrackEvent('Sent Video Message', { tobbinId, userId });
-    else if (attachment.type === 'image')
-      pushTrackEvent('Sent Image Message', { tobbinId, userId });
-    else
-      pushTrackEvent('Sent Text Message', {
-        tobbinId,
-        userId,
-        is_dm: isDirectTobbin(currentTobbin),
-      });
+    const sentAttachment = attachment;
+    const { videoFile } = sentAttachment;
     updateComposerText('');
     setAttachment(noAttachment);
+    loadSendParts()
+      .then(({ composeOutgoingMessage }) => {
+        const { variables, optimistic } = composeOutgoingMessage({
+          text,
+          attachment: sentAttachment,
+          tobbinId,
+          user: currentUser,
+          parentMessageId,
+          now: new Date(),
+          known,
+          // The message shows the video from the file until the server's copy names its address.
+          localVideoUrl: videoFile ? URL.createObjectURL(videoFile) : undefined,
+        });
+        if (sentAttachment.type === 'video') {
+          addNewLocalMessage(optimistic);
+          void uploadVideoMessage({
+            tobbinId,
+            parentMessageId,
+            clientMessageId: optimistic.clientMessageId ?? '',
+            text,
+            video: videoFile,
+            shown: optimistic,
+          });
+        } else {
+          void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
+        }
+        const userId = currentUser.userId;
+        if (sentAttachment.type === 'video')
+          pushTrackEvent('Sent Video Message', { tobbinId, userId });
+        else if (sentAttachment.type === 'image')
+          pushTrackEvent('Sent Image Message', { tobbinId, userId });
+        else
+          pushTrackEvent('Sent Text Message', {
+            tobbinId,
+            userId,
+            is_dm: isDirectTobbin(currentTobbin),
+          });
+      })
+      .catch((error: unknown) => {
+        // Nothing was sent: what was written comes back, unless the user has begun anew.
+        if (!latestText.current) {
+          updateComposerText(text);
+          setAttachment(sentAttachment);
+        }
+        void reportError(error, sendFailedSentence);
+      });
   };
 
   return (
-    <div className={joinClasses(styles.composer, isMobile && styles.mobile, className)}>
+    <div
+      className={joinClasses(styles.composer, isMobile && styles.mobile, className)}
+      onFocus={() => void loadSendParts().catch(() => undefined)}
+    >
       <AttachmentButton attachment={attachment} setAttachment={setAttachment} isThread={isThread} />
       <div className={styles.inputArea}>
         <ComposerTextInput
@@ -135,7 +156,7 @@ export function MessageComposer({
           placeholder={isThread ? 'Reply...' : placeholder}
           text={composerText ?? ''}
           onTextChange={updateComposerText}
-          onSuggestionChosen={(suggestion) => chosen.current.push(suggestion)}
+          onSuggestionChosen={rememberChosen}
         />
         {/* "shake" is the theme's shared animation; the class goes when it has played. */}
         <button

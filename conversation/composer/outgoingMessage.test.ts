@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildOutgoingMessage, hasContent, noAttachment } from './outgoingMessage';
+import { hasContent, noAttachment } from './composerAttachment';
+import { buildOutgoingMessage } from './outgoingMessage';
 
 const user = { userId: 'user-1', username: 'casey' };
 const picture = {

@@ -1,27 +1,9 @@
 import type { NewMessageMutationVariables } from '@/graphql/generated/graphql';
-import { inputLimits } from '@/graphql/inputLimits';
 import type { MediaObject, Message, User } from '@/graphql/records';
-import type { MessageEntities } from '@/graphql/messageEntities';
-
-/** What the message being written carries besides its text: at most one picture or video. */
-export interface ComposerAttachment {
-  type: 'text' | 'image' | 'video';
-  /** A "data:image/..." address of a photo, or a web address. */
-  pictureUrl: string | null;
-  videoFile: File | null;
-}
-
-export const noAttachment: ComposerAttachment = { type: 'text', pictureUrl: null, videoFile: null };
-
-/** Whether there is anything to send: text, a picture for an image, a file for a video. */
-export function hasContent(text: string, attachment: ComposerAttachment): boolean {
-  if (attachment.type === 'image') return Boolean(attachment.pictureUrl);
-  if (attachment.type === 'video') return attachment.videoFile !== null;
-  return text !== '';
-}
-
-/** The longest photo sent inline (its data URL's length), as the backend takes it. */
-export const maxInlinePictureLength = inputLimits.pictureDataUrl;
+import { findMessageEntities, type MessageEntities } from '@/graphql/messageEntities';
+import { randomUuid } from '@/stores/utilities/randomUuid';
+import type { ComposerAttachment } from './composerAttachment';
+import { mentionLookups, type KnownNames } from './mentionLookups';
 
 export interface OutgoingMessageFields {
   /** The trimmed text. */
@@ -95,4 +77,26 @@ export function buildOutgoingMessage(fields: OutgoingMessageFields): OutgoingMes
       threadProfilePictureUrlStrings: [],
     },
   };
+}
+
+export interface ComposedMessageFields extends Omit<
+  OutgoingMessageFields,
+  'clientMessageId' | 'entities'
+> {
+  /** The names the composer knows, for the text's mentions. */
+  known: KnownNames;
+}
+
+/**
+ * A message about to be sent from the composer: a new client id, the text's links, mentions and
+ * tags, the `newMessage` variables and the optimistic record. The composer loads this with the
+ * first focus or send: nothing of it is needed to draw the composer.
+ */
+export function composeOutgoingMessage(fields: ComposedMessageFields): OutgoingMessage {
+  const { known, ...rest } = fields;
+  return buildOutgoingMessage({
+    ...rest,
+    clientMessageId: randomUuid(),
+    entities: findMessageEntities(fields.text, mentionLookups(known)),
+  });
 }

@@ -2,17 +2,31 @@ import dynamic from 'next/dynamic';
 import { Fragment, type ReactNode } from 'react';
 import type { MediaObject, Message, User } from '@/graphql/records';
 import styles from './MessageContent.module.css';
+import previewStyles from './preview/LinkPreview.module.css';
 import { MediaImage } from './MediaImage';
 import { MediaVideo } from './MediaVideo';
 import { MessageText } from './MessageText';
 import { ModeratedNotice } from './ModeratedNotice';
+import { usePreviewsReady } from './previewsReady';
 
-// Previews and embeds, polls and ranked lists load with the first message that has one.
-const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview));
+// Previews and embeds, polls and ranked lists load with the first message that has one. Until its
+// code is in, a preview holds the room it holds while it waits for the link's data.
+const LinkPreview = dynamic(() => import('./preview/LinkPreview').then((m) => m.LinkPreview), {
+  loading: PendingPreview,
+});
 const PollCard = dynamic(() => import('./poll/PollCard').then((m) => m.PollCard));
 const RankingCard = dynamic(() => import('./ranking/RankingCard').then((m) => m.RankingCard));
 
-const defaultLinkPreview = (url: string) => <LinkPreview address={url} />;
+function PendingPreview() {
+  return <div className={previewStyles.pending} />;
+}
+
+/** The preview of one link, once the list around it lets previews load. */
+function HeldLinkPreview({ address }: { address: string }) {
+  return usePreviewsReady() ? <LinkPreview address={address} /> : <PendingPreview />;
+}
+
+const defaultLinkPreview = (url: string) => <HeldLinkPreview address={url} />;
 const defaultPoll = (message: Message) =>
   message.poll ? <PollCard poll={message.poll} messageId={message.messageId} /> : null;
 const defaultRanking = (message: Message) => <RankingCard ranking={message.ranking} />;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { PreviewsReady } from '@/conversation/content/previewsReady';
 import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
 import type { Badge, Message, User } from '@/graphql/records';
@@ -152,18 +153,27 @@ const ListItem = memo(function ListItem({
 const placingFramesMax = 120;
 
 /**
- * Marks the first screen shown once the list's drawn rows are on show: the scroller keeps them
- * hidden until it has placed them at the end, a few frames after drawing them.
+ * Calls `onShown` once the list's drawn rows are on show: the scroller keeps them hidden until it
+ * has placed them at the end, a few frames after drawing them.
  */
-function markShownWhenVisible(scrollerId: string, frame = 0): void {
+function whenRowsVisible(scrollerId: string, onShown: () => void, frame = 0): void {
   const row = document.getElementById(scrollerId)?.querySelector('[data-message-key]');
   const placed = row ? getComputedStyle(row).visibility !== 'hidden' : false;
   if (placed || frame >= placingFramesMax || typeof requestAnimationFrame !== 'function') {
-    markFirstScreenShown();
+    onShown();
     return;
   }
-  requestAnimationFrame(() => markShownWhenVisible(scrollerId, frame + 1));
+  requestAnimationFrame(() => whenRowsVisible(scrollerId, onShown, frame + 1));
 }
+
+/**
+ * Rows drawn beyond the visible part (px above and below), so that a reader's scroll finds them
+ * ready. The first placement draws only what is seen: the rest comes once it is on show.
+ */
+const overscanAfterFirstPlacement = { top: 600, bottom: 300 };
+const overscanOfFirstPlacement = 0;
+/** What the scroller takes a row's height to be until it has measured one. */
+const estimatedRowHeightPx = 40;
 
 /**
  * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
@@ -189,6 +199,8 @@ export function MessageList({
   const firstItemIndex = useListPlacement(messages);
   const announcement = useNewMessageAnnouncement(messages, currentUser?.userId, listTime);
   const [loading, setLoading] = useState(false);
+  const [rowsOnShow, setRowsOnShow] = useState(false);
+  const watchingRows = useRef(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
   const {
@@ -255,39 +267,47 @@ export function MessageList({
 
   return (
     <>
-      <Virtuoso<unknown, ListContext>
-        id={scrollableTarget}
-        role="region"
-        aria-label={isThread ? 'Thread replies' : 'Messages'}
-        className={styles.scroller}
-        totalCount={messages.length}
-        firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(index) => {
-          const position = positionOf(index);
-          return messageKey(messages[position], position);
-        }}
-        // The rows are the list's one tab stop, not the scroller around them.
-        tabIndex={-1}
-        onKeyDown={roving.onKeyDown}
-        rangeChanged={roving.onRangeChange}
-        itemContent={itemContent}
-        // The first screen is shown once rows are drawn and on show, not when the messages have
-        // arrived: the scroller draws them a pass later, and shows them once it has placed them.
-        itemsRendered={(rows) => {
-          if (rows.length > 0) markShownWhenVisible(scrollableTarget);
-        }}
-        alignToBottom={!isThread}
-        ref={listRef}
-        scrollerRef={scrollerRef}
-        followOutput={followOutput}
-        atBottomStateChange={atBottomStateChange}
-        totalListHeightChanged={totalListHeightChanged}
-        startReached={!isThread && hasMore ? loadOlder : undefined}
-        increaseViewportBy={{ top: 600, bottom: 300 }}
-        components={listComponents}
-        context={{ loading, padded, header, footer }}
-      />
+      <PreviewsReady value={rowsOnShow}>
+        <Virtuoso<unknown, ListContext>
+          id={scrollableTarget}
+          role="region"
+          aria-label={isThread ? 'Thread replies' : 'Messages'}
+          className={styles.scroller}
+          totalCount={messages.length}
+          firstItemIndex={firstItemIndex}
+          initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+          computeItemKey={(index) => {
+            const position = positionOf(index);
+            return messageKey(messages[position], position);
+          }}
+          // The rows are the list's one tab stop, not the scroller around them.
+          tabIndex={-1}
+          onKeyDown={roving.onKeyDown}
+          rangeChanged={roving.onRangeChange}
+          itemContent={itemContent}
+          // The first screen is shown once rows are drawn and on show, not when the messages have
+          // arrived: the scroller draws them a pass later, and shows them once it has placed them.
+          itemsRendered={(rows) => {
+            if (rows.length === 0 || watchingRows.current) return;
+            watchingRows.current = true;
+            whenRowsVisible(scrollableTarget, () => {
+              markFirstScreenShown();
+              setRowsOnShow(true);
+            });
+          }}
+          alignToBottom={!isThread}
+          ref={listRef}
+          scrollerRef={scrollerRef}
+          followOutput={followOutput}
+          atBottomStateChange={atBottomStateChange}
+          totalListHeightChanged={totalListHeightChanged}
+          startReached={!isThread && hasMore ? loadOlder : undefined}
+          increaseViewportBy={rowsOnShow ? overscanAfterFirstPlacement : overscanOfFirstPlacement}
+          defaultItemHeight={estimatedRowHeightPx}
+          components={listComponents}
+          context={{ loading, padded, header, footer }}
+        />
+      </PreviewsReady>
       <div
         className={styles.visuallyHidden}
         role="log"

@@ -1,6 +1,14 @@
 import { formatMessageTime } from '@/stores/utilities/formatMessageTime';
 import styles from './MessageTimeLabel.module.css';
 
+// A page's first date formatter loads the browser's calendar data. Done while the page waits for
+// its messages, this is no longer part of drawing their first rows.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() =>
+    formatMessageTime(Date.now(), '2000-01-01T00:00:00Z', navigator.language),
+  );
+}
+
 export interface MessageTimeLabelProps {
   now: Date | number;
   insertedAt: string | null | undefined;

@@ -14,9 +14,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
     "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CastPollVoteDocument,
     "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.EndPollDocument,
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
@@ -132,9 +132,9 @@ type Documents = {
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
 };
 const documents: Documents = {
-    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
     "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n": types.CastPollVoteDocument,
     "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": types.EndPollDocument,
+    "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
@@ -267,15 +267,15 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation castPollVote($pollOptionId: ID!) {\n    castPollVote(pollOptionId: $pollOptionId) {\n      ...MessageDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

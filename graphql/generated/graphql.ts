@@ -27,13 +27,6 @@ export type RankingInput = {
   title?: string | null | undefined;
 };
 
-export type FetchLinkDataQueryVariables = Exact<{
-  url: string;
-}>;
-
-
-export type FetchLinkDataQuery = { fetchLinkData: { description: string | null, image: string | null, siteName: string | null, title: string | null, type: string | null, url: string | null } | null };
-
 export type CastPollVoteMutationVariables = Exact<{
   pollOptionId: string;
 }>;
@@ -47,6 +40,13 @@ export type EndPollMutationVariables = Exact<{
 
 
 export type EndPollMutation = { endPoll: { threadProfilePictureUrlStrings: Array<string | null> | null, type: string | null, shareCode: string | null, messageId: string | null, clientMessageId: string | null, tobbinId: string | null, userId: string | null, parentMessageId: string | null, isModerated: boolean | null, insertedAt: string | null, updatedAt: string | null, pinnedDateDisplayText: string | null, isPinned: boolean | null, replyCount: number | null, user: { profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null } | null, reactions: Array<{ content: string | null, count: number | null, users: Array<string | null> | null, contentMediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null, reactors: Array<{ name: string | null, userId: string | null, username: string | null } | null> | null } | null> | null, pinnedBy: { profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null } | null, poll: { pollId: string | null, clientPollId: string | null, tobbinId: string | null, status: string | null, title: string | null, canEditPoll: boolean | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null, options: Array<{ pollOptionId: string | null, clientPollOptionId: string | null, isSelected: boolean | null, title: string | null, progress: number | null, participationItem: { tobbinId: string | null, boundaryItemText: string | null, infoText: string | null, mediaItems: Array<{ sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null> | null } | null } | null> | null } | null, ranking: { tobbinId: string | null, canEditRanking: boolean | null, clientRankingId: string | null, rankingId: string | null, status: string | null, title: string | null, grades: Array<{ count: number | null, isSelected: boolean | null, isWinner: boolean | null, percentageText: string | null, progress: number | null, title: string | null, backgroundColor: { selected: { dark: string | null, light: string | null } | null, unselected: { dark: string | null, light: string | null } | null } | null, borderColor: { selected: { dark: string | null, light: string | null } | null, unselected: { dark: string | null, light: string | null } | null } | null, textColor: { selected: { dark: string | null, light: string | null } | null, unselected: { dark: string | null, light: string | null } | null } | null, participationItem: { tobbinId: string | null, boundaryItemText: string | null, infoText: string | null, mediaItems: Array<{ sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null> | null } | null } | null> | null, items: Array<{ clientRankingItemId: string | null, order: number | null, rankingItemId: string | null, title: string | null } | null> | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, tagItem: { text: string | null, textColor: string | null, textColorAlpha: number | null, backgroundColor: string | null, backgroundColorAlpha: number | null, borderColor: string | null, borderColorAlpha: number | null, gutterColor: string | null, gutterColorAlpha: number | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, footer: { messageFooterCaption: string | null, mediaItems: Array<{ sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null> | null, messageFooterButton: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null } | null, boostedUsers: Array<{ profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null } | null> | null, content: { text: string | null, previewText: string | null, media: Array<{ url: string | null, type: string | null } | null> | null, tobbinMentions: Array<{ type: string | null, content: string | null, startIndex: number | null, endIndex: number | null } | null> | null, hashtags: Array<{ type: string | null, content: string | null, startIndex: number | null, endIndex: number | null } | null> | null, urls: Array<{ type: string | null, content: string | null, startIndex: number | null, endIndex: number | null } | null> | null, userMentions: Array<{ type: string | null, content: string | null, startIndex: number | null, endIndex: number | null } | null> | null } | null } | null };
+
+export type FetchLinkDataQueryVariables = Exact<{
+  url: string;
+}>;
+
+
+export type FetchLinkDataQuery = { fetchLinkData: { description: string | null, image: string | null, siteName: string | null, title: string | null, type: string | null, url: string | null } | null };
 
 export type GradeRankingMutationVariables = Exact<{
   clientRankingId?: string | null | undefined;
@@ -764,9 +764,9 @@ export { TobbinDetailsFragmentDoc } from './documents/TobbinDetailsFragmentDoc';
 export { ScoutDetailsFragmentDoc } from './documents/ScoutDetailsFragmentDoc';
 export { UserDetailsFragmentDoc } from './documents/UserDetailsFragmentDoc';
 export { InterestScreenFieldsFragmentDoc } from './documents/InterestScreenFieldsFragmentDoc';
-export { FetchLinkDataDocument } from './documents/FetchLinkDataDocument';
 export { CastPollVoteDocument } from './documents/CastPollVoteDocument';
 export { EndPollDocument } from './documents/EndPollDocument';
+export { FetchLinkDataDocument } from './documents/FetchLinkDataDocument';
 export { GradeRankingDocument } from './documents/GradeRankingDocument';
 export { AutocompleteUserDocument } from './documents/AutocompleteUserDocument';
 export { AutocompleteTobbinDocument } from './documents/AutocompleteTobbinDocument';

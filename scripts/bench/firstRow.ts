@@ -4,7 +4,7 @@ import { throttleCpu } from './cpu';
 import { addLatency } from './network';
 
 export interface FirstRowSample {
-  /** From the start of navigation to the first row in the page (or the bare page's hydration). */
+  /** From the start of navigation to the first row on show (or the bare page's hydration). */
   firstRowMs: number;
   /** Σ (long task − 50 ms) before it. */
   blockingMs: number;
@@ -21,13 +21,21 @@ function watchFirstElement(selector: string | null) {
     }
   }).observe({ type: 'longtask', buffered: true });
   if (!selector) return;
+  // Shown: in the page and drawn, not hidden as a scroller hides the rows it has not placed yet.
   const observer = new MutationObserver(() => {
-    if (state.firstRowAt === undefined && document.querySelector(selector)) {
-      state.firstRowAt = performance.now();
-      observer.disconnect();
-    }
+    const shown = [...document.querySelectorAll(selector)].some((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (state.firstRowAt !== undefined || !shown) return;
+    state.firstRowAt = performance.now();
+    observer.disconnect();
   });
-  observer.observe(document, { subtree: true, childList: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
 }
 
 /** How the page's machine and network are slowed for a measurement. */

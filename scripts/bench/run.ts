@@ -155,7 +155,7 @@ async function printFirstRows(
   backendUrl: string,
 ) {
   const token = demoAccount('jordan').token;
-  console.log(`\nfirst row, cold cache, phone size, median of ${firstRowRuns}`);
+  console.log(`\nfirst row on show, cold cache, phone size, median of ${firstRowRuns}`);
   console.log(
     'page                  CPU  latency (ms)  first row (ms)  blocking (ms)  round trips to data  ×bare',
   );

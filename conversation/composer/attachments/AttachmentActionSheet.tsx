@@ -7,7 +7,7 @@ import { reportError } from '@/stores/reportError';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { iconSrc } from '@/ui/theme/icons';
-import type { ComposerAttachment } from '../outgoingMessage';
+import type { ComposerAttachment } from '../composerAttachment';
 import styles from './AttachmentActionSheet.module.css';
 
 export interface AttachmentActionSheetProps {

@@ -1,16 +1,24 @@
 import dynamic from 'next/dynamic';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { reportError } from '@/stores/reportError';
-import { readImageAsDataUrl } from '@/stores/utilities/readImageAsDataUrl';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { isDarkMode } from '@/ui/theme/darkMode';
-import { noAttachment, type ComposerAttachment } from '../outgoingMessage';
+import { noAttachment, type ComposerAttachment } from '../composerAttachment';
 import styles from './AttachmentButton.module.css';
-import { ImageAttachmentPreview, VideoAttachmentPreview } from './AttachmentPreviews';
 
-// The sheet and the camera and video wrappers load when it first opens.
+// The sheet and the camera and video wrappers load when it first opens; the previews and the
+// picture reader with the first attachment.
 const AttachmentActionSheet = dynamic(
   () => import('./AttachmentActionSheet').then((m) => m.AttachmentActionSheet),
+  { ssr: false },
+);
+
+const ImageAttachmentPreview = dynamic(
+  () => import('./AttachmentPreviews').then((m) => m.ImageAttachmentPreview),
+  { ssr: false },
+);
+const VideoAttachmentPreview = dynamic(
+  () => import('./AttachmentPreviews').then((m) => m.VideoAttachmentPreview),
   { ssr: false },
 );
 
@@ -51,7 +59,8 @@ export function AttachmentButton({ attachment, setAttachment, isThread }: Attach
     if (kind === 'video') {
       setAttachment({ type: 'video', pictureUrl: null, videoFile: file });
     } else if (kind === 'image') {
-      readImageAsDataUrl(file)
+      import('@/stores/utilities/readImageAsDataUrl')
+        .then(({ readImageAsDataUrl }) => readImageAsDataUrl(file))
         .then((pictureUrl) => setAttachment({ type: 'image', pictureUrl, videoFile: null }))
         .catch((error: unknown) => reportError(error, 'Unable to read that picture.'));
     } else {

@@ -5,7 +5,7 @@ import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { ImagePicker, type ImagePickerChoice } from '@/ui/inputs/ImagePicker';
 import { joinClasses } from '@/ui/joinClasses';
 import { HeadlineText } from '@/ui/text/HeadlineText';
-import { maxInlinePictureLength } from '../outgoingMessage';
+import { maxInlinePictureLength } from '../composerAttachment';
 import styles from './ComposerPanelForm.module.css';
 import { grownAnswers, longestTitle, type FormErrors } from './composerForm';
 import { GifPlaceholder } from './GifPlaceholder';

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { BodyText } from '@/ui/text/BodyText';
 import { CardHeader } from '../CardHeader';
 import { ConfirmActionSheet } from '../ConfirmActionSheet';
-import { castPollVoteDocument, endPollDocument } from '../richMessageDocuments';
+import { castPollVoteDocument, endPollDocument } from './pollDocuments';
 import styles from './PollCard.module.css';
 import { PollDetailsSheet } from './PollDetailsSheet';
 import { PollOptionRow } from './PollOptionRow';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import type { LinkData } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
-import { fetchLinkDataDocument } from '../richMessageDocuments';
+import { fetchLinkDataDocument } from './linkDataDocument';
 import { EmbeddedPost } from './EmbeddedPost';
 import styles from './LinkPreview.module.css';
 import { LinkPreviewCard } from './LinkPreviewCard';

@@ -7,7 +7,7 @@ import { reportError } from '@/stores/reportError';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { BodyText } from '@/ui/text/BodyText';
 import { CardHeader } from '../CardHeader';
-import { gradeRankingDocument } from '../richMessageDocuments';
+import { gradeRankingDocument } from './gradeRankingDocument';
 import { GradeButton } from './GradeButton';
 import { moveGrade } from './gradeMoves';
 import styles from './RankingCard.module.css';
