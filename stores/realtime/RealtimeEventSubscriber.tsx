@@ -10,7 +10,6 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { showEventNotification } from './eventNotification';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
@@ -65,7 +64,8 @@ export function RealtimeEventSubscriber(): null {
       deleteMessage: messageStore.deleteMessage,
       startNewThread: messageStore.startNewThread,
       closePanel,
-      showNotification: showEventNotification,
+      // Events are applied only once the subscription's module is there.
+      showNotification: (notification) => subscriptionModule?.showEventNotification(notification),
       logger,
     },
     fetchTobbins: tobbinStore.fetchTobbins,

@@ -1,5 +1,6 @@
+import dynamic from 'next/dynamic';
 import TextareaAutosize from 'react-textarea-autosize';
-import { ImagePicker } from '@/ui/inputs/ImagePicker';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { StartTobbinCategoryItem, StartTobbinOptionItem } from './StartStepItems';
 import {
   categoryOf,
@@ -9,6 +10,17 @@ import {
   type StartTobbinConfig,
 } from './startSteps';
 import styles from './StartTobbinFlow.module.css';
+
+// The cover photo is the fourth step: its picker (with the camera's and the photo library's code)
+// is fetched once the first step is shown, apart from the flow's first load.
+const loadImagePicker = () => import('@/ui/inputs/ImagePicker');
+if (typeof window !== 'undefined')
+  void afterFirstScreen()
+    .then(loadImagePicker)
+    .catch(() => undefined);
+const ImagePicker = dynamic(() => loadImagePicker().then((module) => module.ImagePicker), {
+  ssr: false,
+});
 
 export interface StartStepScreenProps {
   step: StartStep;
