@@ -109,6 +109,16 @@ describe('phone services in a browser', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['en-US', 'en'],
+    ['pt-BR', 'pt'],
+    ['DE', 'de'],
+  ])('tells the language code of a browser set to %s as %s', async (language, code) => {
+    const spoken = vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    expect(await getLanguageCode()).toBe(code);
+    spoken.mockRestore();
+  });
+
   it('keeps one device identifier', async () => {
     const first = await getDeviceId();
     expect(first).not.toBe('');

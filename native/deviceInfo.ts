@@ -8,8 +8,12 @@ export async function getDeviceId(): Promise<string> {
   return (await Device.getId()).identifier;
 }
 
-/** As in "en". */
+/**
+ * As in "en". Off the phone the browser's own language answers, as the plugin's web part would,
+ * without fetching that part.
+ */
 export async function getLanguageCode(): Promise<string> {
+  if (!isNativePlatform()) return (navigator.language.split('-')[0] ?? '').toLowerCase();
   return (await Device.getLanguageCode()).value;
 }
 

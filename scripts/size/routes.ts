@@ -58,18 +58,11 @@ export function mainContentOf(route: string): MainContent {
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 283,
   '/b/[slug]': 281,
-  '/discover': 237,
   '/dm': 286,
   '/dm/[name]': 280,
-  '/inbox': 238,
   '/login': 261,
-  '/profile': 246,
-  '/rewards': 234,
-  '/scoreboard': 238,
   '/signup': 262,
-  '/start': 237,
   '/takes': 279,
-  '/tobbins': 238,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

@@ -10,6 +10,7 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
+import { showEventNotification } from './eventNotification';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
@@ -64,8 +65,7 @@ export function RealtimeEventSubscriber(): null {
       deleteMessage: messageStore.deleteMessage,
       startNewThread: messageStore.startNewThread,
       closePanel,
-      // Events are applied only once the subscription's module is there.
-      showNotification: (notification) => subscriptionModule?.showEventNotification(notification),
+      showNotification: showEventNotification,
       logger,
     },
     fetchTobbins: tobbinStore.fetchTobbins,
