@@ -1,24 +1,17 @@
-import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import type { UserProfile } from '@/graphql/records';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { useDeepLinkRouter } from '@/stores/deepLinkRouter';
 import { useSessionStore } from '@/stores/sessionStore';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { VariantButton } from '@/ui/buttons/VariantButton';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { joinClasses } from '@/ui/joinClasses';
 import styles from './ProfileCollectionsTabs.module.css';
 
-// Only a collection of messages draws message rows: their code comes when one is drawn, and is
-// fetched ahead once the first screen is shown, apart from the profile's first load.
-const loadMessageRow = () => import('@/conversation/row/MessageRow');
-if (typeof window !== 'undefined')
-  void afterFirstScreen()
-    .then(loadMessageRow)
-    .catch(() => undefined);
-const MessageRow = dynamic(() => loadMessageRow().then((module) => module.MessageRow), {
-  ssr: false,
-});
+// Only a collection of messages draws message rows, apart from the profile's first load.
+const MessageRow = fetchedAhead(() =>
+  import('@/conversation/row/MessageRow').then((module) => module.MessageRow),
+);
 
 export const tappedCollectionItemEvent = 'Tapped Collection Item from User Profile';
 

@@ -1,6 +1,5 @@
-import dynamic from 'next/dynamic';
 import TextareaAutosize from 'react-textarea-autosize';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { StartTobbinCategoryItem, StartTobbinOptionItem } from './StartStepItems';
 import {
   categoryOf,
@@ -11,16 +10,11 @@ import {
 } from './startSteps';
 import styles from './StartTobbinFlow.module.css';
 
-// The cover photo is the fourth step: its picker (with the camera's and the photo library's code)
-// is fetched once the first step is shown, apart from the flow's first load.
-const loadImagePicker = () => import('@/ui/inputs/ImagePicker');
-if (typeof window !== 'undefined')
-  void afterFirstScreen()
-    .then(loadImagePicker)
-    .catch(() => undefined);
-const ImagePicker = dynamic(() => loadImagePicker().then((module) => module.ImagePicker), {
-  ssr: false,
-});
+// The cover photo is the fourth step: its picker, with the camera's and the photo library's
+// code, stays out of the flow's first load.
+const ImagePicker = fetchedAhead(() =>
+  import('@/ui/inputs/ImagePicker').then((module) => module.ImagePicker),
+);
 
 export interface StartStepScreenProps {
   step: StartStep;
