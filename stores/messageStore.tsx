@@ -1,14 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type {
   CreatePollMutationVariables,
   CreateRankingMutationVariables,
@@ -145,10 +137,11 @@ function oldestServerMessageId(list: MessageList): string | undefined {
 }
 
 export function useMessageStoreParts(dependencies: MessageStoreDependencies): MessageStoreParts {
-  const [state, dispatch] = useReducer(reduceMessageStore, initialMessageStoreState);
-  // The same actions applied at once to a copy, so operations read what is held when an answer
-  // arrives (two answers in one tick see each other's changes).
+  // Every action is applied at once, so operations read what is held when an answer arrives (two
+  // answers in one tick see each other's changes); the drawn state is that same state, not a
+  // second copy of every list made by applying the actions again.
   const latest = useRef(initialMessageStoreState);
+  const [state, setState] = useState(initialMessageStoreState);
   const outside = useRef(dependencies);
   const olderPages = useRef(new Map<string, Promise<boolean | undefined>>());
   const threadLoads = useRef(new Map<string, Promise<boolean>>());
@@ -160,7 +153,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const apply = useCallback((action: MessageStoreAction) => {
     latest.current = reduceMessageStore(latest.current, action);
-    dispatch(action);
+    setState(latest.current);
   }, []);
 
   /** Moves the reply count of the message's root, held in its tobbin's list, by `step`. */

@@ -8,6 +8,7 @@ import {
   type MessageStoreAction,
   type MessageStoreState,
 } from './messageStoreReducer';
+import { createMessageSharing } from './sharedMessageParts';
 
 const tobbin = 'tobbin-1';
 const other = 'tobbin-2';
@@ -248,6 +249,34 @@ describe('reduceMessageStore', () => {
       replyCount: 4,
       reactions: undefined,
     });
+  });
+
+  it('EDIT_MESSAGE of a held record keeps the fields it shares with other messages', () => {
+    const share = createMessageSharing();
+    const server: Message = {
+      ...newer,
+      isPinned: false,
+      poll: null,
+      pinnedBy: null,
+      replyCount: 0,
+    };
+    const held = state({ [tobbin]: [share(server), root] });
+    const edit = (from: MessageStoreState, change: Message) =>
+      reduceMessageStore(from, { type: 'EDIT_MESSAGE', message: change });
+    const head = (from: MessageStoreState) => from.messages.get(tobbin)?.[0];
+
+    const counted = edit(held, {
+      messageId: 'newer',
+      tobbinId: tobbin,
+      replyCount: 2,
+      reactions: [],
+    });
+    expect(head(counted)).toMatchObject({ replyCount: 2, isPinned: false, poll: null });
+    const pinned = edit(counted, { ...server, isPinned: true, pinnedBy: { userId: 'u1' } });
+    expect(head(pinned)).toMatchObject({ isPinned: true, pinnedBy: { userId: 'u1' } });
+    // The server's unpinned copy, held as the store holds records: its shared fields count.
+    const unpinned = edit(pinned, share(server));
+    expect(head(unpinned)).toMatchObject({ isPinned: false, pinnedBy: null, replyCount: 0 });
   });
 
   it('EDIT_MESSAGE of a thread root changes it in its tobbin and at the end of its thread', () => {

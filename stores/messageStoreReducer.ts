@@ -51,12 +51,19 @@ function withList(
   return next;
 }
 
-/** The entry's fields overlaid with the change's given fields; reactions always the change's. */
+/**
+ * The entry's fields overlaid with the change's given fields; reactions always the change's. A
+ * held record reads its common fields from its prototype: the result keeps it, and a change's
+ * inherited fields count as given.
+ */
 function overlay(entry: Message, change: Message): Message {
-  const given: Message = Object.fromEntries(
-    Object.entries(change).filter(([, value]) => value !== undefined),
-  );
-  return { ...entry, ...given, reactions: change.reactions };
+  const given: Record<string, unknown> = {};
+  for (const key in change) {
+    const value: unknown = change[key as keyof Message];
+    if (value !== undefined) given[key] = value;
+  }
+  const next: Message = { ...entry, ...given, reactions: change.reactions };
+  return Object.setPrototypeOf(next, Object.getPrototypeOf(entry) as object) as Message;
 }
 
 /** The list with every entry that is the changed message overlaid; the same list when none is. */
@@ -98,7 +105,7 @@ function addMessages(state: MessageStoreState, messages: MessageList): MessageSt
   const tobbinId = messages[0]?.tobbinId;
   if (!presentId(tobbinId)) return state;
   const held = state.messages.get(tobbinId) ?? [];
-  return { ...state, messages: withList(state.messages, tobbinId, [...held, ...messages]) };
+  return { ...state, messages: withList(state.messages, tobbinId, held.concat(messages)) };
 }
 
 function addMessage(state: MessageStoreState, message: Message): MessageStoreState {

@@ -1,4 +1,5 @@
 import type { Message, ReactionsObject, User } from '@/graphql/records';
+import { withMessageFields } from './sharedMessageParts';
 
 /**
  * The message with the user's own reaction to `content` taken back (`reacted`) or given: the
@@ -19,10 +20,9 @@ export function withToggledReaction(
   const toggled: ReactionsObject = reacted
     ? { ...held, users: users.filter((id) => id !== userId), count: (held.count ?? 0) - 1 }
     : { ...held, users: [...users, userId], count: (held.count ?? 0) + 1 };
-  return {
-    ...message,
+  return withMessageFields(message, {
     reactions: reactions.map((reaction, position) => (position === index ? toggled : reaction)),
-  };
+  });
 }
 
 /**
@@ -38,5 +38,5 @@ export function withAddedReaction(message: Message, emoji: string, user: User): 
     users: [user.userId ?? ''],
     reactors: [{ userId: user.userId, username: user.username, name: user.name }],
   };
-  return { ...message, reactions: [...(message.reactions ?? []), reaction] };
+  return withMessageFields(message, { reactions: [...(message.reactions ?? []), reaction] });
 }

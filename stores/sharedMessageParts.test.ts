@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Message } from '@/graphql/records';
+import { withAddedReaction, withToggledReaction } from './optimisticReactions';
 import { createMessageSharing } from './sharedMessageParts';
 
 const casey = {
@@ -8,6 +9,13 @@ const casey = {
   name: 'Casey',
   profilePictureUrl: 'a.png',
 };
+
+/** Every field a record reads as, its own and those it takes from its prototype. */
+function fieldsOf(record: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key in record) fields[key] = record[key as keyof typeof record];
+  return fields;
+}
 
 function message(id: string, user: Message['user'], extra: Partial<Message> = {}): Message {
   return {
@@ -30,8 +38,8 @@ describe('createMessageSharing', () => {
       { pinnedBy: { ...casey }, boostedUsers: [{ ...casey }, null] },
     );
     const [a, b] = [share(first), share(second)];
-    expect(a).toEqual(first);
-    expect(b).toEqual(second);
+    expect(fieldsOf(a)).toEqual(first);
+    expect(fieldsOf(b)).toEqual(second);
     expect(b.user).toBe(a.user);
     expect(b.pinnedBy).toBe(a.user);
     expect(b.boostedUsers?.[0]).toBe(a.user);
@@ -51,7 +59,8 @@ describe('createMessageSharing', () => {
     const share = createMessageSharing();
     const partial: Message = { messageId: 'm-1', replyCount: 2 };
     const given = structuredClone(partial);
-    expect(Object.keys(share(partial))).toEqual(['messageId', 'replyCount']);
+    expect(fieldsOf(share(partial))).toEqual({ messageId: 'm-1', replyCount: 2 });
+    expect(share(partial).poll).toBeUndefined();
     expect(partial).toEqual(given);
     expect(share(message('m-2', null)).user).toBeNull();
   });
@@ -83,10 +92,90 @@ describe('the lists and texts messages repeat', () => {
     expect(first.content?.urls).toBe(first.reactions);
     expect(Object.isFrozen(first.reactions)).toBe(true);
     expect(second.content?.userMentions).toEqual([mention]);
-    expect(first).toEqual({
+    expect(fieldsOf(first)).toEqual({
       messageId: 'm-1',
       reactions: [],
-      content: { text: 'Hi', userMentions: [], urls: [] },
+      content: first.content,
     });
+    expect(fieldsOf(first.content ?? {})).toEqual({ text: 'Hi', userMentions: [], urls: [] });
+  });
+});
+
+describe('the fields most messages carry alike', () => {
+  const plainText: Message = {
+    __typename: 'Message',
+    type: 'text',
+    messageId: 'm-1',
+    clientMessageId: 'c-1',
+    shareCode: 'hi1',
+    tobbinId: 't-1',
+    userId: 'u-casey',
+    parentMessageId: null,
+    user: casey,
+    content: {
+      __typename: 'MessageContent',
+      text: 'Hi',
+      previewText: 'Hi',
+      media: [],
+      tobbinMentions: [],
+      hashtags: [],
+      urls: [],
+      userMentions: [],
+    },
+    isModerated: false,
+    insertedAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    pinnedDateDisplayText: null,
+    isPinned: false,
+    replyCount: 0,
+    pinnedBy: null,
+    poll: null,
+    ranking: null,
+    tagItem: null,
+    footer: null,
+    boostedUsers: [],
+    threadProfilePictureUrlStrings: [],
+    reactions: [],
+  };
+
+  it('are held once for all messages, and every field still reads as the server sent it', () => {
+    const share = createMessageSharing();
+    const [first, second] = [share(plainText), share({ ...plainText, messageId: 'm-2' })];
+    expect(fieldsOf(first)).toEqual({ ...fieldsOf(plainText), content: first.content });
+    expect(fieldsOf(first.content ?? {})).toEqual(plainText.content);
+    expect(Object.getPrototypeOf(second)).toBe(Object.getPrototypeOf(first));
+    // The record's own fields: the ids, the author, the text and the time; nothing null or empty.
+    expect(Object.keys(first).sort()).toEqual(
+      ['messageId', 'clientMessageId', 'shareCode', 'tobbinId', 'userId', 'user']
+        .concat(['content', 'insertedAt', 'updatedAt'])
+        .sort(),
+    );
+    expect(Object.keys(first.content ?? {}).sort()).toEqual(['previewText', 'text']);
+  });
+
+  it("keep a field that differs as the message's own, and give a shared record the same fields again", () => {
+    const share = createMessageSharing();
+    const pinned = share({ ...plainText, isPinned: true, replyCount: 3, poll: { title: 'Who?' } });
+    expect(pinned).toMatchObject({ isPinned: true, replyCount: 3, poll: { title: 'Who?' } });
+    expect(fieldsOf(share(pinned))).toEqual(fieldsOf(pinned));
+    expect(fieldsOf(share(share(plainText)))).toEqual(fieldsOf(share(plainText)));
+  });
+
+  it('keep every field through the optimistic reaction copies', () => {
+    const held = createMessageSharing()({
+      ...plainText,
+      reactions: [{ __typename: 'ReactionsObject', content: '🔥', count: 1, users: ['u-1'] }],
+    });
+    const { reactions: _reactions, ...unchanged } = fieldsOf(held);
+    const toggled = withToggledReaction(held, '🔥', 'u-2', false);
+    const added = withAddedReaction(held, '👏', { __typename: 'User', userId: 'u-2' });
+    for (const copy of [toggled, added]) {
+      const { reactions: _copied, ...kept } = fieldsOf(copy);
+      expect(kept).toEqual(unchanged);
+      expect(copy.type).toBe('text');
+      expect(copy.isPinned).toBe(false);
+    }
+    expect(toggled.reactions?.[0]).toMatchObject({ count: 2, users: ['u-1', 'u-2'] });
+    expect(added.reactions?.map((reaction) => reaction?.content)).toEqual(['🔥', '👏']);
   });
 });

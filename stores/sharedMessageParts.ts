@@ -6,13 +6,112 @@ const poolLimit = 500;
 /** One empty list for every empty list of a record: a message carries about eight of them. */
 const noEntries: readonly never[] = Object.freeze([]);
 
-/** The record with each empty list replaced by the one shared empty list. */
+/**
+ * A plain copy of the record, with the fields it reads from its prototype as its own and each
+ * empty list replaced by the one shared empty list.
+ */
 function withSharedEmptyLists<T extends object>(record: T): T {
-  const shared = { ...record };
-  for (const [key, value] of Object.entries(shared)) {
-    if (Array.isArray(value) && value.length === 0) Object.assign(shared, { [key]: noEntries });
+  const shared: Record<string, unknown> = {};
+  for (const key in record) {
+    const value: unknown = record[key];
+    shared[key] = Array.isArray(value) && value.length === 0 ? noEntries : value;
   }
-  return shared;
+  return shared as T;
+}
+
+/**
+ * What most messages carry in the fields below: a held record keeps only the fields that differ,
+ * and reads the others from this record, its prototype. Ten thousand plain texts then hold no
+ * ten thousand copies of each empty slot; every field still reads as the server sent it.
+ */
+const messageDefaults: Readonly<Partial<Record<keyof Message, unknown>>> = {
+  __typename: 'Message',
+  type: 'text',
+  parentMessageId: null,
+  isModerated: false,
+  pinnedDateDisplayText: null,
+  isPinned: false,
+  replyCount: 0,
+  pinnedBy: null,
+  poll: null,
+  ranking: null,
+  tagItem: null,
+  footer: null,
+  boostedUsers: noEntries,
+  threadProfilePictureUrlStrings: noEntries,
+  reactions: noEntries,
+};
+
+const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['content']>, unknown>>> = {
+  __typename: 'MessageContent',
+  media: noEntries,
+  tobbinMentions: noEntries,
+  hashtags: noEntries,
+  urls: noEntries,
+  userMentions: noEntries,
+};
+
+function isDefault(value: unknown, defaults: object, key: string): boolean {
+  if (!Object.hasOwn(defaults, key)) return false;
+  const fallback: unknown = defaults[key as keyof typeof defaults];
+  return (
+    value === fallback ||
+    (Array.isArray(value) && value.length === 0 && Array.isArray(fallback) && !fallback.length)
+  );
+}
+
+/**
+ * `held`, which reads `defaults` from its prototype, with every other field of the record that
+ * differs from them: every field reads as given, and one the record lacks reads as lacking.
+ * Inherited fields are taken too, so a held record can be given again.
+ */
+function withDiffering<T extends object>(
+  held: Record<string, unknown>,
+  record: T,
+  defaults: object,
+) {
+  for (const key in record) {
+    const value: unknown = record[key];
+    if (!Object.hasOwn(held, key) && !isDefault(value, defaults, key)) held[key] = value;
+  }
+  for (const key of Object.keys(defaults)) if (!(key in record)) held[key] = undefined;
+  return held as T;
+}
+
+// The fields nearly every message has a value of its own for are written out, so that a record
+// holds them inside itself rather than in a second block of fields grown one by one.
+function heldMessage(message: Message): Message {
+  const held: Record<string, unknown> = {
+    __proto__: messageDefaults,
+    messageId: message.messageId,
+    clientMessageId: message.clientMessageId,
+    tobbinId: message.tobbinId,
+    userId: message.userId,
+    user: message.user,
+    content: message.content,
+    shareCode: message.shareCode,
+    insertedAt: message.insertedAt,
+    updatedAt: message.updatedAt,
+  };
+  return withDiffering(held, message, messageDefaults);
+}
+
+function heldContent(content: NonNullable<Message['content']>): Message['content'] {
+  const held: Record<string, unknown> = {
+    __proto__: contentDefaults,
+    text: content.text,
+    previewText: content.previewText,
+  };
+  return withDiffering(held, content, contentDefaults);
+}
+
+/**
+ * A copy of `message` with `fields` in place of its own. A held record reads its common fields
+ * from its prototype, which a spread copy would drop; this copy keeps it.
+ */
+export function withMessageFields(message: Message, fields: Partial<Message>): Message {
+  const copy = Object.create(Object.getPrototypeOf(message) as object | null) as Message;
+  return Object.assign(copy, message, fields);
 }
 
 /**
@@ -51,7 +150,7 @@ export function createMessageSharing(): (message: Message) => Message {
       shared.__typename = sharedId(content.__typename) as typeof content.__typename;
     // The preview of a plain text is the text itself: one copy serves both.
     if (content.previewText === content.text) shared.previewText = content.text;
-    return shared;
+    return heldContent(shared);
   }
 
   return (message) => {
@@ -65,6 +164,6 @@ export function createMessageSharing(): (message: Message) => Message {
     // A message never edited carries its sending time twice: one copy serves both.
     if (message.insertedAt && message.updatedAt === message.insertedAt)
       shared.updatedAt = message.insertedAt;
-    return shared;
+    return heldMessage(shared);
   };
 }

@@ -20,7 +20,7 @@ import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
 import { joinClasses } from '@/ui/joinClasses';
 import { useListPlacement } from './firstItemIndex';
 import styles from './MessageList.module.css';
-import { messageKey } from './messageKey';
+import { messageKey, rowKeysOf } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
 import { useRovingRows } from './useRovingRows';
 import { useListSheets } from './useListSheets';
@@ -224,20 +224,18 @@ export function MessageList({
   // The scroller counts from the oldest row; the store's list starts with the newest.
   const positionOf = (index: number) => messages.length - 1 - (index - firstItemIndex);
   const indexOf = (position: number) => firstItemIndex + messages.length - 1 - position;
-  const keys = useMemo(
-    () => messages.map((message, position) => messageKey(message, position)),
-    [messages],
-  );
-  const roving = useRovingRows(keys, indexOf, listRef);
+  const keys = useMemo(() => rowKeysOf(messages), [messages]);
+  const roving = useRovingRows(keys, indexOf, positionOf, listRef);
 
   const itemContent = (index: number) => {
     const position = positionOf(index);
     const message = messages[position];
     if (!message) return null;
+    const focusKey = messageKey(message, position);
     return (
       <ListItem
-        focusKey={keys[position] ?? messageKey(message, position)}
-        tabIndex={keys[position] === roving.tabStop ? 0 : -1}
+        focusKey={focusKey}
+        tabIndex={focusKey === roving.tabStop ? 0 : -1}
         onRowFocus={roving.onRowFocus}
         message={message}
         previousMessage={messages[position + 1]}
@@ -267,7 +265,7 @@ export function MessageList({
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         computeItemKey={(index) => {
           const position = positionOf(index);
-          return keys[position] ?? messageKey(messages[position], position);
+          return messageKey(messages[position], position);
         }}
         // The rows are the list's one tab stop, not the scroller around them.
         tabIndex={-1}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Message } from '@/graphql/records';
 import { nextPlacement, startingFirstItemIndex } from './firstItemIndex';
-import { messageKey } from './messageKey';
+import { messageKey, rowKeysOf } from './messageKey';
 import { newestArrivalFromOthers } from './newMessageAnnouncement';
 
 const at = (id: string, fields: Partial<Message> = {}): Message => ({
@@ -19,6 +19,39 @@ describe('messageKey', () => {
     ['the messageId without a clientMessageId', at('m2', { clientMessageId: '' }), 'Message-m2'],
     ['the position without either id', at('', { clientMessageId: null }), 'Message-#4'],
   ])('takes %s', (_, message, key) => expect(messageKey(message, 4)).toBe(key));
+});
+
+describe('rowKeysOf', () => {
+  const list = [
+    at('m3'),
+    at('', { clientMessageId: 'c9' }),
+    at('m2', { clientMessageId: '' }),
+    at('', { clientMessageId: null }),
+    at('m1'),
+  ];
+  const keys = rowKeysOf(list);
+
+  it('finds each row by the key messageKey gives it, and gives that key back', () => {
+    list.forEach((message, position) => {
+      const key = messageKey(message, position);
+      expect(keys.positionOf(key)).toBe(position);
+      expect(keys.keyAt(position)).toBe(key);
+    });
+    expect(keys.count).toBe(5);
+  });
+
+  it.each([
+    ['an id without the prefix', 'c-m3'],
+    ['a key one character longer', 'Message-c-m31'],
+    ['the messageId of a row keyed by its clientMessageId', 'Message-m3'],
+    ['the position of a row that has an id', 'Message-#0'],
+    ['another position', 'Message-#4'],
+  ])('finds no row for %s', (_, key) => expect(keys.positionOf(key)).toBe(-1));
+
+  it('gives no key outside the list', () => {
+    expect(keys.keyAt(-1)).toBeUndefined();
+    expect(keys.keyAt(5)).toBeUndefined();
+  });
 });
 
 describe('nextPlacement', () => {

@@ -1,13 +1,52 @@
 import type { Message } from '@/graphql/records';
 import { presentId } from '@/stores/messageStoreReducer';
 
+const keyPrefix = 'Message-';
+
+/** The id a row's key is made of: the `clientMessageId` while present, else the `messageId`. */
+function keyId(message: Message | undefined): string | undefined {
+  if (presentId(message?.clientMessageId)) return message.clientMessageId;
+  if (presentId(message?.messageId)) return message.messageId;
+  return undefined;
+}
+
 /**
  * The key of a message's row: "Message-" and its `clientMessageId` while it has one, else its
  * `messageId`. The server keeps the `clientMessageId` of a send, so an optimistic row keeps its key
  * (and its measured size and place) when the server's copy replaces it.
  */
 export function messageKey(message: Message | undefined, fallback: number): string {
-  if (presentId(message?.clientMessageId)) return `Message-${message.clientMessageId}`;
-  if (presentId(message?.messageId)) return `Message-${message.messageId}`;
-  return `Message-#${fallback}`;
+  return `${keyPrefix}${keyId(message) ?? `#${fallback}`}`;
+}
+
+/** Whether `key` is the key of `message` at `position`, worked out without making the key. */
+export function isMessageKey(message: Message | undefined, position: number, key: string): boolean {
+  const id = keyId(message);
+  if (id === undefined) return key === messageKey(message, position);
+  return (
+    key.length === keyPrefix.length + id.length && key.startsWith(keyPrefix) && key.endsWith(id)
+  );
+}
+
+/** The row keys of a list, each made when asked for: a long chat holds no array of them. */
+export interface RowKeys {
+  count: number;
+  keyAt: (position: number) => string | undefined;
+  /** The position of the row with the key, or -1. */
+  positionOf: (key: string) => number;
+}
+
+export function rowKeysOf(messages: readonly Message[]): RowKeys {
+  return {
+    count: messages.length,
+    keyAt: (position) =>
+      position >= 0 && position < messages.length
+        ? messageKey(messages[position], position)
+        : undefined,
+    positionOf: (key) => {
+      for (let position = 0; position < messages.length; position += 1)
+        if (isMessageKey(messages[position], position, key)) return position;
+      return -1;
+    },
+  };
 }

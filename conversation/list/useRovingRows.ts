@@ -1,5 +1,6 @@
 import { useCallback, useState, type KeyboardEvent, type RefObject } from 'react';
 import type { ListRange, VirtuosoHandle } from 'react-virtuoso';
+import type { RowKeys } from './messageKey';
 
 /** How many frames a move waits for a row the scroller still has to draw. */
 const maxWaitFrames = 20;
@@ -34,8 +35,9 @@ export interface RovingRows {
  * row that is not drawn scrolls it into view first.
  */
 export function useRovingRows(
-  keys: readonly string[],
+  keys: RowKeys,
   indexOf: (position: number) => number,
+  positionOfIndex: (index: number) => number,
   listRef: RefObject<VirtuosoHandle | null>,
 ): RovingRows {
   const [focused, setFocused] = useState<string | null>(null);
@@ -46,22 +48,22 @@ export function useRovingRows(
     const index = indexOf(position);
     return index >= range.startIndex && index <= range.endIndex;
   };
-  const focusedPosition = focused === null ? -1 : keys.indexOf(focused);
+  const focusedPosition = focused === null ? -1 : keys.positionOf(focused);
   let tabStop: string | undefined;
-  if (focusedPosition >= 0 && inRange(focusedPosition)) tabStop = keys[focusedPosition];
-  else if (range) tabStop = keys.find((_key, position) => indexOf(position) === range.endIndex);
-  tabStop ??= keys[0];
+  if (focusedPosition >= 0 && inRange(focusedPosition)) tabStop = keys.keyAt(focusedPosition);
+  else if (range) tabStop = keys.keyAt(positionOfIndex(range.endIndex));
+  tabStop ??= keys.keyAt(0);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const move = moves[event.key];
     const target = event.target as HTMLElement;
     const key = target.getAttribute('role') === 'article' ? target.dataset.focusKey : undefined;
     if (!move || !key || event.altKey || event.ctrlKey || event.metaKey) return;
-    const from = keys.indexOf(key);
+    const from = keys.positionOf(key);
     if (from < 0) return;
-    const to = Math.min(keys.length - 1, Math.max(0, move(from, keys.length)));
+    const to = Math.min(keys.count - 1, Math.max(0, move(from, keys.count)));
     event.preventDefault();
-    const nextKey = keys[to];
+    const nextKey = keys.keyAt(to);
     if (to === from || !nextKey) return;
     setFocused(nextKey);
     const scroller = event.currentTarget;

@@ -40,6 +40,8 @@ const slowdowns: readonly Slowdown[] = [
   { cpuRate: 4, latencyMs: phoneLatencyMs },
 ];
 const rowSelector = '#chatMessages [data-message-key]';
+/** Only the list's figures (held messages, heap), for comparing two builds back to back. */
+const onlyList = Boolean(process.env.BENCH_ONLY_LIST);
 const homeRowSelector = 'ul[aria-label="Your tobbins"] li';
 
 function build(root: string): void {
@@ -62,25 +64,26 @@ async function main() {
   const launched = await launchBrowser();
   const chatUrl = `http://${host}:${appPort}/b/${slug}`;
   try {
-    await printFirstRows(
-      launched.browser,
-      [
-        { label: 'bare page (hydrated)', url: `${bare.url}/`, selector: null },
-        {
-          label: '/tobbins',
-          url: `http://${host}:${appPort}/tobbins`,
-          selector: homeRowSelector,
-          dataOperation: 'fetchSidebarTobbins',
-        },
-        {
-          label: '/b/<slug>',
-          url: chatUrl,
-          selector: rowSelector,
-          dataOperation: 'getLatestMessages',
-        },
-      ],
-      backend.graphqlHttpUrl.replace(/\/graphql$/, ''),
-    );
+    if (!onlyList)
+      await printFirstRows(
+        launched.browser,
+        [
+          { label: 'bare page (hydrated)', url: `${bare.url}/`, selector: null },
+          {
+            label: '/tobbins',
+            url: `http://${host}:${appPort}/tobbins`,
+            selector: homeRowSelector,
+            dataOperation: 'fetchSidebarTobbins',
+          },
+          {
+            label: '/b/<slug>',
+            url: chatUrl,
+            selector: rowSelector,
+            dataOperation: 'getLatestMessages',
+          },
+        ],
+        backend.graphqlHttpUrl.replace(/\/graphql$/, ''),
+      );
 
     const context = await signedInContext(launched.browser, demoAccount('jordan').token, phone);
     const page = await context.newPage();
@@ -98,6 +101,7 @@ async function main() {
       }
       printListSamples(samples);
     }
+    if (onlyList) return;
 
     // A thousand messages held, then key presses in the composer.
     await page.goto(chatUrl);
