@@ -140,6 +140,41 @@ test.describe('landing, login and logout', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('keeps what was typed before the country list came, with the caret and the focus', async ({
+    page,
+    pageErrors,
+  }) => {
+    // The country list and formatting are held back until the number has been typed.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_next/static/chunks/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('country_calling_codes')) await released;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/login');
+    const field = page.getByRole('textbox', { name: 'Phone number' });
+    const countryMenu = page.getByRole('combobox', { name: 'Phone number country' });
+    await expect(field).toBeFocused();
+    // Casey's number with the last digit of its exchange left out, and the caret put back there.
+    const national = casey.phone.slice(2);
+    await page.keyboard.type(national.slice(0, 5) + national.slice(6));
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowLeft');
+    await expect(field).toHaveValue(national.slice(0, 5) + national.slice(6));
+    expect(await countryMenu.count()).toBe(0);
+
+    release();
+    await expect(countryMenu).toBeVisible();
+    await expect(field).toBeFocused();
+    const formatted = `(${national.slice(0, 3)}) ${national.slice(3, 6)}-${national.slice(6)}`;
+    await page.keyboard.type(national.charAt(5));
+    await expect(field).toHaveValue(formatted);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: formatted })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('switches accounts without a reload: presence follows the user signed in now', async ({
     page,
     pageErrors,

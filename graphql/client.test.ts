@@ -13,7 +13,8 @@ import { demoAccounts } from '@/devserver/seed/demoAccounts';
 import { createGraphQLClient } from './client';
 import { featuresDocument } from './features';
 import { runMutation, runQuery } from './requests';
-import { fetchUserDocument, updateWalletAddressDocument } from './session';
+import { fetchUserDocument } from './session';
+import { updateWalletAddressDocument } from './walletAddress';
 
 const backend = inject('backend');
 

@@ -1,7 +1,8 @@
 import { graphql } from './generated';
 
-// The documents of what a user does to a message, apart from those every chat needs at once:
-// the message store fetches them once the first screen is shown.
+// The documents of what a user does in a chat (sending, reacting, reading older pages and threads,
+// polls, rankings, moderation, pins, reports), apart from the latest messages every chat needs at
+// once: the message store fetches them once the first screen is shown, or with the first action.
 
 export const createPollDocument = graphql(`
   mutation createPoll(
@@ -97,6 +98,77 @@ export const reportMessageDocument = graphql(`
   mutation reportMessage($userId: ID!, $messageId: ID!) {
     reportMessage(userId: $userId, messageId: $messageId) {
       ...MessageDetails
+    }
+  }
+`);
+
+export const getOlderMessagesDocument = graphql(`
+  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {
+    getMessages(
+      tobbinId: $tobbinId
+      oldestMessageId: $oldestMessageId
+      include: $include
+      limit: $limit
+    ) {
+      messages {
+        ...MessageDetails
+      }
+    }
+  }
+`);
+
+export const getThreadDocument = graphql(`
+  query getThread($messageId: ID!) {
+    fetchThread(messageId: $messageId) {
+      ...MessageDetails
+    }
+  }
+`);
+
+export const newMessageDocument = graphql(`
+  mutation newMessage(
+    $tobbinId: ID!
+    $userId: ID!
+    $content: ContentInput!
+    $type: String!
+    $isPinned: Boolean
+    $expired: String
+    $parentMessageId: ID
+    $clientMessageId: ID
+    $transactionId: ID
+  ) {
+    newMessage(
+      tobbinId: $tobbinId
+      userId: $userId
+      transactionId: $transactionId
+      content: $content
+      type: $type
+      isPinned: $isPinned
+      expired: $expired
+      parentMessageId: $parentMessageId
+      clientMessageId: $clientMessageId
+    ) {
+      ...MessageDetails
+    }
+  }
+`);
+
+export const reactMessageDocument = graphql(`
+  mutation reactMessage($content: String!, $messageId: ID!, $userId: ID!) {
+    reactMessage(content: $content, messageId: $messageId, userId: $userId) {
+      reactions {
+        ...ReactionDetails
+      }
+    }
+  }
+`);
+
+export const unreactMessageDocument = graphql(`
+  mutation unreactMessage($content: String!, $messageId: ID!, $userId: ID!) {
+    unreactMessage(content: $content, messageId: $messageId, userId: $userId) {
+      reactions {
+        ...ReactionDetails
+      }
     }
   }
 `);

@@ -1,7 +1,7 @@
 import { graphql } from './generated';
 
-// The documents of what a user does to another (block, answer a follow request) and of a
-// profile opened: the relations store fetches them once the first screen is shown.
+// The documents of what a user does to another (block, answer a follow request), of the follow
+// requests' list and of a profile opened: fetched once the first screen is shown.
 
 export const blockUserDocument = graphql(`
   mutation blockUser($userId: ID!, $userIdToBlock: ID!) {
@@ -35,6 +35,17 @@ export const getProfileDocument = graphql(`
   query getProfile($userId: ID!) {
     getProfile(userId: $userId) {
       ...UserProfileDetails
+    }
+  }
+`);
+
+export const getFriendRequestsDocument = graphql(`
+  query getFriendRequests($userId: ID!) {
+    getFriendRequests(userId: $userId) {
+      summary
+      user {
+        ...UserDetails
+      }
     }
   }
 `);

@@ -11,17 +11,6 @@ export const fetchBlockedUsersDocument = graphql(`
   }
 `);
 
-export const getFriendRequestsDocument = graphql(`
-  query getFriendRequests($userId: ID!) {
-    getFriendRequests(userId: $userId) {
-      summary
-      user {
-        ...UserDetails
-      }
-    }
-  }
-`);
-
 export const getFriendsForUserDocument = graphql(`
   query getFriendsForUser($callerId: ID!, $subjectId: ID, $count: Int) {
     getFriendsForUser(callerId: $callerId, subjectId: $subjectId, count: $count) {

@@ -8,11 +8,3 @@ export const fetchUserDocument = graphql(`
     }
   }
 `);
-
-export const updateWalletAddressDocument = graphql(`
-  mutation updateWalletAddress($userId: ID!, $address: String!) {
-    updateWalletAddress(userId: $userId, address: $address) {
-      ...UserDetails
-    }
-  }
-`);

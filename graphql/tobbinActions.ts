@@ -1,7 +1,7 @@
 import { graphql } from './generated';
 
-// The documents of what a user does to a tobbin from the list or its details, apart from those
-// a page needs at once: the tobbin store fetches them once the first screen is shown.
+// The documents of what a user does to a tobbin from the list or its details (and the owner's
+// edit), apart from those a page needs at once: fetched once the first screen is shown.
 
 export const leaveTobbinDocument = graphql(`
   mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {
@@ -39,6 +39,29 @@ export const startDirectMessageDocument = graphql(`
       recipientIds: $recipientIds
       term: $term
       messageText: $messageText
+    ) {
+      ...TobbinDetails
+    }
+  }
+`);
+
+/** The owner's edit; only the variables given are sent. */
+export const updateTobbinDocument = graphql(`
+  mutation updateTobbin(
+    $tobbinId: ID!
+    $name: String
+    $description: String
+    $discoverBackgroundUrl: String
+    $discoverIconUrl: String
+    $isPublic: Boolean
+  ) {
+    updateTobbin(
+      tobbinId: $tobbinId
+      name: $name
+      description: $description
+      discoverBackgroundUrl: $discoverBackgroundUrl
+      discoverIconUrl: $discoverIconUrl
+      isPublic: $isPublic
     ) {
       ...TobbinDetails
     }

@@ -109,15 +109,16 @@ describe('phone services in a browser', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['en-US', 'en'],
-    ['pt-BR', 'pt'],
-    ['DE', 'de'],
-  ])('tells the language code of a browser set to %s as %s', async (language, code) => {
-    const spoken = vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
-    expect(await getLanguageCode()).toBe(code);
-    spoken.mockRestore();
-  });
+  it.each(['pt-BR', 'EN', 'zh-Hant-TW'])(
+    'reads the language code of %s as the device plugin does in a browser',
+    async (language) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+      const { DeviceWeb } = await import('@capacitor/device/dist/esm/web.js');
+      const { value } = await new DeviceWeb().getLanguageCode();
+      expect(await getLanguageCode()).toBe(value);
+      expect(value).toBe((language.split('-')[0] ?? '').toLowerCase());
+    },
+  );
 
   it('keeps one device identifier', async () => {
     const first = await getDeviceId();

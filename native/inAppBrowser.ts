@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './platform';
 
 /** Only web addresses are opened: a script, data or file address could act inside the app. */
@@ -19,6 +18,7 @@ function webAddress(url: string): string {
 export async function openInAppBrowser(url: string): Promise<void> {
   const address = webAddress(url);
   if (isNativePlatform()) {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url: address });
     return;
   }

@@ -1,8 +1,12 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 import { showBrowserNotification } from './browserNotifications';
 import { isNativePlatform } from './platform';
 import { asRecord } from './pluginData';
 import { holdListener, noUnsubscribe, type Unsubscribe } from './pluginListener';
+
+// The plugin loads with its first use on the phone, never in a browser (reached through its
+// module: the plugin object answers `then` too, so no promise may resolve to it).
+const localModule = loadOnce(() => import('@capacitor/local-notifications'));
 
 export interface LocalNotification {
   /** A whole number the phone's notification service accepts (32 bits). */
@@ -26,6 +30,7 @@ export async function scheduleLocalNotification(notification: LocalNotification)
   if (!isNativePlatform()) {
     return showBrowserNotification({ title, body, icon, onClick: onBrowserClick });
   }
+  const { LocalNotifications } = await localModule();
   await LocalNotifications.schedule({
     notifications: [{ id, title, body, largeIcon: icon, extra }],
   });
@@ -37,9 +42,10 @@ export function onLocalNotificationTap(
   listener: (extra: Record<string, unknown>) => void,
 ): Unsubscribe {
   if (!isNativePlatform()) return noUnsubscribe;
-  return holdListener(() =>
-    LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
-      listener(asRecord(notification.extra)),
+  return holdListener(async () =>
+    (await localModule()).LocalNotifications.addListener(
+      'localNotificationActionPerformed',
+      ({ notification }) => listener(asRecord(notification.extra)),
     ),
   );
 }

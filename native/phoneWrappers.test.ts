@@ -4,7 +4,12 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { reportError } from '@/stores/reportError';
 import { pickPhoto } from './camera';
 import { listenForDeepLinks } from './deepLinks';
+import { getAppVersion, getLanguageCode } from './deviceInfo';
+import { showConfirm } from './dialogs';
+import { hapticTap } from './haptics';
 import { openInAppBrowser } from './inAppBrowser';
+import { listPhotoAlbums } from './photoAlbums';
+import { getPreference } from './preferences';
 import { checkNotificationPermission, onPushRegistration, onPushTap } from './pushNotifications';
 
 // A plugin's listener registry as the bridge behaves: the handle arrives a moment after the
@@ -35,17 +40,56 @@ const bridge = vi.hoisted(() => {
   };
 });
 
+/**
+ * A plugin object as the native runtime makes it: every property it is asked for is a method
+ * sent to the phone, `then` included, which never calls back. A wrapper that resolves a promise
+ * with the plugin object itself waits for ever.
+ */
+const bridgePlugin = vi.hoisted(
+  () =>
+    (methods: Record<string, unknown>): object =>
+      new Proxy(methods, {
+        get: (target, property) =>
+          typeof property === 'string' && property in target
+            ? target[property]
+            : () => new Promise(() => {}),
+      }),
+);
+
 vi.mock('./platform', () => ({ isNativePlatform: () => true, isWebPlatform: () => false }));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+vi.mock('@capacitor/browser', () => ({ Browser: bridgePlugin({ open: vi.fn(async () => {}) }) }));
 vi.mock('capacitor-branch-deep-links', () => ({
-  BranchDeepLinks: { addListener: vi.fn(bridge.addListener) },
+  BranchDeepLinks: bridgePlugin({ addListener: vi.fn(bridge.addListener) }),
 }));
 vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
+  PushNotifications: bridgePlugin({
     addListener: vi.fn(bridge.addListener),
     checkPermissions: vi.fn(async () => ({ receive: 'prompt-with-rationale' })),
-  },
+  }),
+}));
+vi.mock('@capacitor/device', () => ({
+  Device: bridgePlugin({ getLanguageCode: async () => ({ value: 'pt' }) }),
+}));
+vi.mock('@capacitor/app', () => ({
+  App: bridgePlugin({ getInfo: async () => ({ version: '4.2.0', build: '420' }) }),
+}));
+vi.mock('@capacitor/dialog', () => ({
+  Dialog: bridgePlugin({ confirm: async () => ({ value: true }) }),
+}));
+vi.mock('@capacitor/haptics', () => ({
+  Haptics: bridgePlugin({ vibrate: vi.fn(async () => {}) }),
+  ImpactStyle: { Light: 'LIGHT' },
+}));
+vi.mock('@capacitor-community/media', () => ({
+  Media: bridgePlugin({
+    getAlbums: async () => ({ albums: [{ name: 'Game day', identifier: 'a1' }] }),
+  }),
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: bridgePlugin({
+    get: async ({ key }: { key: string }) => ({ value: `${key}-value` }),
+  }),
 }));
 vi.mock('@capacitor/camera', () => ({
   Camera: { getPhoto: vi.fn(async () => ({ base64String: 'iVBORw0K', format: 'png' })) },
@@ -54,6 +98,14 @@ vi.mock('@capacitor/camera', () => ({
 }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+// The wrappers load their plugins on first use: loaded here once, a wrapper's load is a moment.
+beforeAll(async () => {
+  await Promise.all([
+    import('@capacitor/push-notifications'),
+    import('capacitor-branch-deep-links'),
+  ]);
+});
 
 afterEach(() => {
   bridge.listeners.clear();
@@ -144,5 +196,30 @@ describe('phone services inside the phone shell', () => {
       resultType: 'base64',
       source: plugin,
     });
+  });
+
+  it('reach each plugin they load without waiting on the plugin object as a promise', async () => {
+    const answers = await Promise.race([
+      Promise.all([
+        getLanguageCode(),
+        getAppVersion(),
+        showConfirm({ message: 'Leave?' }),
+        hapticTap(),
+        listPhotoAlbums(),
+        getPreference('hasLoggedIn'),
+        checkNotificationPermission(),
+      ]),
+      new Promise((resolve) => setTimeout(() => resolve('stuck'), 2000)),
+    ]);
+    expect(answers).toEqual([
+      'pt',
+      { version: '4.2.0', build: '420' },
+      true,
+      undefined,
+      [{ name: 'Game day', identifier: 'a1' }],
+      'hasLoggedIn-value',
+      'prompt',
+    ]);
+    expect(reportError).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { browserPreferences } from './browserPreferences';
 import { isNativePlatform } from './platform';
 
@@ -11,12 +10,22 @@ interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
-const plugin = () => (isNativePlatform() ? Preferences : browserPreferences);
+type PreferencesPlugin = typeof browserPreferences;
+
+/**
+ * Runs a request on the phone's preference plugin, which comes with the first request there, or
+ * at once on the browser's. The plugin object answers every property, `then` included, so it is
+ * used inside the request and never handed on through a promise.
+ */
+async function withPlugin<T>(request: (plugin: PreferencesPlugin) => Promise<T>): Promise<T> {
+  if (!isNativePlatform()) return request(browserPreferences);
+  return request((await import('@capacitor/preferences')).Preferences);
+}
 
 const plainBackend: PreferenceBackend = {
-  get: async (key) => (await plugin().get({ key })).value,
-  set: (key, value) => plugin().set({ key, value }),
-  remove: (key) => plugin().remove({ key }),
+  get: (key) => withPlugin(async (plugin) => (await plugin.get({ key })).value),
+  set: (key, value) => withPlugin((plugin) => plugin.set({ key, value })),
+  remove: (key) => withPlugin((plugin) => plugin.remove({ key })),
 };
 
 // The secure storage plugin is loaded only on the phone, where it is used.

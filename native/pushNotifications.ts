@@ -1,5 +1,5 @@
-import { PushNotifications } from '@capacitor/push-notifications';
 import { reportError } from '@/stores/reportError';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 import {
   browserNotificationPermission,
   requestBrowserNotificationPermission,
@@ -11,6 +11,11 @@ import { holdListener, noUnsubscribe, type Unsubscribe } from './pluginListener'
 
 export type { NotificationPermissionState };
 
+// The push plugin loads with its first use on the phone, never in a browser. A plugin is reached
+// through its module: the plugin object answers every property, `then` included, so no promise
+// may resolve to it.
+const pushModule = loadOnce(() => import('@capacitor/push-notifications'));
+
 function fromPushPermission(state: string): NotificationPermissionState {
   if (state === 'granted' || state === 'denied') return state;
   return 'prompt';
@@ -19,19 +24,23 @@ function fromPushPermission(state: string): NotificationPermissionState {
 /** The push permission on the phone; the browser's notification permission elsewhere. */
 export async function checkNotificationPermission(): Promise<NotificationPermissionState> {
   if (!isNativePlatform()) return browserNotificationPermission();
-  return fromPushPermission((await PushNotifications.checkPermissions()).receive);
+  return fromPushPermission(
+    (await (await pushModule()).PushNotifications.checkPermissions()).receive,
+  );
 }
 
 /** Asks the system (or the browser) for the notification permission and gives its answer. */
 export async function requestNotificationPermission(): Promise<NotificationPermissionState> {
   if (!isNativePlatform()) return requestBrowserNotificationPermission();
-  return fromPushPermission((await PushNotifications.requestPermissions()).receive);
+  return fromPushPermission(
+    (await (await pushModule()).PushNotifications.requestPermissions()).receive,
+  );
 }
 
 /** Registers the device with the push service; the token arrives through `onPushRegistration`. */
 export async function registerForPush(): Promise<void> {
   if (!isNativePlatform()) return;
-  await PushNotifications.register();
+  await (await pushModule()).PushNotifications.register();
 }
 
 /**
@@ -40,11 +49,13 @@ export async function registerForPush(): Promise<void> {
  */
 export function onPushRegistration(listener: (token: string | null) => void): Unsubscribe {
   if (!isNativePlatform()) return noUnsubscribe;
-  const stopTokens = holdListener(() =>
-    PushNotifications.addListener('registration', ({ value }) => listener(value ? value : null)),
+  const stopTokens = holdListener(async () =>
+    (await pushModule()).PushNotifications.addListener('registration', ({ value }) =>
+      listener(value ? value : null),
+    ),
   );
-  const stopErrors = holdListener(() =>
-    PushNotifications.addListener('registrationError', ({ error }) =>
+  const stopErrors = holdListener(async () =>
+    (await pushModule()).PushNotifications.addListener('registrationError', ({ error }) =>
       reportError(new Error(`Push registration failed: ${error}`)),
     ),
   );
@@ -57,9 +68,10 @@ export function onPushRegistration(listener: (token: string | null) => void): Un
 /** Calls `listener` with the data of each tapped push notification. Phone only. */
 export function onPushTap(listener: (data: Record<string, unknown>) => void): Unsubscribe {
   if (!isNativePlatform()) return noUnsubscribe;
-  return holdListener(() =>
-    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
-      listener(asRecord(notification.data)),
+  return holdListener(async () =>
+    (await pushModule()).PushNotifications.addListener(
+      'pushNotificationActionPerformed',
+      ({ notification }) => listener(asRecord(notification.data)),
     ),
   );
 }

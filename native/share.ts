@@ -1,4 +1,3 @@
-import { Share } from '@capacitor/share';
 import { copyToClipboard } from '@/stores/utilities/copyToClipboard';
 import { isNativePlatform } from './platform';
 
@@ -13,6 +12,7 @@ export interface ShareContent {
  */
 export async function shareLink({ url, title }: ShareContent): Promise<void> {
   if (isNativePlatform()) {
+    const { Share } = await import('@capacitor/share');
     await Share.share({ url, title });
     return;
   }

@@ -95,29 +95,37 @@ describe('AppRoot', () => {
 
   it('runs the progress bar through a route change, without a spinner', async () => {
     await renderRoot(OtherPage);
-    await act(() => mockRouter.push('/discover'));
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledTimes(1);
+    act(() => mockRouter.events.emit('routeChangeStart', '/discover', { shallow: false }));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    expect(document.querySelector('#nprogress .bar')).not.toBeNull();
     expect(document.querySelector('#nprogress .spinner')).toBeNull();
+    act(() => mockRouter.events.emit('routeChangeComplete', '/discover', { shallow: false }));
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   });
 
   it('finishes the bar when a route change fails', async () => {
     await renderRoot(OtherPage);
-    act(() => {
-      mockRouter.events.emit('routeChangeStart', '/broken', { shallow: false });
+    act(() => mockRouter.events.emit('routeChangeStart', '/broken', { shallow: false }));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    act(() =>
       mockRouter.events.emit('routeChangeError', new Error('Route failed'), '/broken', {
         shallow: false,
-      });
-    });
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledTimes(1);
+      }),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(NProgress.isStarted()).toBe(false);
   });
 
   it('stops listening to route changes once unmounted', async () => {
     const { unmount } = render(<AppRoot Component={OtherPage} pageProps={{}} />);
     unmount();
-    await act(() => mockRouter.push('/discover'));
+    act(() => mockRouter.events.emit('routeChangeStart', '/discover', { shallow: false }));
+    // Long enough for the bar's library to load and a bound handler to start it.
+    await import('nprogress');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(start).not.toHaveBeenCalled();
+    act(() => mockRouter.events.emit('routeChangeComplete', '/discover', { shallow: false }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(done).not.toHaveBeenCalled();
   });
 

@@ -1,15 +1,37 @@
-import NProgress from 'nprogress';
-import { useEffect } from 'react';
 import type { NextRouter } from 'next/router';
+import { useEffect } from 'react';
+import { reportError } from '@/stores/reportError';
+import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
 
-NProgress.configure({ showSpinner: false });
+// The bar is first needed by the first route change: its library loads when the page is idle
+// after its first screen, or with that change.
+const loadProgressBar = lazyDocuments(async () => {
+  const { default: NProgress } = await import('nprogress');
+  NProgress.configure({ showSpinner: false });
+  return NProgress;
+});
+
+/** Whether a route change is under way: a bar that arrives after its end is not started. */
+let changing = false;
 
 function start(): void {
-  NProgress.start();
+  changing = true;
+  loadProgressBar().then(
+    (bar) => {
+      if (changing) bar.start();
+    },
+    (error: unknown) => reportError(error),
+  );
 }
 
 function done(): void {
-  NProgress.done();
+  changing = false;
+  loadProgressBar().then(
+    (bar) => {
+      if (!changing) bar.done();
+    },
+    () => undefined,
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import Router, { useRouter } from 'next/router';
+import { useRouter } from 'next/router';
 import {
   useCallback,
   useEffect,
@@ -10,23 +10,19 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { creditInviteDocument } from '@/graphql/invites';
-import { runMutation } from '@/graphql/requests';
 import { listenForDeepLinks } from '@/native/deepLinks';
-import { openInAppBrowser } from '@/native/inAppBrowser';
-import { requestInAppReview } from '@/native/inAppReview';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
-import type { LinkStep } from './deepLinks/planLink';
 import { usePanelStore, type PanelStoreValue } from './panelStore';
 import { useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
-import { openTobbinById } from './tobbinRoutes';
 import { useTobbinStore } from './tobbinStore';
+import { lazyDocuments } from './utilities/lazyDocuments';
 
-// Links are rare next to page loads: the planner comes with the first link, apart from the pages.
-const loadLinkPlanner = () => import('./deepLinks/planLink');
+// Links are rare next to page loads: the planner and what carries a link out come with the first
+// link, or when the page is idle after its first screen, apart from the pages.
+const loadLinkFollower = lazyDocuments(() => import('./deepLinks/followLink'));
 
 export interface DeepLinkRouterValue {
   /** The link waiting to be dispatched, or null. */
@@ -48,48 +44,6 @@ export interface DeepLinkTargets {
   closePanel: PanelStoreValue['closePanel'];
 }
 
-type CreditStep = Extract<LinkStep, { kind: 'creditInvite' }>;
-
-function isCredit(step: LinkStep): step is CreditStep {
-  return step.kind === 'creditInvite';
-}
-
-async function carryOut(step: Exclude<LinkStep, CreditStep>, targets: DeepLinkTargets) {
-  switch (step.kind) {
-    case 'push':
-      await Router.push(step.path);
-      return;
-    case 'openTobbin':
-      await openTobbinById(step.tobbinId, step.query || undefined);
-      return;
-    case 'panel':
-      targets.displayPanel(step.panel);
-      return;
-    case 'panelFor':
-      targets.displayPanel(step.panel, step.id);
-      return;
-    case 'closePanel':
-      targets.closePanel();
-      return;
-    case 'loadFriendRequests':
-      await targets.fetchFriendRequests();
-      return;
-    case 'track':
-      targets.pushTrackEvent(step.event, step.properties);
-      return;
-    case 'review':
-      await requestInAppReview();
-      return;
-    case 'browse':
-      await openInAppBrowser(step.url);
-      return;
-    case 'awaitSignIn':
-      return;
-    case 'refuse':
-      throw new Error(`A link was not followed: ${step.reason}`);
-  }
-}
-
 export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouterValue {
   const [tobbinsUrl, setTobbinsUrl] = useState<string | null>(null);
   const latest = useRef(targets);
@@ -103,62 +57,26 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
     latest.current = targets;
   });
 
-  /** Sends the invite credit; the answer's `branchUrl`, or null. */
-  const redeemInvite = useCallback(async (step: CreditStep): Promise<string | null> => {
-    const { client, userId } = latest.current;
-    if (!userId) return null;
-    const key = JSON.stringify([userId, step.sharerCode, step.sharedCode]);
-    if (credited.current.has(key)) return null;
-    credited.current.add(key);
-    try {
-      const { creditInvite } = await runMutation(client, creditInviteDocument, {
-        variables: {
-          userId,
-          sharerCode: step.sharerCode,
-          ...(step.sharedCode ? { sharedCode: step.sharedCode } : {}),
-        },
-      });
-      return creditInvite?.branchUrl || null;
-    } catch (error) {
-      credited.current.delete(key);
-      await reportError(error);
-      return null;
-    }
-  }, []);
-
-  /** Carries out the link's steps; yields the link an invite credit leads to, or null. */
-  const followSteps = useCallback(
-    async (steps: readonly LinkStep[]): Promise<string | null> => {
-      let next: string | null = null;
-      try {
-        for (const step of steps) {
-          if (isCredit(step)) next = await redeemInvite(step);
-          else await carryOut(step, latest.current);
-        }
-      } catch (error) {
-        await reportError(error);
-      }
-      return next;
-    },
-    [redeemInvite],
-  );
-
+  /**
+   * The link's steps, once the code that plans and follows links has loaded, and the follow of
+   * them, which yields the link an invite credit leads to, or null.
+   */
   const planFor = useCallback(async (link: string | null | undefined) => {
-    const { planLink } = await loadLinkPlanner();
-    const { userId, isTobbinMember } = latest.current;
-    return planLink(link, {
-      currentPath: Router.asPath,
-      signedIn: userId !== null,
-      isTobbinMember,
-    });
+    const { planFor: plan, followSteps } = await loadLinkFollower();
+    const steps = await plan(link, latest.current);
+    return { steps, follow: () => followSteps(steps, () => latest.current, credited.current) };
   }, []);
 
   const handleTobbinsUrl = useCallback(
     async (link: string | null | undefined) => {
-      const next = await followSteps(await planFor(link));
-      if (next) setTobbinsUrl(next);
+      try {
+        const next = await (await planFor(link)).follow();
+        if (next) setTobbinsUrl(next);
+      } catch (error) {
+        await reportError(error);
+      }
     },
-    [followSteps, planFor],
+    [planFor],
   );
 
   /** Dispatches the pending link, then clears it or puts the credit's next link in its place. */
@@ -169,15 +87,18 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
         setTobbinsUrl((current) => (current === link ? (next === link ? null : next) : current));
       dispatchingPending.current = link;
       try {
-        const steps = await planFor(link);
+        const { steps, follow } = await planFor(link);
         // Kept for after the sign-in, which dispatches it again.
         if (steps.some((step) => step.kind === 'awaitSignIn')) return;
-        settle(await followSteps(steps));
+        settle(await follow());
+      } catch (error) {
+        // The link stays pending: the next dispatch (a sign-in, the router) tries it again.
+        await reportError(error);
       } finally {
         dispatchingPending.current = null;
       }
     },
-    [followSteps, planFor],
+    [planFor],
   );
 
   // Links read the current path ("boost" adds the pinned tab to it): a pending one waits until

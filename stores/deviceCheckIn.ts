@@ -1,11 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
-import { checkInUserDocument } from '@/graphql/notifications';
 import { runMutation } from '@/graphql/requests';
 import { getDeviceId } from '@/native/deviceInfo';
 import { setPreference } from '@/native/preferences';
 import type { AnalyticsTrackerValue } from './analyticsTracker';
 import { reportError } from './reportError';
+import { loadOnce } from './utilities/loadOnce';
+
+// Only the phone checks in, once it has a push token: the document comes with the first check-in.
+const checkInDocuments = loadOnce(() => import('@/graphql/checkInUser'));
 
 export const deviceTokenKey = 'deviceToken';
 export const checkedInWithoutTokenEvent = 'Checked In With No Push Notification Token';
@@ -41,7 +44,7 @@ export function useDeviceCheckIn(
       const deviceId = await getDeviceId();
       if (!deviceId) return;
       await setPreference(deviceTokenKey, token);
-      await runMutation(client, checkInUserDocument, {
+      await runMutation(client, (await checkInDocuments()).checkInUserDocument, {
         variables: {
           userId: forUser,
           deviceId: String(deviceId),

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { fetchTobbinHighlightsDocument } from '@/graphql/highlights';
 import type { Message } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { addByUpdatedAt, appendPage, hasMorePages } from './highlightList';
@@ -9,7 +8,12 @@ import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { useTobbinStore } from './tobbinStore';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
+
+// The highlights show in a panel the user opens: their document loads with the first tobbin
+// opened, or when the page is idle after its first screen.
+const highlightDocuments = lazyDocuments(() => import('@/graphql/highlights'));
 
 export interface HighlightStoreValue {
   /** The pinned messages of the current tobbin. */
@@ -54,7 +58,7 @@ export function useHighlightStoreValue(
       try {
         const { fetchTobbinHighlights: answer } = await runQuery(
           client,
-          fetchTobbinHighlightsDocument,
+          (await highlightDocuments()).fetchTobbinHighlightsDocument,
           { variables: { tobbinId, userId, page } },
         );
         // An answer for a tobbin (or a user) no longer on screen is not theirs to show.

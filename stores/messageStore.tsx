@@ -10,13 +10,6 @@ import type {
   ReactMessageMutationVariables,
   ReportMessageMutationVariables,
 } from '@/graphql/generated/graphql';
-import {
-  getOlderMessagesDocument,
-  getThreadDocument,
-  newMessageDocument,
-  reactMessageDocument,
-  unreactMessageDocument,
-} from '@/graphql/messages';
 import type { Message, Tobbin } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { useHighlightStore } from './highlightStore';
@@ -225,10 +218,14 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const loadOlderPage = useCallback(
     async (tobbinId: string, oldestMessageId: string) => {
       try {
-        const data = await runQuery(outside.current.client, getOlderMessagesDocument, {
-          variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
-          fetchPolicy: messagePagePolicy,
-        });
+        const data = await runQuery(
+          outside.current.client,
+          (await actionDocuments()).getOlderMessagesDocument,
+          {
+            variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
+            fetchPolicy: messagePagePolicy,
+          },
+        );
         const list = data.getMessages?.messages;
         if (!list) return undefined;
         const messages = heldMessages(list, share);
@@ -261,10 +258,14 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const loadThread = useCallback(
     async (messageId: string) => {
       try {
-        const data = await runQuery(outside.current.client, getThreadDocument, {
-          variables: { messageId },
-          fetchPolicy: messagePagePolicy,
-        });
+        const data = await runQuery(
+          outside.current.client,
+          (await actionDocuments()).getThreadDocument,
+          {
+            variables: { messageId },
+            fetchPolicy: messagePagePolicy,
+          },
+        );
         const thread = heldMessages(data.fetchThread, share);
         if (thread.length === 0) return false;
         apply({ type: 'ADD_THREAD', thread });
@@ -343,7 +344,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         optimistic,
         text: variables.content.text,
         mutate: async () =>
-          (await runMutation(outside.current.client, newMessageDocument, { variables })).newMessage,
+          (
+            await runMutation(
+              outside.current.client,
+              (await actionDocuments()).newMessageDocument,
+              { variables },
+            )
+          ).newMessage,
       }),
     [send],
   );
@@ -420,9 +427,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const addReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
       react(message, async () => {
-        const data = await runMutation(outside.current.client, reactMessageDocument, {
-          variables,
-        });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).reactMessageDocument,
+          {
+            variables,
+          },
+        );
         return data.reactMessage ? data.reactMessage.reactions : undefined;
       }),
     [react],
@@ -431,9 +442,13 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   const removeReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
       react(message, async () => {
-        const data = await runMutation(outside.current.client, unreactMessageDocument, {
-          variables,
-        });
+        const data = await runMutation(
+          outside.current.client,
+          (await actionDocuments()).unreactMessageDocument,
+          {
+            variables,
+          },
+        );
         return data.unreactMessage ? data.unreactMessage.reactions : undefined;
       }),
     [react],

@@ -1,21 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import Router from 'next/router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
-import { fetchNotificationsDocument, markNotificationsSeenDocument } from '@/graphql/notifications';
+import { fetchNotificationsDocument } from '@/graphql/notifications';
 import type { UiNotification } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { onLocalNotificationTap } from '@/native/localNotifications';
-import { isNativePlatform } from '@/native/platform';
-import { onPushRegistration, onPushTap, registerForPush } from '@/native/pushNotifications';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
 import { useDeviceCheckIn } from './deviceCheckIn';
-import { localTapRoute, pushTapRoute } from './notificationTaps';
 import { permissionGranted, usePermissionStore, type PermissionState } from './permissionStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/notificationActions'));
+const loadBindings = lazyDocuments(() => import('./notificationBindings'));
 
 export interface NotificationStoreValue {
   /** The signed-in user's in-app notifications, in the server's order. */
@@ -35,14 +34,10 @@ export const pushTapEvent = '[Push] Tapped Push Notification for Tobbin Deep Lin
 
 const noNotifications: readonly UiNotification[] = [];
 
-function openRoute(route: string | null): void {
-  if (route) void Router.push(route).catch((error: unknown) => reportError(error));
-}
-
 /**
  * Push registration and the taps on push and local notifications, bound once the permission is
- * granted and kept for the life of the page; each event has one handler, which reads the latest
- * state as an effect event.
+ * granted (their code loads then) and kept for the life of the page; each event has one handler,
+ * which reads the latest state as an effect event.
  */
 function useNotificationListeners(
   permission: PermissionState | null,
@@ -55,22 +50,25 @@ function useNotificationListeners(
 
   useEffect(() => {
     if (permission !== permissionGranted || bound.current) return;
-    const stops: Array<() => void> = [
-      onLocalNotificationTap((extra) => openRoute(localTapRoute(extra))),
-    ];
-    if (isNativePlatform()) {
-      stops.push(
-        onPushRegistration((token) => registered(token)),
-        onPushTap((data) => {
-          const route = pushTapRoute(data);
-          if (!route) return;
-          trackTap();
-          openRoute(route);
-        }),
-      );
-      registerForPush().catch((error: unknown) => reportError(error));
-    }
-    bound.current = () => stops.forEach((stop) => stop());
+    let unbind: (() => void) | undefined;
+    let ended = false;
+    bound.current = () => {
+      ended = true;
+      unbind?.();
+    };
+    loadBindings().then(
+      ({ bindNotificationListeners }) => {
+        if (ended) return;
+        unbind = bindNotificationListeners({
+          onRegistration: (token) => registered(token),
+          onPushTapped: () => trackTap(),
+        });
+      },
+      (error: unknown) => {
+        if (!ended) bound.current = null;
+        void reportError(error);
+      },
+    );
   }, [permission]);
 
   useEffect(
@@ -106,9 +104,13 @@ export function useNotificationStoreValue(
     async (notificationIds: readonly string[] = []) => {
       if (notificationIds.length === 0) return undefined;
       try {
-        const answer = await runMutation(client, markNotificationsSeenDocument, {
-          variables: { notificationIds: [...notificationIds] },
-        });
+        const answer = await runMutation(
+          client,
+          (await actionDocuments()).markNotificationsSeenDocument,
+          {
+            variables: { notificationIds: [...notificationIds] },
+          },
+        );
         const marked = new Set(
           (answer.markNotificationsSeen ?? []).flatMap((entry) =>
             entry?.notificationId ? [entry.notificationId] : [],

@@ -11,11 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
-import {
-  fetchBlockedUsersDocument,
-  getFriendRequestsDocument,
-  getFriendsForUserDocument,
-} from '@/graphql/relations';
+import { fetchBlockedUsersDocument, getFriendsForUserDocument } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
 import {
@@ -158,9 +154,13 @@ export function useRelationsStoreValue(
   const fetchFriendRequests = useCallback(
     () =>
       reloadList('friendRequests', async (ownerId) => {
-        const { getFriendRequests } = await runQuery(client, getFriendRequestsDocument, {
-          variables: { userId: ownerId },
-        });
+        const { getFriendRequests } = await runQuery(
+          client,
+          (await actionDocuments()).getFriendRequestsDocument,
+          {
+            variables: { userId: ownerId },
+          },
+        );
         return presentEntries(getFriendRequests);
       }),
     [client, reloadList],

@@ -1,15 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
 import type { User } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { fetchUserDocument, updateWalletAddressDocument } from '@/graphql/session';
+import { fetchUserDocument } from '@/graphql/session';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { getPreference, removePreference, setPreference } from '@/native/preferences';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
 import { deepEqual } from './utilities/deepEqual';
+import { lazyDocuments } from './utilities/lazyDocuments';
+
+// Only an account without a wallet address sends one, once: the wallet and its document load
+// with it, not with the page.
+const deviceWallets = lazyDocuments(() => import('@/accounts/deviceWalletStore'));
+const walletDocuments = lazyDocuments(() => import('@/graphql/walletAddress'));
 
 export interface SessionStoreValue {
   didLogout: boolean;
@@ -140,8 +145,8 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
       if (backfilling.current.has(userId)) return;
       backfilling.current.add(userId);
       try {
-        const { address } = await ensureDeviceWallet(userId);
-        await runMutation(client, updateWalletAddressDocument, {
+        const { address } = await (await deviceWallets()).ensureDeviceWallet(userId);
+        await runMutation(client, (await walletDocuments()).updateWalletAddressDocument, {
           variables: { userId, address },
           ignoreResults: true,
         });

@@ -4,11 +4,13 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import type { UpdateTobbinMutationVariables } from '@/graphql/generated/graphql';
 import type { Tobbin } from '@/graphql/records';
 import { runMutation } from '@/graphql/requests';
-import { updateTobbinDocument } from '@/graphql/tobbins';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { useTobbinStore } from './tobbinStore';
+import { lazyDocuments } from './utilities/lazyDocuments';
+
+const actionDocuments = lazyDocuments(() => import('@/graphql/tobbinActions'));
 
 export type TobbinEdit = UpdateTobbinMutationVariables;
 
@@ -31,9 +33,13 @@ export function useTobbinOwnerEditsValue(
   const updateTobbin = useCallback(
     async (edit: TobbinEdit): Promise<Tobbin | null> => {
       try {
-        const { updateTobbin: edited } = await runMutation(client, updateTobbinDocument, {
-          variables: edit,
-        });
+        const { updateTobbin: edited } = await runMutation(
+          client,
+          (await actionDocuments()).updateTobbinDocument,
+          {
+            variables: edit,
+          },
+        );
         return edited ?? null;
       } catch (error) {
         void reportError(error);

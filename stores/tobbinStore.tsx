@@ -6,7 +6,6 @@ import { runMutation, runQuery } from '@/graphql/requests';
 import {
   fetchSidebarTobbinsDocument,
   fetchTobbinMembersDocument,
-  joinTobbinDocument,
   markAsReadDocument,
 } from '@/graphql/tobbins';
 import { reportError } from './reportError';
@@ -29,6 +28,7 @@ import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
 
 const actionDocuments = lazyDocuments(() => import('@/graphql/tobbinActions'));
+const joinDocuments = lazyDocuments(() => import('@/graphql/joinTobbin'));
 
 export interface TobbinStoreValue {
   /** The signed-in user's tobbins, direct messages included, pinned ones first. */
@@ -165,7 +165,7 @@ export function useTobbinStoreValue(
       if (!userId || !tobbinId) return false;
       let joined = false;
       try {
-        const answer = await runQuery(client, joinTobbinDocument, {
+        const answer = await runQuery(client, (await joinDocuments()).joinTobbinDocument, {
           variables: { tobbinId, userId },
         });
         const tobbin = answer.joinTobbin;

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { setSessionToken } from '@/graphql/sessionToken';
@@ -41,7 +41,10 @@ export async function renderWithStores<T>(options: {
       </SessionStoreProvider>
     </ChannelStoreProvider>
   );
-  return { ...renderHook(options.use, { wrapper }), wire };
+  const rendered = renderHook(options.use, { wrapper });
+  // The stores' start-up reads that answer at once (the browser's language) land inside act.
+  await act(async () => {});
+  return { ...rendered, wire };
 }
 
 /** Stops the clients made so far and forgets the session, for the next test. */

@@ -12,9 +12,15 @@ import { cleanUpStores } from '@/test/renderWithStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder, shellStores, type AnalyticsRecorder } from '@/test/shellStores';
 import { ToastHost } from '@/ui/toasts';
+import type * as codeStepModules from './codeStepModules';
 import { LoginPage } from './LoginPage';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+// Nothing of the code step is fetched ahead: it must still open with its field once a code is sent.
+vi.mock('./codeStepModules', async (importOriginal) => ({
+  ...(await importOriginal<typeof codeStepModules>()),
+  prefetchCodeStep: () => {},
+}));
 
 const smsCode = '246810';
 const taylor = demoAccount('taylor');

@@ -1,20 +1,14 @@
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import type { FormEvent } from 'react';
+import { useEffect, type FormEvent } from 'react';
 import { OnboardingNavBar } from '@/accounts/onboarding/OnboardingNavBar';
-import { VerificationCodeInput } from '@/accounts/onboarding/VerificationCodeInput';
+import { PhoneNumberInput } from '@/accounts/onboarding/PhoneNumberInput';
 import { useSessionStore } from '@/stores/sessionStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
+import { loadedCodeStep, prefetchCodeStep } from './codeStepModules';
 import { useFromParameter } from './useFromParameter';
 import { useLoginRedirect } from './useLoginRedirect';
 import { useSmsLogin } from './useSmsLogin';
 import styles from './SmsLoginForm.module.css';
-
-// The country list and its flags load with the form, not with the page's first load.
-const PhoneNumberInput = dynamic(() => import('@/accounts/onboarding/PhoneNumberInput'), {
-  ssr: false,
-  loading: () => <div className={styles.phonePlaceholder} />,
-});
 
 /** The phone step, then the code step, of the SMS login. */
 export function SmsLoginForm() {
@@ -23,6 +17,7 @@ export function SmsLoginForm() {
   const target = useFromParameter();
   const login = useSmsLogin(target);
   useLoginRedirect(target);
+  useEffect(prefetchCodeStep, []);
 
   // Enter in the step's field runs its action; a focused button keeps Enter for itself.
   const submitWith = (action: () => Promise<void>) => (event: FormEvent<HTMLFormElement>) => {
@@ -51,11 +46,13 @@ export function SmsLoginForm() {
     );
   }
 
+  // Loaded before the step is shown.
+  const CodeInput = loadedCodeStep()?.VerificationCodeInput;
   return (
     <form className={styles.form} onSubmit={submitWith(login.logIn)}>
       <h1 className={styles.headline}>Enter the code sent to</h1>
       <h2 className={styles.headline}>{login.formattedPhone ?? login.phone}</h2>
-      <VerificationCodeInput code={login.code} setCode={login.setCode} />
+      {CodeInput && <CodeInput code={login.code} setCode={login.setCode} />}
       <OnboardingNavBar
         launch
         disabled={login.busy}

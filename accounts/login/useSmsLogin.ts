@@ -1,18 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { smsLoginDocument, sendSMSCodeDocument } from '@/graphql/login';
-import { checkInUserDocument } from '@/graphql/notifications';
-import type { User } from '@/graphql/records';
-import { runMutation, runQuery } from '@/graphql/requests';
-import { joinTobbinDocument } from '@/graphql/tobbins';
-import { getDeviceId } from '@/native/deviceInfo';
-import { getPreference } from '@/native/preferences';
+import { sendSMSCodeDocument } from '@/graphql/login';
+import { runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
-import { checkedInWithoutTokenEvent, deviceTokenKey } from '@/stores/deviceCheckIn';
 import { reportError } from '@/stores/reportError';
-import { useSessionStore } from '@/stores/sessionStore';
-import type { LoginTarget } from './loginTarget';
 import { serverMessage } from '@/stores/serverMessage';
+import { useSessionStore } from '@/stores/sessionStore';
+import { signInWithCode } from './codeSignIn';
+import { loadCodeStep } from './codeStepModules';
+import type { LoginTarget } from './loginTarget';
 
 export interface SmsLogin {
   codeStep: boolean;
@@ -27,10 +23,6 @@ export interface SmsLogin {
   logIn: () => Promise<void>;
   /** Back to the phone step: the code is cleared, the number kept. */
   backToPhone: () => void;
-}
-
-function systemTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 /** The two steps of the SMS login, for one visit of the page. */
@@ -86,6 +78,8 @@ export function useSmsLogin(target: LoginTarget): SmsLogin {
         fetchPolicy: 'no-cache',
       });
       pushTrackEvent('[Login] Input Phone Number');
+      // The step opens with its field: fetched ahead, it is normally here already.
+      await loadCodeStep();
       if (mounted.current) setCodeStep(true);
     } catch (error) {
       await reportError(error, serverMessage(error));
@@ -94,79 +88,21 @@ export function useSmsLogin(target: LoginTarget): SmsLogin {
     }
   }, [client, pushTrackEvent, setBusy]);
 
-  // Beside the sign-in steps: the tobbin of `from` is joined at once, and the token stored.
-  const reactToAnswer = useCallback(
-    (user: User) => {
-      const wanted = targetRef.current;
-      if (wanted.kind === 'tobbin' && user.userId && user.token) {
-        // Sent with the answer's token: the session may not hold it yet.
-        client
-          .query({
-            query: joinTobbinDocument,
-            variables: { tobbinId: wanted.tobbinId, userId: user.userId },
-            context: {
-              headers: { Authorization: `Bearer ${user.token}` },
-              queryDeduplication: false,
-            },
-            fetchPolicy: 'no-cache',
-          })
-          .catch(() => undefined);
-      }
-      void setAuthToken(user.token);
-    },
-    [client, setAuthToken],
-  );
-
-  const checkInDevice = useCallback(
-    async (userId: string, timezone: string) => {
-      const deviceId = await getDeviceId();
-      const deviceToken = await getPreference(deviceTokenKey);
-      if (!deviceToken) pushTrackEvent(checkedInWithoutTokenEvent);
-      await runMutation(client, checkInUserDocument, {
-        variables: {
-          userId,
-          deviceId: String(deviceId),
-          deviceToken: deviceToken ?? null,
-          type: 'android',
-          isIos: false,
-          timezone,
-        },
-        ignoreResults: true,
-      });
-    },
-    [client, pushTrackEvent],
-  );
-
   const logIn = useCallback(async () => {
     const number = phoneRef.current;
     const typed = codeRef.current;
     if (!number || !typed || busyRef.current) return;
     setBusy(true);
-    // The backend's words are shown for a refused login, not for a later step's failure.
-    let answered = false;
     try {
-      const { smsLogin: user } = await runMutation(client, smsLoginDocument, {
-        variables: { phone: number, code: typed },
-      });
-      answered = true;
-      if (!user) return;
-      const userId = user.userId;
-      const timezone = systemTimeZone();
-      // The user's write is queued before the token's, so the user is held once the token is.
-      const userWritten = userId ? setCurrentUser(user) : undefined;
-      reactToAnswer(user);
-      if (userId) {
-        await userWritten;
-        await setAuthToken(user.token);
-        await checkInDevice(userId, timezone);
-      }
-      pushTrackEvent('[Login] Logged In');
-    } catch (error) {
-      await reportError(error, answered ? undefined : serverMessage(error));
+      await signInWithCode(
+        { client, setCurrentUser, setAuthToken, pushTrackEvent, target: () => targetRef.current },
+        number,
+        typed,
+      );
     } finally {
       setBusy(false);
     }
-  }, [client, setCurrentUser, setAuthToken, reactToAnswer, checkInDevice, pushTrackEvent, setBusy]);
+  }, [client, setCurrentUser, setAuthToken, pushTrackEvent, setBusy]);
 
   const backToPhone = useCallback(() => {
     setCode(null);

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import PhoneInput, {
-  formatPhoneNumber,
-  type Flags,
-  type FlagProps,
-} from 'react-phone-number-input';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import 'react-phone-number-input/style.css';
+import { reportError } from '@/stores/reportError';
 import { afterFirstScreen, markFirstScreenShown } from '@/stores/utilities/firstScreen';
-import styles from './PhoneNumberInput.module.css';
+import type { LibraryPhoneFieldProps } from './LibraryPhoneField';
+import { handoverOf, type PhoneFieldHandover } from './phoneFieldHandover';
+import { PlainPhoneField } from './PlainPhoneField';
 
 export interface PhoneNumberInputProps {
   /** "+" and the digits, the country code included; none while nothing is typed. */
@@ -15,68 +14,52 @@ export interface PhoneNumberInputProps {
   setFormattedPhone?: (formatted: string | null) => void;
 }
 
-const preferredCountries = ['US' as const];
+type LibraryPhoneField = ComponentType<LibraryPhoneFieldProps>;
 
-let loadedFlags: Flags | undefined;
+let loadedField: LibraryPhoneField | undefined;
+
+function loadLibraryField(): Promise<LibraryPhoneField> {
+  return import('./LibraryPhoneField').then((module) => (loadedField = module.default));
+}
+
+interface Shown {
+  Field: LibraryPhoneField;
+  handover?: PhoneFieldHandover;
+}
 
 /**
- * The flags of every country: a large module the field does not wait for. They load once the
- * page's first screen is shown, and stay loaded.
+ * An international phone-number input with a country list. It first shows as a plain number
+ * input, usable at once; the country list and the formatting (a large module) load once it is
+ * shown and then take its place, with what was typed, the caret and the focus. It is the main
+ * content of the pages that show it: once it is drawn, their first screen is shown.
  */
-function useCountryFlags(): Flags | undefined {
-  const [flags, setFlags] = useState(loadedFlags);
+export function PhoneNumberInput(props: PhoneNumberInputProps) {
+  const plain = useRef<HTMLInputElement>(null);
+  const [shown, setShown] = useState<Shown | undefined>(() =>
+    loadedField ? { Field: loadedField } : undefined,
+  );
+
+  useEffect(markFirstScreenShown, []);
+
   useEffect(() => {
-    if (flags) return;
+    if (shown) return;
     let current = true;
-    void afterFirstScreen()
-      .then(() => import('react-phone-number-input/flags'))
-      .then((module) => {
-        loadedFlags = module.default;
-        if (current) setFlags(loadedFlags);
-      })
-      .catch(() => undefined);
+    afterFirstScreen()
+      .then(loadLibraryField)
+      .then(
+        (Field) => {
+          // Read and replaced in one go: no keystroke can fall between the two.
+          if (current) flushSync(() => setShown({ Field, handover: handoverOf(plain.current) }));
+        },
+        (error: unknown) => void reportError(error),
+      );
     return () => {
       current = false;
     };
-  }, [flags]);
-  return flags;
-}
+    // Once: the full field stays once it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-/**
- * The flag of the chosen country, drawn from the flags that ship with the app (never fetched from
- * elsewhere); an empty box of the flag's size until they have loaded.
- */
-function Flag({ country, countryName }: FlagProps) {
-  const flag = useCountryFlags()?.[country];
-  return flag ? flag({ title: countryName }) : <span className={styles.flagPending} />;
-}
-
-/**
- * An international phone-number input with a country list. It is the main content of the pages
- * that show it: once it is drawn, their first screen is shown.
- */
-export default function PhoneNumberInput({
-  phone,
-  setPhone,
-  setFormattedPhone,
-}: PhoneNumberInputProps) {
-  useEffect(markFirstScreenShown, []);
-  return (
-    <PhoneInput
-      className={styles.phone}
-      numberInputProps={{ className: styles.field, 'aria-label': 'Phone number' }}
-      flagComponent={Flag}
-      defaultCountry="US"
-      countryOptionsOrder={preferredCountries}
-      countryCallingCodeEditable={false}
-      placeholder="(201) 555-0123"
-      autoFocus
-      value={phone ?? ''}
-      onChange={(value) => {
-        const digits = (value ?? '').replace(/\D/g, '');
-        setPhone(digits ? `+${digits}` : null);
-        setFormattedPhone?.(value ? formatPhoneNumber(value) || null : null);
-      }}
-    />
-  );
+  if (!shown) return <PlainPhoneField {...props} inputRef={plain} />;
+  return <shown.Field {...props} handover={shown.handover} />;
 }

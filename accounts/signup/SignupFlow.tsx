@@ -1,22 +1,49 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { firstQueryValue } from '@/accounts/login/loginTarget';
 import { isNativePlatform } from '@/native/platform';
 import { useDeepLinkRouter } from '@/stores/deepLinkRouter';
 import { useRegistrationStore } from '@/stores/registrationStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { ProgressBar } from '@/ui/indicators/ProgressBar';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { signupSteps, stepOf, type SignupStepType } from './signupSteps';
-import { BirthdayStep } from './steps/BirthdayStep';
-import { CodeStep } from './steps/CodeStep';
-import { EmailStep } from './steps/EmailStep';
 import { PhoneStep } from './steps/PhoneStep';
-import { ProfilePhotoStep } from './steps/ProfilePhotoStep';
-import { UsernameStep } from './steps/UsernameStep';
 import { useSignupRedirect } from './useSignupRedirect';
 import styles from './SignupFlow.module.css';
+
+// The first screen is the phone step; the others load once it is shown, before they are reached.
+const loadLaterSteps = () => import('./laterSteps');
+const StepPending = () => <ProgressLoader />;
+const CodeStep = dynamic(() => loadLaterSteps().then((module) => module.CodeStep), {
+  ssr: false,
+  loading: StepPending,
+});
+const EmailStep = dynamic(() => loadLaterSteps().then((module) => module.EmailStep), {
+  ssr: false,
+  loading: StepPending,
+});
+const UsernameStep = dynamic(() => loadLaterSteps().then((module) => module.UsernameStep), {
+  ssr: false,
+  loading: StepPending,
+});
+const ProfilePhotoStep = dynamic(() => loadLaterSteps().then((module) => module.ProfilePhotoStep), {
+  ssr: false,
+  loading: StepPending,
+});
+const BirthdayStep = dynamic(() => loadLaterSteps().then((module) => module.BirthdayStep), {
+  ssr: false,
+  loading: StepPending,
+});
+
+function prefetchLaterSteps(): void {
+  void afterFirstScreen()
+    .then(loadLaterSteps)
+    .catch(() => undefined);
+}
 
 /** The route's `from`, taken when the page opens and again whenever the query holds it. */
 function useFrom(): string | null {
@@ -42,6 +69,7 @@ export function SignupFlow() {
   const [profilePictureUrl, setProfilePictureUrl] = useState<string | undefined>(undefined);
   const [birthday, setBirthday] = useState('');
   const from = useFrom();
+  useEffect(prefetchLaterSteps, []);
 
   const push = useCallback((route: string) => router.push(route), [router]);
   const redirected = useSignupRedirect({

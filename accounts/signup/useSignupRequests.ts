@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { sendSMSCodeDocument, verifySMSCodeDocument } from '@/graphql/login';
+import { sendSMSCodeDocument } from '@/graphql/login';
+import { verifySMSCodeDocument } from '@/graphql/verifySMSCode';
 import { runQuery } from '@/graphql/requests';
 import {
   doesEmailExistDocument,
   doesPhoneExistDocument,
   doesUserExistDocument,
-} from '@/graphql/signup';
+} from '@/graphql/signupChecks';
 
 export interface SignupRequests {
   /** True when the value is already taken. */

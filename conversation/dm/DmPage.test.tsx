@@ -86,6 +86,8 @@ async function open(account: DemoAccount, url: string, page: ReactNode) {
       {page}
     </Stores>,
   );
+  // The stores' start-up reads that answer at once (the browser's language) land inside act.
+  await act(async () => {});
   return wire;
 }
 

@@ -20,6 +20,7 @@ type Documents = {
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
+    "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": typeof types.CheckInUserDocument,
     "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": typeof types.DiscoverResultsDocument,
     "\n  query features {\n    features\n  }\n": typeof types.FeaturesDocument,
     "\n  mutation sendFriendRequest($callerId: ID!, $subjectId: ID!) {\n    sendFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": typeof types.SendFriendRequestDocument,
@@ -75,9 +76,8 @@ type Documents = {
     "\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n": typeof types.FetchTeamsInterestsDocument,
     "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": typeof types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": typeof types.CreditInviteDocument,
+    "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.JoinTobbinDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": typeof types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.CreateRankingDocument,
@@ -88,16 +88,15 @@ type Documents = {
     "\n  mutation pinMessage($messageId: ID!, $userId: ID!) {\n    pinMessage(messageId: $messageId, userId: $userId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.PinMessageDocument,
     "\n  mutation unpinMessage($messageId: ID!, $userId: ID!) {\n    unpinMessage(messageId: $messageId, userId: $userId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.UnpinMessageDocument,
     "\n  mutation reportMessage($userId: ID!, $messageId: ID!) {\n    reportMessage(userId: $userId, messageId: $messageId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.ReportMessageDocument,
-    "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": typeof types.GetLatestMessagesDocument,
     "\n  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {\n    getMessages(\n      tobbinId: $tobbinId\n      oldestMessageId: $oldestMessageId\n      include: $include\n      limit: $limit\n    ) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": typeof types.GetOlderMessagesDocument,
     "\n  query getThread($messageId: ID!) {\n    fetchThread(messageId: $messageId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.GetThreadDocument,
     "\n  mutation newMessage(\n    $tobbinId: ID!\n    $userId: ID!\n    $content: ContentInput!\n    $type: String!\n    $isPinned: Boolean\n    $expired: String\n    $parentMessageId: ID\n    $clientMessageId: ID\n    $transactionId: ID\n  ) {\n    newMessage(\n      tobbinId: $tobbinId\n      userId: $userId\n      transactionId: $transactionId\n      content: $content\n      type: $type\n      isPinned: $isPinned\n      expired: $expired\n      parentMessageId: $parentMessageId\n      clientMessageId: $clientMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": typeof types.NewMessageDocument,
     "\n  mutation reactMessage($content: String!, $messageId: ID!, $userId: ID!) {\n    reactMessage(content: $content, messageId: $messageId, userId: $userId) {\n      reactions {\n        ...ReactionDetails\n      }\n    }\n  }\n": typeof types.ReactMessageDocument,
     "\n  mutation unreactMessage($content: String!, $messageId: ID!, $userId: ID!) {\n    unreactMessage(content: $content, messageId: $messageId, userId: $userId) {\n      reactions {\n        ...ReactionDetails\n      }\n    }\n  }\n": typeof types.UnreactMessageDocument,
+    "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": typeof types.GetLatestMessagesDocument,
     "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.NewTobbinDocument,
-    "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n": typeof types.FetchNotificationsDocument,
     "\n  mutation markNotificationsSeen($notificationIds: [ID]!) {\n    markNotificationsSeen(notifications: $notificationIds) {\n      notificationId\n      seen\n    }\n  }\n": typeof types.MarkNotificationsSeenDocument,
-    "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": typeof types.CheckInUserDocument,
+    "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n": typeof types.FetchNotificationsDocument,
     "\n  mutation updateUser(\n    $userId: ID!\n    $username: String\n    $phone: String\n    $about: String\n    $location: String\n    $url: String\n    $profilePictureUrl: String\n    $coverPhotoUrl: String\n    $instagram: String\n    $pinterest: String\n    $soundcloud: String\n    $spotify: String\n    $tiktok: String\n    $twitter: String\n    $youtube: String\n  ) {\n    updateUser(\n      userId: $userId\n      username: $username\n      phone: $phone\n      about: $about\n      location: $location\n      url: $url\n      profilePictureUrl: $profilePictureUrl\n      coverPhotoUrl: $coverPhotoUrl\n      instagram: $instagram\n      pinterest: $pinterest\n      soundcloud: $soundcloud\n      spotify: $spotify\n      tiktok: $tiktok\n      twitter: $twitter\n      youtube: $youtube\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateUserDocument,
     "\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateUserProfilePhotoDocument,
     "\n  query getReactions($messageId: ID!) {\n    fetchReactionDetails(messageId: $messageId) {\n      ...FetchReactionDetails\n    }\n  }\n": typeof types.GetReactionsDocument,
@@ -107,29 +106,30 @@ type Documents = {
     "\n  mutation acceptFriendRequest($callerId: ID!, $subjectId: ID!) {\n    acceptFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": typeof types.AcceptFriendRequestDocument,
     "\n  mutation denyFriendRequest($callerId: ID!, $subjectId: ID!) {\n    denyFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": typeof types.DenyFriendRequestDocument,
     "\n  query getProfile($userId: ID!) {\n    getProfile(userId: $userId) {\n      ...UserProfileDetails\n    }\n  }\n": typeof types.GetProfileDocument,
-    "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n": typeof types.FetchBlockedUsersDocument,
     "\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n": typeof types.GetFriendRequestsDocument,
+    "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n": typeof types.FetchBlockedUsersDocument,
     "\n  query getFriendsForUser($callerId: ID!, $subjectId: ID, $count: Int) {\n    getFriendsForUser(callerId: $callerId, subjectId: $subjectId, count: $count) {\n      ...MemberDetails\n      friendStatus\n    }\n  }\n": typeof types.GetFriendsForUserDocument,
     "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": typeof types.FetchCampaignsDocument,
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": typeof types.FetchWalletDocument,
     "\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n": typeof types.FetchScoreboardDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": typeof types.FetchUserDocument,
-    "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": typeof types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": typeof types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": typeof types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": typeof types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": typeof types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.PinTobbinDocument,
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.StartDirectMessageDocument,
+    "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.FetchSidebarTobbinsDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.FetchTobbinDocument,
-    "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.JoinTobbinDocument,
     "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": typeof types.MarkAsReadDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": typeof types.FetchTobbinMembersDocument,
-    "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
+    "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
 };
 const documents: Documents = {
     "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
@@ -138,6 +138,7 @@ const documents: Documents = {
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
     "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
+    "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": types.CheckInUserDocument,
     "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": types.DiscoverResultsDocument,
     "\n  query features {\n    features\n  }\n": types.FeaturesDocument,
     "\n  mutation sendFriendRequest($callerId: ID!, $subjectId: ID!) {\n    sendFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": types.SendFriendRequestDocument,
@@ -193,9 +194,8 @@ const documents: Documents = {
     "\n  query fetchTeamsInterests {\n    getTeamsInterests {\n      ...InterestScreenFields\n    }\n  }\n": types.FetchTeamsInterestsDocument,
     "\n  mutation updateInterests($sports: [ID], $teams: [ID]) {\n    updateInterests(sports: $sports, teams: $teams)\n  }\n": types.UpdateInterestsDocument,
     "\n  mutation creditInvite($userId: ID!, $sharerCode: String!, $sharedCode: String) {\n    creditInvite(userId: $userId, sharerCode: $sharerCode, sharedCode: $sharedCode) {\n      ...ReferralDetails\n    }\n  }\n": types.CreditInviteDocument,
+    "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.JoinTobbinDocument,
     "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n": types.SendSmsCodeDocument,
-    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
-    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation removeUser($tobbinId: ID!, $userId: ID!) {\n    removeUser(tobbinId: $tobbinId, userId: $userId) {\n      ...TobbinDetails\n    }\n  }\n": types.RemoveUserDocument,
     "\n  mutation createPoll(\n    $tobbinId: ID!\n    $clientMessageId: ID!\n    $clientPollId: ID!\n    $poll: PollInput!\n    $parentMessageId: ID\n  ) {\n    createPoll(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientPollId: $clientPollId\n      poll: $poll\n      parentMessageId: $parentMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreatePollDocument,
     "\n  mutation createRanking(\n    $tobbinId: ID!\n    $clientMessageId: ID\n    $clientRankingId: ID\n    $ranking: RankingInput!\n    $parentMessageId: ID\n    $content: ContentInput\n  ) {\n    createRanking(\n      tobbinId: $tobbinId\n      clientMessageId: $clientMessageId\n      clientRankingId: $clientRankingId\n      ranking: $ranking\n      parentMessageId: $parentMessageId\n      content: $content\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.CreateRankingDocument,
@@ -206,16 +206,15 @@ const documents: Documents = {
     "\n  mutation pinMessage($messageId: ID!, $userId: ID!) {\n    pinMessage(messageId: $messageId, userId: $userId) {\n      ...MessageDetails\n    }\n  }\n": types.PinMessageDocument,
     "\n  mutation unpinMessage($messageId: ID!, $userId: ID!) {\n    unpinMessage(messageId: $messageId, userId: $userId) {\n      ...MessageDetails\n    }\n  }\n": types.UnpinMessageDocument,
     "\n  mutation reportMessage($userId: ID!, $messageId: ID!) {\n    reportMessage(userId: $userId, messageId: $messageId) {\n      ...MessageDetails\n    }\n  }\n": types.ReportMessageDocument,
-    "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": types.GetLatestMessagesDocument,
     "\n  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {\n    getMessages(\n      tobbinId: $tobbinId\n      oldestMessageId: $oldestMessageId\n      include: $include\n      limit: $limit\n    ) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": types.GetOlderMessagesDocument,
     "\n  query getThread($messageId: ID!) {\n    fetchThread(messageId: $messageId) {\n      ...MessageDetails\n    }\n  }\n": types.GetThreadDocument,
     "\n  mutation newMessage(\n    $tobbinId: ID!\n    $userId: ID!\n    $content: ContentInput!\n    $type: String!\n    $isPinned: Boolean\n    $expired: String\n    $parentMessageId: ID\n    $clientMessageId: ID\n    $transactionId: ID\n  ) {\n    newMessage(\n      tobbinId: $tobbinId\n      userId: $userId\n      transactionId: $transactionId\n      content: $content\n      type: $type\n      isPinned: $isPinned\n      expired: $expired\n      parentMessageId: $parentMessageId\n      clientMessageId: $clientMessageId\n    ) {\n      ...MessageDetails\n    }\n  }\n": types.NewMessageDocument,
     "\n  mutation reactMessage($content: String!, $messageId: ID!, $userId: ID!) {\n    reactMessage(content: $content, messageId: $messageId, userId: $userId) {\n      reactions {\n        ...ReactionDetails\n      }\n    }\n  }\n": types.ReactMessageDocument,
     "\n  mutation unreactMessage($content: String!, $messageId: ID!, $userId: ID!) {\n    unreactMessage(content: $content, messageId: $messageId, userId: $userId) {\n      reactions {\n        ...ReactionDetails\n      }\n    }\n  }\n": types.UnreactMessageDocument,
+    "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n": types.GetLatestMessagesDocument,
     "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.NewTobbinDocument,
-    "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n": types.FetchNotificationsDocument,
     "\n  mutation markNotificationsSeen($notificationIds: [ID]!) {\n    markNotificationsSeen(notifications: $notificationIds) {\n      notificationId\n      seen\n    }\n  }\n": types.MarkNotificationsSeenDocument,
-    "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": types.CheckInUserDocument,
+    "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n": types.FetchNotificationsDocument,
     "\n  mutation updateUser(\n    $userId: ID!\n    $username: String\n    $phone: String\n    $about: String\n    $location: String\n    $url: String\n    $profilePictureUrl: String\n    $coverPhotoUrl: String\n    $instagram: String\n    $pinterest: String\n    $soundcloud: String\n    $spotify: String\n    $tiktok: String\n    $twitter: String\n    $youtube: String\n  ) {\n    updateUser(\n      userId: $userId\n      username: $username\n      phone: $phone\n      about: $about\n      location: $location\n      url: $url\n      profilePictureUrl: $profilePictureUrl\n      coverPhotoUrl: $coverPhotoUrl\n      instagram: $instagram\n      pinterest: $pinterest\n      soundcloud: $soundcloud\n      spotify: $spotify\n      tiktok: $tiktok\n      twitter: $twitter\n      youtube: $youtube\n    ) {\n      ...UserDetails\n    }\n  }\n": types.UpdateUserDocument,
     "\n  mutation updateUserProfilePhoto($profilePhoto: String) {\n    updateUserProfilePhoto(profilePhoto: $profilePhoto) {\n      ...UserDetails\n    }\n  }\n": types.UpdateUserProfilePhotoDocument,
     "\n  query getReactions($messageId: ID!) {\n    fetchReactionDetails(messageId: $messageId) {\n      ...FetchReactionDetails\n    }\n  }\n": types.GetReactionsDocument,
@@ -225,29 +224,30 @@ const documents: Documents = {
     "\n  mutation acceptFriendRequest($callerId: ID!, $subjectId: ID!) {\n    acceptFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": types.AcceptFriendRequestDocument,
     "\n  mutation denyFriendRequest($callerId: ID!, $subjectId: ID!) {\n    denyFriendRequest(callerId: $callerId, subjectId: $subjectId)\n  }\n": types.DenyFriendRequestDocument,
     "\n  query getProfile($userId: ID!) {\n    getProfile(userId: $userId) {\n      ...UserProfileDetails\n    }\n  }\n": types.GetProfileDocument,
-    "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n": types.FetchBlockedUsersDocument,
     "\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n": types.GetFriendRequestsDocument,
+    "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n": types.FetchBlockedUsersDocument,
     "\n  query getFriendsForUser($callerId: ID!, $subjectId: ID, $count: Int) {\n    getFriendsForUser(callerId: $callerId, subjectId: $subjectId, count: $count) {\n      ...MemberDetails\n      friendStatus\n    }\n  }\n": types.GetFriendsForUserDocument,
     "\n  query fetchCampaigns($userId: ID!) {\n    fetchCampaigns(userId: $userId) {\n      challenges {\n        action {\n          buttonActionUrlString\n          buttonText\n          imageUrlString\n          subtitle\n          title\n        }\n        imageUrlString\n        state\n        subtitle\n        title\n      }\n      imageUrlString\n      title\n    }\n  }\n": types.FetchCampaignsDocument,
     "\n  query fetchWallet($userId: ID!) {\n    fetchWallet(userId: $userId) {\n      cardBackgroundImageUrlString\n      balance\n    }\n  }\n": types.FetchWalletDocument,
     "\n  query fetchScoreboard {\n    getScoreboard {\n      screens {\n        ...ScoreboardScreen\n      }\n    }\n  }\n": types.FetchScoreboardDocument,
     "\n  query fetchUser($token: String, $userId: ID, $email: String, $phone: String) {\n    fetchUser(token: $token, userId: $userId, email: $email, phone: $phone) {\n      ...UserDetails\n    }\n  }\n": types.FetchUserDocument,
-    "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
+    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
     "\n  query doesPhoneExist($phone: String!) {\n    doesPhoneExist(phone: $phone)\n  }\n": types.DoesPhoneExistDocument,
     "\n  query doesEmailExist($email: String!) {\n    doesEmailExist(email: $email)\n  }\n": types.DoesEmailExistDocument,
     "\n  query doesUserExist($username: String!) {\n    doesUserExist(username: $username)\n  }\n": types.DoesUserExistDocument,
-    "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n": types.CreateAccountDocument,
+    "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n": types.SmsLoginDocument,
     "\n  mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {\n    leaveTobbin(tobbinId: $tobbinId, userId: $userId) {\n      tobbinId\n    }\n  }\n": types.LeaveTobbinDocument,
     "\n  mutation mute($tobbinId: ID!, $mute: Boolean!) {\n    muteTobbin(tobbinId: $tobbinId, mute: $mute) {\n      ...TobbinDetails\n    }\n  }\n": types.MuteDocument,
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": types.PinTobbinDocument,
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.StartDirectMessageDocument,
+    "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.UpdateTobbinDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.FetchSidebarTobbinsDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": types.FetchTobbinDocument,
-    "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.JoinTobbinDocument,
     "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": types.MarkAsReadDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": types.FetchTobbinMembersDocument,
-    "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.UpdateTobbinDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
+    "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
+    "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
 };
 
 /**
@@ -288,6 +288,10 @@ export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n"): (typeof documents)["\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -511,15 +515,11 @@ export function graphql(source: "\n  mutation creditInvite($userId: ID!, $sharer
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n"): (typeof documents)["\n  query sendSMSCode($phone: String!) {\n    sendSmsCode(phone: $phone)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -563,10 +563,6 @@ export function graphql(source: "\n  mutation reportMessage($userId: ID!, $messa
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"): (typeof documents)["\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {\n    getMessages(\n      tobbinId: $tobbinId\n      oldestMessageId: $oldestMessageId\n      include: $include\n      limit: $limit\n    ) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"): (typeof documents)["\n  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {\n    getMessages(\n      tobbinId: $tobbinId\n      oldestMessageId: $oldestMessageId\n      include: $include\n      limit: $limit\n    ) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -587,11 +583,11 @@ export function graphql(source: "\n  mutation unreactMessage($content: String!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
+export function graphql(source: "\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"): (typeof documents)["\n  query getLatestMessages($tobbinId: ID!, $limit: Int!) {\n    getMessages(tobbinId: $tobbinId, limit: $limit) {\n      messages {\n        ...MessageDetails\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n"): (typeof documents)["\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n"];
+export function graphql(source: "\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation newTobbin(\n    $creatorId: ID!\n    $name: String\n    $description: String\n    $category: String\n    $discoverBackgroundUrl: String\n    $isPublic: Boolean\n  ) {\n    newTobbin(\n      name: $name\n      description: $description\n      category: $category\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      creatorId: $creatorId\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -599,7 +595,7 @@ export function graphql(source: "\n  mutation markNotificationsSeen($notificatio
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n"): (typeof documents)["\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n"];
+export function graphql(source: "\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n"): (typeof documents)["\n  query fetchNotifications($userId: ID!) {\n    fetchNotifications(userId: $userId) {\n      ...UiNotification\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -639,11 +635,11 @@ export function graphql(source: "\n  query getProfile($userId: ID!) {\n    getPr
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n"];
+export function graphql(source: "\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFriendRequests($userId: ID!) {\n    getFriendRequests(userId: $userId) {\n      summary\n      user {\n        ...UserDetails\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchBlockedUsers($userId: ID!) {\n    fetchBlockedUsers(userId: $userId) {\n      ...UltraLightMemberDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -667,7 +663,7 @@ export function graphql(source: "\n  query fetchUser($token: String, $userId: ID
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"];
+export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -683,7 +679,7 @@ export function graphql(source: "\n  query doesUserExist($username: String!) {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation createAccount(\n    $phone: String!\n    $email: String!\n    $username: String!\n    $profilePhoto: String\n    $name: String\n    $birthday: String\n  ) {\n    createAccount(\n      phone: $phone\n      email: $email\n      username: $username\n      profilePhoto: $profilePhoto\n      name: $name\n      birthday: $birthday\n    ) {\n      ...UserDetails\n    }\n  }\n"];
+export function graphql(source: "\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation smsLogin($phone: String!, $code: String!, $source: String) {\n    smsLogin(phone: $phone, code: $code, source: $source) {\n      ...UserDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -703,15 +699,15 @@ export function graphql(source: "\n  mutation startDirectMessage(\n    $userId: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query joinTobbin($tobbinId: ID!, $userId: ID!) {\n    joinTobbin(tobbinId: $tobbinId, userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -723,11 +719,15 @@ export function graphql(source: "\n  query fetchTobbinMembers($tobbinId: ID!) {\
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n"];
+export function graphql(source: "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"): (typeof documents)["\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"): (typeof documents)["\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n"];
+export function graphql(source: "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"): (typeof documents)["\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"): (typeof documents)["\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -56,13 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 283,
-  '/b/[slug]': 281,
-  '/dm': 286,
-  '/dm/[name]': 280,
-  '/login': 261,
-  '/signup': 262,
-  '/takes': 279,
+  '/b': 279,
+  '/b/[slug]': 274,
+  '/dm': 282,
+  '/dm/[name]': 275,
+  '/takes': 273,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

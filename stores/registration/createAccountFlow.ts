@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ensureDeviceWallet } from '@/accounts/deviceWalletStore';
 import { runMutation } from '@/graphql/requests';
 import { updateUserProfilePhotoDocument } from '@/graphql/profilePhoto';
-import { updateWalletAddressDocument } from '@/graphql/session';
+import { updateWalletAddressDocument } from '@/graphql/walletAddress';
 import { createAccountDocument } from '@/graphql/signup';
 import { setPreference } from '@/native/preferences';
 import type { SessionStoreValue } from '../sessionStore';

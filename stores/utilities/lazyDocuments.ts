@@ -1,16 +1,13 @@
 import { afterFirstScreen } from './firstScreen';
+import { loadOnce } from './loadOnce';
 
 /**
- * Documents that only a user's later action sends, kept out of the pages' first load: fetched
- * once the first screen is shown (in a browser), or when first asked for, whichever comes first.
+ * Documents (or code) that only a user's later action or a rare case needs, kept out of the
+ * pages' first load: fetched once the first screen is shown (in a browser), or when first asked
+ * for, whichever comes first. A failed load is not kept: the next call tries again.
  */
 export function lazyDocuments<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  const documents = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const documents = loadOnce(load);
   if (typeof window !== 'undefined')
     void afterFirstScreen()
       .then(documents)

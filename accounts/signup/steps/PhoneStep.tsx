@@ -1,17 +1,11 @@
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
+import { PhoneNumberInput } from '@/accounts/onboarding/PhoneNumberInput';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { showErrorToast } from '@/ui/toasts';
 import { StepForm } from '../StepForm';
 import { useSignupRequests } from '../useSignupRequests';
 import { reportingFailure } from './reportingFailure';
 import { goBackFrom, type StepProps } from './stepProps';
-import styles from '../StepForm.module.css';
-
-const PhoneNumberInput = dynamic(() => import('@/accounts/onboarding/PhoneNumberInput'), {
-  ssr: false,
-  loading: () => <div className={styles.field} />,
-});
 
 const phonePattern = /^\+?[1-9][0-9]{7,14}$/;
 

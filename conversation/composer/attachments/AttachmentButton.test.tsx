@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
@@ -56,6 +56,8 @@ async function mount(opened = true) {
       )}
     </Stores>,
   );
+  // The stores' start-up reads that answer at once (the browser's language) land inside act.
+  await act(async () => {});
   if (opened) {
     await waitFor(() => expect(stores.tobbins?.currentTobbin?.tobbinId).toBe(tobbinId), {
       timeout: 5000,
