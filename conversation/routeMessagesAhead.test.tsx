@@ -1,14 +1,16 @@
 import 'fake-indexeddb/auto';
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import type { DevServer } from '@/devserver/server';
 import { removePreference, setPreference } from '@/native/preferences';
 import { messagePageSize, useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { requestLatestMessages } from '@/stores/latestMessages';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { it } from '@/test/backendFixture';
 import { conversationStores, seededTobbin } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
@@ -17,7 +19,6 @@ import { askForLoadedRouteMessages, askForRouteMessages } from './routeMessagesA
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
-const backend = inject('backend');
 const casey = demoAccount('casey');
 const avery = demoAccount('avery');
 const quinn = demoAccount('quinn');
@@ -26,11 +27,15 @@ const gridiron = seededTobbin('sunday-gridiron');
 const dugout = seededTobbin('dugout-diaries');
 const frontOffice = seededTobbin('front-office');
 
+// A backend of the file's own: the checks compare the pages of one tobbin asked for twice, which
+// another file writing in it at the same time would tell apart.
+let backend: DevServer;
 let wire: RecordingClient;
 
-beforeEach(() => {
+it.beforeEach(({ backend: server }) => {
   vi.mocked(reportError).mockClear();
-  wire = recordingClient(backend);
+  backend = server;
+  wire = recordingClient(server);
 });
 afterEach(() => wire.client.stop());
 

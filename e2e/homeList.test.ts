@@ -43,4 +43,18 @@ test.describe('the home list', () => {
     expect(await dugout.getByRole('img', { name: 'Unread' }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  test.describe('with more tobbins than the screen holds', () => {
+    test.use({ account: demoAccount('jordan') });
+
+    test('keeps the header and the search box at their height above the list', async ({ page }) => {
+      await page.goto('/tobbins');
+      const rows = page.getByRole('list', { name: 'Your tobbins' }).getByRole('listitem');
+      await expect(rows).toHaveCount(8);
+      const header = await page.locator('header').first().boundingBox();
+      const search = await page.getByRole('searchbox').boundingBox();
+      expect(header?.height).toBe(57);
+      expect(search?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + 57);
+    });
+  });
 });

@@ -1,23 +1,5 @@
 import { graphql } from './generated';
 
-export const discoverResultsDocument = graphql(`
-  query discoverResults($userId: ID!) {
-    discoverResults(userId: $userId) {
-      ...DiscoverResultDetails
-    }
-  }
-`);
-
-export const fetchScoreboardDocument = graphql(`
-  query fetchScoreboard {
-    getScoreboard {
-      screens {
-        ...ScoreboardScreen
-      }
-    }
-  }
-`);
-
 export const fetchGameDetailsDocument = graphql(`
   query fetchGameDetails($tobbinId: ID!) {
     getGameDetails(tobbinId: $tobbinId) {

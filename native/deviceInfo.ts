@@ -1,9 +1,9 @@
 import { loadOnce } from '@/stores/utilities/loadOnce';
 import { isNativePlatform } from './platform';
 
-// The device plugin answers in a browser too: an identifier kept by the browser, and its language.
-// The plugins load with their first question, reached through their modules: a plugin object
-// answers `then` too, so no promise may resolve to it.
+// The device plugin answers in a browser too, with an identifier the browser keeps. The plugins
+// load with their first question, reached through their modules: a plugin object answers `then`
+// too, so no promise may resolve to it.
 const deviceModule = loadOnce(() => import('@capacitor/device'));
 
 export async function getDeviceId(): Promise<string> {
@@ -11,12 +11,18 @@ export async function getDeviceId(): Promise<string> {
 }
 
 /**
- * As in "en". A browser answers as the plugin's own browser implementation does (the first part
- * of the browser's language), without loading the plugin: every page reads it at start.
+ * As in "en", known at once off the phone: the browser's own language, as the plugin's own
+ * browser implementation answers it (the first part of the browser's language), without loading
+ * the plugin. Null on the phone and where there is no browser.
  */
+export function browserLanguageCode(): string | null {
+  if (typeof window === 'undefined' || isNativePlatform()) return null;
+  return (navigator.language.split('-')[0] ?? '').toLowerCase();
+}
+
+/** As in "en". */
 export async function getLanguageCode(): Promise<string> {
-  if (!isNativePlatform()) return (navigator.language.split('-')[0] ?? '').toLowerCase();
-  return (await (await deviceModule()).Device.getLanguageCode()).value;
+  return browserLanguageCode() ?? (await (await deviceModule()).Device.getLanguageCode()).value;
 }
 
 export interface AppVersion {

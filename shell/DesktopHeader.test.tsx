@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import mockRouter from 'next-router-mock';
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
@@ -120,7 +120,7 @@ describe('DesktopHeader', () => {
     await renderHeader(path);
     const header = screen.getByRole('banner');
     expect(header.textContent).toContain('Sunday Gridiron');
-    expect(header.textContent).toContain('Football');
+    expect(await within(header).findByText('Football')).toBeTruthy();
     const shown = screen.queryAllByRole('button', { pressed: false });
     expect(shown.map((toggle) => toggle.getAttribute('title'))).toEqual(toggles);
   });
@@ -150,7 +150,7 @@ describe('DesktopHeader', () => {
       ...gridiron,
       tagItem: { text: 'Football', borderColor: tag.borderColor },
     });
-    const chip = screen.getByText('Football');
+    const chip = await screen.findByText('Football');
     expect(chip.style.borderColor).toBe(tag.border);
     // A tenth of the colour: the eight-digit form ending in "1a", as the browser reads it.
     expect(chip.style.backgroundColor).toBe(tag.fill);

@@ -3,22 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { usePanelStore } from '@/stores/panelStore';
 import { useScreenStore } from '@/stores/screenStore';
 import { useTransactionDialogStore } from '@/stores/transactionDialogStore';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { DesktopHeader } from './DesktopHeader';
 import { TabBar } from './TabBar';
 import styles from './AppLayout.module.css';
 
-// The panel host comes when the first panel opens; no first screen draws one, so its code is
-// fetched once the first screen is shown, apart from the page's own.
-const loadPanelHost = () => import('./PanelHost');
-if (typeof window !== 'undefined')
-  void afterFirstScreen()
-    .then(loadPanelHost)
-    .catch(() => undefined);
-const PanelHost = dynamic(() => loadPanelHost().then((module) => module.PanelHost), {
-  ssr: false,
-});
+// The panel host comes when the first panel opens; no first screen draws one.
+const PanelHost = fetchedAhead(() => import('./PanelHost').then((module) => module.PanelHost));
 
 /**
  * The panel host from the first time a panel opens, and then for good: it gives the focus back

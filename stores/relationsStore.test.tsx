@@ -7,11 +7,10 @@ import { blockUserAs, postGraphql } from '@/devserver/testClient';
 import type { User } from '@/graphql/records';
 import {
   cancelFriendRequestDocument,
-  hasFriendRequestedDocument,
-  isFriendsDocument,
   sendFriendRequestDocument,
   unfriendUserDocument,
-} from '@/graphql/follows';
+} from '@/graphql/followActions';
+import { hasFriendRequestedDocument, isFriendsDocument } from '@/graphql/follows';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { renderWithStores } from '@/test/renderWithStores';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';

@@ -13,7 +13,7 @@ import {
 import type { User, UserProfile } from '@/graphql/records';
 import { fetchBlockedUsersDocument, getFriendsForUserDocument } from '@/graphql/relations';
 import { runMutation, runQuery } from '@/graphql/requests';
-import { getLanguageCode } from '@/native/deviceInfo';
+import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
 import {
   emptyRelationsLists,
   presentEntries,
@@ -76,7 +76,8 @@ export function useRelationsStoreValue(
 ): RelationsStoreValue {
   const userId = currentUser?.userId ?? null;
   const [lists, heldLists, updateLists] = useHeldState<RelationsLists>(emptyRelationsLists(null));
-  const [languageCode, setLanguageCode] = useState<string | null>(null);
+  // A browser tells its language at once; the phone's plugin answers in its own time.
+  const [languageCode, setLanguageCode] = useState<string | null>(browserLanguageCode);
   // Only the latest load of a list may replace it: an older answer arriving later is stale.
   const loadCounts = useRef<Record<ReloadedList, number>>({
     blockedUsers: 0,
@@ -283,6 +284,7 @@ export function useRelationsStoreValue(
   );
 
   useEffect(() => {
+    if (browserLanguageCode() !== null) return;
     getLanguageCode().then(setLanguageCode, (error: unknown) => {
       void reportError(error);
     });

@@ -9,6 +9,7 @@ import { friendRequestsPanel, usePanelStore } from '@/stores/panelStore';
 import { useRelationsStore } from '@/stores/relationsStore';
 import { reportError } from '@/stores/reportError';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
@@ -61,7 +62,7 @@ export function InboxPage() {
             {notifications.length === 0 ? (
               <InboxSkeleton />
             ) : (
-              <ul className={styles.rows} aria-label="Notifications">
+              <ul className={styles.rows} aria-label="Notifications" ref={firstScreenRef}>
                 {notifications.map((notification, index) => (
                   <li key={notification.notificationId ?? index}>
                     <InboxNotificationRow

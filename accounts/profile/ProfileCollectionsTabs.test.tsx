@@ -60,6 +60,40 @@ describe('ProfileCollectionsTabs', () => {
     ).toEqual([]);
   });
 
+  it("draws a collection's messages as read-only rows whose tap opens the item's link", async () => {
+    const message = {
+      messageId: 'm-take',
+      tobbinId: 't-takes',
+      userId: jordan.userId,
+      user: { userId: jordan.userId, username: 'jordan', name: 'Jordan Reyes' },
+      type: 'text',
+      content: { text: 'Hawks by ten, book it' },
+      insertedAt: '2026-12-30T18:00:00Z',
+      updatedAt: '2026-12-30T18:00:00Z',
+    };
+    const { analytics, held } = await renderPeople(
+      backend.server,
+      jordan,
+      <ProfileCollectionsTabs
+        collections={[
+          {
+            name: 'Takes',
+            emptyState: null,
+            items: [{ name: 'A take', targetUrl: 'tobbins://discover', message }],
+          },
+        ]}
+      />,
+    );
+    await waitFor(() => expect(held.session.currentUser?.userId).toBe(jordan.userId));
+    const item = screen.getByRole('button', { name: 'A take' });
+    await userEvent.click(await within(item).findByText('Hawks by ten, book it'));
+    expect(analytics.events()).toEqual([
+      ['Tapped Collection Item from User Profile', expect.objectContaining({ name: 'A take' })],
+    ]);
+    // The item's link, not the message's thread.
+    expect(held.panels.panel).toBeNull();
+  });
+
   it('draws nothing without collections', async () => {
     await renderPeople(
       backend.server,

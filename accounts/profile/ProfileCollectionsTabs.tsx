@@ -1,12 +1,17 @@
 import { useState } from 'react';
-import { MessageRow } from '@/conversation/row/MessageRow';
 import type { UserProfile } from '@/graphql/records';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { useDeepLinkRouter } from '@/stores/deepLinkRouter';
 import { useSessionStore } from '@/stores/sessionStore';
 import { VariantButton } from '@/ui/buttons/VariantButton';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { joinClasses } from '@/ui/joinClasses';
 import styles from './ProfileCollectionsTabs.module.css';
+
+// Only a collection of messages draws message rows, apart from the profile's first load.
+const MessageRow = fetchedAhead(() =>
+  import('@/conversation/row/MessageRow').then((module) => module.MessageRow),
+);
 
 export const tappedCollectionItemEvent = 'Tapped Collection Item from User Profile';
 

@@ -1,14 +1,15 @@
+import dynamic from 'next/dynamic';
 import { useEffect, useState } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
 import { useFeatureFlags } from '@/stores/featureFlags';
 import { useRelationsStore } from '@/stores/relationsStore';
 import { useSessionStore } from '@/stores/sessionStore';
+import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { UserAvatar } from '@/ui/identity/UserAvatar';
 import { UsernameWithBadges } from '@/ui/identity/UsernameWithBadges';
 import { useBadgeTap } from '@/ui/identity/useBadgeTap';
 import { joinClasses } from '@/ui/joinClasses';
-import { AvatarZoom } from './AvatarZoom';
 import { BlockButton } from './BlockButton';
 import { FollowButton } from './FollowButton';
 import { MessageUserButton } from './MessageUserButton';
@@ -18,6 +19,11 @@ import { ProfileCollectionsTabs } from './ProfileCollectionsTabs';
 import { ProfileDetails } from './ProfileDetails';
 import { useShownProfile } from './useShownProfile';
 import styles from './UserProfileView.module.css';
+
+// Drawn only after a tap on the picture: fetched then.
+const AvatarZoom = dynamic(() => import('./AvatarZoom').then((module) => module.AvatarZoom), {
+  ssr: false,
+});
 
 export interface UserProfileViewProps {
   userProfileId: string;
@@ -74,7 +80,7 @@ export function UserProfileView({ userProfileId, onClose, className }: UserProfi
           <img src={profile.coverPhotoUrl} alt={`${username}'s Cover Photo`} />
         ) : null}
       </div>
-      <div className={styles.header}>
+      <div className={styles.header} ref={firstScreenRef}>
         <UserAvatar
           user={identity}
           size={80}

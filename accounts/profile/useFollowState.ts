@@ -1,16 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  cancelFriendRequestDocument,
-  hasFriendRequestedDocument,
-  isFriendsDocument,
-  sendFriendRequestDocument,
-  unfriendUserDocument,
-} from '@/graphql/follows';
+import { hasFriendRequestedDocument, isFriendsDocument } from '@/graphql/follows';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
+import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
 import {
   flagsAfter,
   followFailures,
@@ -18,6 +13,8 @@ import {
   type FollowFlags,
   type FollowOperation,
 } from './followState';
+
+const followDocuments = lazyDocuments(() => import('@/graphql/followActions'));
 
 export const tappedFollowEvent = 'Tapped Follow';
 
@@ -93,6 +90,8 @@ export function useFollowState(subjectId: string): FollowState {
 
   const send = useCallback(
     async (operation: FollowOperation, variables: { callerId: string; subjectId: string }) => {
+      const { cancelFriendRequestDocument, sendFriendRequestDocument, unfriendUserDocument } =
+        await followDocuments();
       switch (operation) {
         case 'cancelFriendRequest':
           await runMutation(client, cancelFriendRequestDocument, { variables });

@@ -1,14 +1,21 @@
+import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import type { Challenge } from '@/graphql/records';
+import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PanelHeader } from '@/ui/chrome/PanelHeader';
 import { joinClasses } from '@/ui/joinClasses';
 import { ChallengeRow } from './ChallengeRow';
-import { ChallengeSheet } from './ChallengeSheet';
 import { RewardsSkeleton } from './RewardsSkeleton';
 import { useRewardsData } from './useRewardsData';
 import { WalletCard } from './WalletCard';
 import styles from './RewardsView.module.css';
+
+// The sheet of a tapped challenge, with its share button: fetched when one is first tapped.
+const ChallengeSheet = dynamic(
+  () => import('./ChallengeSheet').then((module) => module.ChallengeSheet),
+  { ssr: false },
+);
 
 export interface RewardsViewProps {
   /** Shows the header's close button, which calls it. */
@@ -34,7 +41,7 @@ export function RewardsView({ onClose, className }: RewardsViewProps) {
       {campaigns === null ? (
         <RewardsSkeleton />
       ) : (
-        <div className={styles.content}>
+        <div className={styles.content} ref={firstScreenRef}>
           {wallet ? <WalletCard wallet={wallet} /> : null}
           {campaigns.map((campaign, campaignIndex) =>
             campaign ? (

@@ -84,6 +84,13 @@ export type CheckInUserMutationVariables = Exact<{
 
 export type CheckInUserMutation = { checkinUser: { username: string | null } | null };
 
+export type DiscoverResultsQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type DiscoverResultsQuery = { discoverResults: Array<{ displayType: string | null, selectorTitle: string | null, items: Array<{ objectId: string | null, title: string | null, subtitle: string | null, photoUrlString: string | null, actionUrlString: string | null, isTobbinMember: boolean | null, chatBalance: number | null, tags: Array<{ title: string | null, textColorString: string | null, fillColorString: string | null, borderColorString: string | null } | null> | null } | null> | null } | null> | null };
+
 export type FeaturesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -210,18 +217,6 @@ export type MemberDetailsFragment = { walletAddress: string | null, about: strin
 export type ScoutDetailsFragment = { scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null };
 
 export type UserDetailsFragment = { timezone: string | null, email: string | null, phone: string | null, token: string | null, isAdmin: boolean | null, walletAddress: string | null, about: string | null, location: string | null, url: string | null, shareCode: string | null, isCreator: boolean | null, coverPhotoUrl: string | null, ens: string | null, lens: string | null, farcaster: string | null, unstoppable: string | null, instagram: string | null, soundcloud: string | null, spotify: string | null, youtube: string | null, tiktok: string | null, clubhouse: string | null, twitter: string | null, pinterest: string | null, profilePictureUrl: string | null, badgeImageUrl: string | null, username: string | null, userId: string | null, name: string | null, scout: { perScoutFee: number | null, perUserFee: number | null, scoutId: string | null, status: string | null, stripeAccountId: string | null, stripeCustomerId: string | null, userId: string | null, canAccessWeb: boolean | null, paymentInfo: string | null, paymentMethod: string | null, referrer: string | null } | null, decorationBadges: Array<{ text: string | null, badge: { darkModeUrl: string | null, lightModeUrl: string | null } | null, infoSheet: { subtitle: string | null, title: string | null, button: { action: string | null, iconUrlString: string | null, source: string | null, style: string | null, targetUrlString: string | null, title: string | null } | null, icon: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, analyticsItem: { eventName: string | null, eventPropertyKeys: Array<string | null> | null, eventPropertyValues: Array<string | null> | null } | null } | null> | null };
-
-export type DiscoverResultsQueryVariables = Exact<{
-  userId: string;
-}>;
-
-
-export type DiscoverResultsQuery = { discoverResults: Array<{ displayType: string | null, selectorTitle: string | null, items: Array<{ objectId: string | null, title: string | null, subtitle: string | null, photoUrlString: string | null, actionUrlString: string | null, isTobbinMember: boolean | null, chatBalance: number | null, tags: Array<{ title: string | null, textColorString: string | null, fillColorString: string | null, borderColorString: string | null } | null> | null } | null> | null } | null> | null };
-
-export type FetchScoreboardQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchScoreboardQuery = { getScoreboard: { screens: Array<{ tagName: string | null, sections: Array<{ type: string | null, title: string | null, items: Array<{ tobbinId: string | null, isTobbinMember: boolean | null, game: { status: string | null, infoTitle: string | null, infoSubtitle: string | null, awayTeam: { rank: number | null, fullName: string | null, shortName: string | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, homeTeam: { rank: number | null, fullName: string | null, shortName: string | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null } | null, participationItem: { tobbinId: string | null, boundaryItemText: string | null, infoText: string | null, mediaItems: Array<{ sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null> | null } | null } | null> | null } | null> | null } | null> | null } | null };
 
 export type FetchGameDetailsQueryVariables = Exact<{
   tobbinId: string;
@@ -572,6 +567,11 @@ export type FetchWalletQueryVariables = Exact<{
 
 export type FetchWalletQuery = { fetchWallet: { cardBackgroundImageUrlString: string | null, balance: number | null } | null };
 
+export type FetchScoreboardQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchScoreboardQuery = { getScoreboard: { screens: Array<{ tagName: string | null, sections: Array<{ type: string | null, title: string | null, items: Array<{ tobbinId: string | null, isTobbinMember: boolean | null, game: { status: string | null, infoTitle: string | null, infoSubtitle: string | null, awayTeam: { rank: number | null, fullName: string | null, shortName: string | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null, homeTeam: { rank: number | null, fullName: string | null, shortName: string | null, mediaItem: { sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null } | null } | null, participationItem: { tobbinId: string | null, boundaryItemText: string | null, infoText: string | null, mediaItems: Array<{ sourceType: string | null, dataType: string | null, url: string | null, base64: string | null, darkModeUrl: string | null, lightModeUrl: string | null } | null> | null } | null } | null> | null } | null> | null } | null> | null } | null };
+
 export type FetchUserQueryVariables = Exact<{
   token?: string | null | undefined;
   userId?: string | null | undefined;
@@ -771,14 +771,13 @@ export { GradeRankingDocument } from './documents/GradeRankingDocument';
 export { AutocompleteUserDocument } from './documents/AutocompleteUserDocument';
 export { AutocompleteTobbinDocument } from './documents/AutocompleteTobbinDocument';
 export { CheckInUserDocument } from './documents/CheckInUserDocument';
+export { DiscoverResultsDocument } from './documents/DiscoverResultsDocument';
 export { FeaturesDocument } from './documents/FeaturesDocument';
 export { SendFriendRequestDocument } from './documents/SendFriendRequestDocument';
 export { CancelFriendRequestDocument } from './documents/CancelFriendRequestDocument';
 export { UnfriendUserDocument } from './documents/UnfriendUserDocument';
 export { HasFriendRequestedDocument } from './documents/HasFriendRequestedDocument';
 export { IsFriendsDocument } from './documents/IsFriendsDocument';
-export { DiscoverResultsDocument } from './documents/DiscoverResultsDocument';
-export { FetchScoreboardDocument } from './documents/FetchScoreboardDocument';
 export { FetchGameDetailsDocument } from './documents/FetchGameDetailsDocument';
 export { FetchTobbinHighlightsDocument } from './documents/FetchTobbinHighlightsDocument';
 export { FetchSportsInterestsDocument } from './documents/FetchSportsInterestsDocument';
@@ -820,6 +819,7 @@ export { FetchBlockedUsersDocument } from './documents/FetchBlockedUsersDocument
 export { GetFriendsForUserDocument } from './documents/GetFriendsForUserDocument';
 export { FetchCampaignsDocument } from './documents/FetchCampaignsDocument';
 export { FetchWalletDocument } from './documents/FetchWalletDocument';
+export { FetchScoreboardDocument } from './documents/FetchScoreboardDocument';
 export { FetchUserDocument } from './documents/FetchUserDocument';
 export { CreateAccountDocument } from './documents/CreateAccountDocument';
 export { DoesPhoneExistDocument } from './documents/DoesPhoneExistDocument';

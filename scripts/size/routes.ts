@@ -58,16 +58,9 @@ export function mainContentOf(route: string): MainContent {
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 279,
   '/b/[slug]': 274,
-  '/discover': 229,
   '/dm': 282,
   '/dm/[name]': 275,
-  '/inbox': 232,
-  '/profile': 239,
-  '/rewards': 226,
-  '/scoreboard': 231,
-  '/start': 229,
   '/takes': 273,
-  '/tobbins': 231,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

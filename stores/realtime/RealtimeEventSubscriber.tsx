@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { onSubscriptionReconnected } from '@/graphql/client';
+import type { UiNotification } from '@/graphql/records';
 import { useAppLogger } from '../appLogger';
 import { useHeldMessages, useMessageOperations, type MessageStoreValue } from '../messageStore';
 import { presentId } from '../messageStoreReducer';
@@ -10,11 +11,25 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { showEventNotification } from './eventNotification';
+import { afterFirstScreen } from '../utilities/firstScreen';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
 type SubscriptionModule = typeof RealtimeSubscription;
+
+// A device notification is shown only for some events: its code is fetched once the first screen
+// is shown, apart from every signed-in page's first load.
+const loadEventNotification = () => import('./eventNotification');
+if (typeof window !== 'undefined')
+  void afterFirstScreen()
+    .then(loadEventNotification)
+    .catch(() => undefined);
+function showEventNotification(notification: UiNotification): Promise<void> {
+  return loadEventNotification().then(
+    (module) => module.showEventNotification(notification),
+    (error: unknown) => reportError(error),
+  );
+}
 
 /** Loaded once; later subscriptions start at once, so a new user's takes over the same socket. */
 let subscriptionModule: SubscriptionModule | undefined;

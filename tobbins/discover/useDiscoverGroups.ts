@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { discoverResultsDocument } from '@/graphql/games';
+import { discoverResultsDocument } from '@/graphql/discover';
 import type { DiscoverResult } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { reportError } from '@/stores/reportError';

@@ -8,11 +8,15 @@ import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { dmsPanel, usePanelStore } from '@/stores/panelStore';
 import { permissionDenied, permissionPrompt, usePermissionStore } from '@/stores/permissionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
+import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { SearchInput } from '@/ui/inputs/SearchInput';
+import {
+  NotificationsDisabledSheet,
+  NotificationsPermissionSheet,
+} from '@/ui/permission/onDemandSheets';
 import { searchTermOf, shownTobbins } from './shownTobbins';
 import { TobbinListEmptyState } from './TobbinListEmptyState';
 import { TobbinListHeader } from './TobbinListHeader';
@@ -21,32 +25,13 @@ import styles from './TobbinListPage.module.css';
 import { useHomeListLoading } from './useHomeListLoading';
 import { declinePermissionRequest, usePermissionPrompt } from './usePermissionPrompt';
 
-// The sheets are fetched when first opened, apart from the list's first load.
+// The actions sheet is fetched when first opened, apart from the list's first load.
 const TobbinActionsSheet = dynamic(
   () => import('./TobbinActionsSheet').then((module) => module.TobbinActionsSheet),
   { ssr: false },
 );
-const NotificationsPermissionSheet = dynamic(
-  () =>
-    import('@/ui/permission/NotificationsPermissionSheet').then(
-      (module) => module.NotificationsPermissionSheet,
-    ),
-  { ssr: false },
-);
-const NotificationsDisabledSheet = dynamic(
-  () =>
-    import('@/ui/permission/NotificationsDisabledSheet').then(
-      (module) => module.NotificationsDisabledSheet,
-    ),
-  { ssr: false },
-);
 
 export const visitedHomeEvent = 'Visited Home (Tobbin List)';
-
-/** The rows are the page's main content: its first screen is shown once they are drawn. */
-function markShownOnDraw(rows: HTMLUListElement | null): void {
-  if (rows) markFirstScreenShown();
-}
 
 /** The signed-in user's home screen: the searchable list of tobbins. */
 export function TobbinListPage() {
@@ -119,7 +104,7 @@ export function TobbinListPage() {
           )
         ) : (
           <PullToRefresh onRefresh={fetchTobbins}>
-            <ul className={styles.rows} aria-label="Your tobbins" ref={markShownOnDraw}>
+            <ul className={styles.rows} aria-label="Your tobbins" ref={firstScreenRef}>
               {shown.map((tobbin) => (
                 <li key={`TobbinListItem-${tobbin.tobbinId}`}>
                   <TobbinListItem tobbin={tobbin} onSelect={select} />

@@ -3,12 +3,15 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { useScreenArrival } from '@/tobbins/useScreenArrival';
 import { gameDetailsPanel, usePanelStore } from '@/stores/panelStore';
+import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { PullToRefresh } from '@/ui/chrome/PullToRefresh';
 import { LoadingSkeleton } from '@/ui/indicators/LoadingSkeleton';
 import { joinClasses } from '@/ui/joinClasses';
-import { NotificationsDisabledSheet } from '@/ui/permission/NotificationsDisabledSheet';
-import { NotificationsPermissionSheet } from '@/ui/permission/NotificationsPermissionSheet';
+import {
+  NotificationsDisabledSheet,
+  NotificationsPermissionSheet,
+} from '@/ui/permission/onDemandSheets';
 import { SectionTitle } from '@/ui/text/SectionTitle';
 import { CollapsedCard, GameTobbinCard } from './GameCards';
 import { useQuickAdd } from './useQuickAdd';
@@ -72,6 +75,7 @@ export function ScoreboardView() {
                 <section
                   key={`ScoreboardSection-${section.title}`}
                   aria-label={section.title ?? ''}
+                  ref={firstScreenRef}
                 >
                   <SectionTitle title={section.title ?? ''} divider fontSize="1.2rem" gap="1rem" />
                   <div className={styles.cards}>

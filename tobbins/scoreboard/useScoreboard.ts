@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { fetchScoreboardDocument } from '@/graphql/games';
+import { fetchScoreboardDocument } from '@/graphql/scoreboard';
 import type { ScoreboardScreen } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { reportError } from '@/stores/reportError';

@@ -1,5 +1,5 @@
 import TextareaAutosize from 'react-textarea-autosize';
-import { ImagePicker } from '@/ui/inputs/ImagePicker';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { StartTobbinCategoryItem, StartTobbinOptionItem } from './StartStepItems';
 import {
   categoryOf,
@@ -9,6 +9,12 @@ import {
   type StartTobbinConfig,
 } from './startSteps';
 import styles from './StartTobbinFlow.module.css';
+
+// The cover photo is the fourth step: its picker, with the camera's and the photo library's
+// code, stays out of the flow's first load.
+const ImagePicker = fetchedAhead(() =>
+  import('@/ui/inputs/ImagePicker').then((module) => module.ImagePicker),
+);
 
 export interface StartStepScreenProps {
   step: StartStep;

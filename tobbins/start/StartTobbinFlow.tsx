@@ -1,10 +1,11 @@
 import { useRouter } from 'next/router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OnboardingNavButton } from '@/accounts/onboarding/OnboardingNavButton';
 import { hapticTap } from '@/native/haptics';
 import { useSessionGate } from '@/shell/useSessionGate';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { useSessionStore } from '@/stores/sessionStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { ProgressBar } from '@/ui/indicators/ProgressBar';
 import { StartStepScreen } from './StartStepScreen';
 import { startSignedOutRoute } from './startRoutes';
@@ -34,6 +35,8 @@ export function StartTobbinFlow() {
   const { start, starting } = useStartTobbin();
   const [config, setConfig] = useState<StartTobbinConfig>(freshConfig);
   useSessionGate(startSignedOutRoute);
+  // The first step is drawn at once: it is the page's first screen.
+  useEffect(markFirstScreenShown, []);
 
   const creatorId = currentUser?.userId ?? '';
   const step = startSteps[config.step] ?? startSteps[0]!;

@@ -1,12 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { runMutation } from '@/graphql/requests';
-import { newTobbinDocument } from '@/graphql/newTobbin';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { reportError } from '@/stores/reportError';
 import { openTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
 import type { StartTobbinConfig } from './startSteps';
+
+// Sent only by the flow's last button.
+const startDocuments = lazyDocuments(() => import('@/graphql/newTobbin'));
 
 export const launchedTobbinEvent = '[SaT] Launched Tobbin';
 
@@ -27,6 +30,7 @@ export function useStartTobbin() {
     underWay.current = true;
     setStarting(true);
     try {
+      const { newTobbinDocument } = await startDocuments();
       const { newTobbin } = await runMutation(client, newTobbinDocument, {
         variables: {
           creatorId: config.creatorId,

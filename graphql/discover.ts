@@ -1,0 +1,9 @@
+import { graphql } from './generated';
+
+export const discoverResultsDocument = graphql(`
+  query discoverResults($userId: ID!) {
+    discoverResults(userId: $userId) {
+      ...DiscoverResultDetails
+    }
+  }
+`);

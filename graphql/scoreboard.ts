@@ -1,0 +1,11 @@
+import { graphql } from './generated';
+
+export const fetchScoreboardDocument = graphql(`
+  query fetchScoreboard {
+    getScoreboard {
+      screens {
+        ...ScoreboardScreen
+      }
+    }
+  }
+`);
