@@ -78,7 +78,13 @@ export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient
         // A message's content has no id of its own: a later selection merges into the held one.
         MessageContent: { merge: true },
         // The stores hold the list; the cache keeps whichever answer came last.
-        Query: { fields: { fetchTobbins: { merge: false }, getFriendsForUser: { merge: false } } },
+        Query: {
+          fields: {
+            fetchTobbins: { merge: false },
+            getFriendsForUser: { merge: false },
+            getFriendRequests: { merge: false },
+          },
+        },
       },
     }),
     defaultOptions: {

@@ -57,7 +57,7 @@ describe('InboxPage', () => {
     await openInbox();
     await waitFor(() => expect(wire?.count('fetchNotifications')).toBe(1));
     await waitFor(() => expect(wire?.count('getFriendRequests')).toBe(1));
-    const skeleton = screen.getByRole('list', { name: 'Loading notifications' });
+    const skeleton = await screen.findByRole('list', { name: 'Loading notifications' });
     expect(within(skeleton).getAllByRole('listitem')).toHaveLength(14);
     expect(marks()).toEqual([]);
   });
