@@ -35,7 +35,11 @@ const firstScreen = vi.hoisted(() => {
   return { shown, show: () => show() };
 });
 
-vi.mock('./utilities/firstScreen', () => ({ afterFirstScreen: () => firstScreen.shown }));
+vi.mock('./utilities/firstScreen', () => ({
+  afterFirstScreen: () => firstScreen.shown,
+  fetchAfterFirstScreen: (load: () => Promise<unknown>) =>
+    void firstScreen.shown.then(load).catch(() => undefined),
+}));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
+import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
 
 /**
  * A component that no first screen draws (it comes with a tap or a later step), loaded on demand:
@@ -8,9 +8,6 @@ import { afterFirstScreen } from '@/stores/utilities/firstScreen';
  * shown, so that it is mostly there when first drawn. Until it is, nothing is drawn in its place.
  */
 export function fetchedAhead<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  if (typeof window !== 'undefined')
-    void afterFirstScreen()
-      .then(load)
-      .catch(() => undefined);
+  fetchAfterFirstScreen(load);
   return dynamic(load, { ssr: false });
 }

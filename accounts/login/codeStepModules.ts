@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { VerificationCodeInputProps } from '@/accounts/onboarding/VerificationCodeInput';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
+import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 
 /*
  * The code step's six-field input is needed only once a code has been sent: it loads apart from
@@ -14,19 +15,14 @@ export interface CodeStepModules {
 }
 
 let loaded: CodeStepModules | undefined;
-let loading: Promise<CodeStepModules> | undefined;
 
 /** The code step's modules; a load that failed is tried again on the next call. */
-export function loadCodeStep(): Promise<CodeStepModules> {
-  if (!loading) {
-    loading = import('@/accounts/onboarding/VerificationCodeInput').then((field) => {
-      loaded = { VerificationCodeInput: field.VerificationCodeInput };
-      return loaded;
-    });
-    loading.catch(() => (loading = undefined));
-  }
-  return loading;
-}
+export const loadCodeStep = loadOnce(() =>
+  import('@/accounts/onboarding/VerificationCodeInput').then((field) => {
+    loaded = { VerificationCodeInput: field.VerificationCodeInput };
+    return loaded;
+  }),
+);
 
 /** The code step's modules once loaded: always, while the code step is shown. */
 export function loadedCodeStep(): CodeStepModules | undefined {
@@ -35,7 +31,5 @@ export function loadedCodeStep(): CodeStepModules | undefined {
 
 /** Fetches the code step's modules once the first screen is shown and the browser is idle. */
 export function prefetchCodeStep(): void {
-  void afterFirstScreen()
-    .then(loadCodeStep)
-    .catch(() => undefined);
+  fetchAfterFirstScreen(loadCodeStep);
 }

@@ -7,7 +7,7 @@ import { useDeepLinkRouter } from '@/stores/deepLinkRouter';
 import { useRegistrationStore } from '@/stores/registrationStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
+import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
 import { ProgressBar } from '@/ui/indicators/ProgressBar';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { signupSteps, stepOf, type SignupStepType } from './signupSteps';
@@ -40,9 +40,7 @@ const BirthdayStep = dynamic(() => loadLaterSteps().then((module) => module.Birt
 });
 
 function prefetchLaterSteps(): void {
-  void afterFirstScreen()
-    .then(loadLaterSteps)
-    .catch(() => undefined);
+  fetchAfterFirstScreen(loadLaterSteps);
 }
 
 /** The route's `from`, taken when the page opens and again whenever the query holds it. */

@@ -1,15 +1,12 @@
 import dynamic from 'next/dynamic';
-import { afterFirstScreen } from '@/stores/utilities/firstScreen';
+import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
 
 // What a message's sheets show: no first screen draws them, so they are fetched once it is shown
 // (and the browser is idle), ready before a sheet is opened; or when one is opened first.
 const loadActionSheet = () => import('@/conversation/actions/MessageActionSheet');
 const loadReactionDetails = () => import('@/conversation/reactions/ReactionDetailsSheet');
 
-if (typeof window !== 'undefined')
-  void afterFirstScreen()
-    .then(() => Promise.all([loadActionSheet(), loadReactionDetails()]))
-    .catch(() => undefined);
+fetchAfterFirstScreen(() => Promise.all([loadActionSheet(), loadReactionDetails()]));
 
 export const LazyMessageActionSheet = dynamic(
   () => loadActionSheet().then((module) => module.MessageActionSheet),

@@ -11,7 +11,7 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { afterFirstScreen } from '../utilities/firstScreen';
+import { fetchAfterFirstScreen } from '../utilities/firstScreen';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
@@ -20,10 +20,7 @@ type SubscriptionModule = typeof RealtimeSubscription;
 // A device notification is shown only for some events: its code is fetched once the first screen
 // is shown, apart from every signed-in page's first load.
 const loadEventNotification = () => import('./eventNotification');
-if (typeof window !== 'undefined')
-  void afterFirstScreen()
-    .then(loadEventNotification)
-    .catch(() => undefined);
+fetchAfterFirstScreen(loadEventNotification);
 function showEventNotification(notification: UiNotification): Promise<void> {
   return loadEventNotification().then(
     (module) => module.showEventNotification(notification),

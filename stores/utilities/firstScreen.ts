@@ -39,6 +39,17 @@ function browserIdle(): Promise<void> {
   });
 }
 
+/**
+ * Starts `load` once the first screen is shown and the browser is idle (in a browser only), so
+ * that what it fetches is there when first needed. A failure is left to that first real use.
+ */
+export function fetchAfterFirstScreen(load: () => Promise<unknown>): void {
+  if (typeof window === 'undefined') return;
+  void afterFirstScreen()
+    .then(load)
+    .catch(() => undefined);
+}
+
 /** Resolves once the first screen is shown and the browser is next idle. */
 export async function afterFirstScreen(): Promise<void> {
   const loadedLongAgo = pageLoaded().then(

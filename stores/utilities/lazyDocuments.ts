@@ -1,4 +1,4 @@
-import { afterFirstScreen } from './firstScreen';
+import { fetchAfterFirstScreen } from './firstScreen';
 import { loadOnce } from './loadOnce';
 
 /**
@@ -8,9 +8,6 @@ import { loadOnce } from './loadOnce';
  */
 export function lazyDocuments<T>(load: () => Promise<T>): () => Promise<T> {
   const documents = loadOnce(load);
-  if (typeof window !== 'undefined')
-    void afterFirstScreen()
-      .then(documents)
-      .catch(() => undefined);
+  fetchAfterFirstScreen(documents);
   return documents;
 }
