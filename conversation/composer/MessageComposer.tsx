@@ -4,11 +4,10 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { sendFailedSentence, useMessageStore } from '@/stores/messageStore';
 import { useSessionStore } from '@/stores/sessionStore';
-import { isDirectTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { joinClasses } from '@/ui/joinClasses';
 import { reportError } from '@/stores/reportError';
-import { AttachmentButton } from './attachments/AttachmentButton';
+import { AttachmentSlot } from './attachments/AttachmentSlot';
 import { useVideoUpload } from './attachments/useVideoUpload';
 import { ComposerTextInput } from './ComposerTextInput';
 import styles from './MessageComposer.module.css';
@@ -18,12 +17,11 @@ import {
   noAttachment,
   type ComposerAttachment,
 } from './composerAttachment';
-import { scrollAfterSend } from './scrollAfterSend';
 import type { Suggestion } from './useCompletionSuggestions';
 
-// What a send works out (the text's mentions and links, the optimistic record) loads with the
-// first focus in a composer, or with the first send.
-const loadSendParts = () => import('./outgoingMessage');
+// What a send works out and does (the text's mentions and links, the optimistic record, the
+// store's send or the video upload) loads with the first focus in a composer, or the first send.
+const loadSendParts = () => import('./composerSend');
 
 export const chatComposerInputId = 'message-composer-input';
 export const threadComposerInputId = 'thread-message-composer-input';
@@ -93,47 +91,25 @@ export function MessageComposer({
     };
     const parentMessageId = isThread && activeThreadId ? activeThreadId : '';
     const sentAttachment = attachment;
-    const { videoFile } = sentAttachment;
     updateComposerText('');
     setAttachment(noAttachment);
     loadSendParts()
-      .then(({ composeOutgoingMessage }) => {
-        const { variables, optimistic } = composeOutgoingMessage({
+      .then(({ sendComposerMessage }) =>
+        sendComposerMessage({
           text,
           attachment: sentAttachment,
           tobbinId,
           user: currentUser,
           parentMessageId,
-          now: new Date(),
           known,
-          // The message shows the video from the file until the server's copy names its address.
-          localVideoUrl: videoFile ? URL.createObjectURL(videoFile) : undefined,
-        });
-        if (sentAttachment.type === 'video') {
-          addNewLocalMessage(optimistic);
-          void uploadVideoMessage({
-            tobbinId,
-            parentMessageId,
-            clientMessageId: optimistic.clientMessageId ?? '',
-            text,
-            video: videoFile,
-            shown: optimistic,
-          });
-        } else {
-          void addNewMessage(variables, optimistic).then(() => scrollAfterSend(isThread));
-        }
-        const userId = currentUser.userId;
-        if (sentAttachment.type === 'video')
-          pushTrackEvent('Sent Video Message', { tobbinId, userId });
-        else if (sentAttachment.type === 'image')
-          pushTrackEvent('Sent Image Message', { tobbinId, userId });
-        else
-          pushTrackEvent('Sent Text Message', {
-            tobbinId,
-            userId,
-            is_dm: isDirectTobbin(currentTobbin),
-          });
-      })
+          currentTobbin,
+          isThread,
+          addNewMessage,
+          addNewLocalMessage,
+          uploadVideoMessage,
+          pushTrackEvent,
+        }),
+      )
       .catch((error: unknown) => {
         // Nothing was sent: what was written comes back, unless the user has begun anew.
         if (!latestText.current) {
@@ -149,7 +125,7 @@ export function MessageComposer({
       className={joinClasses(styles.composer, isMobile && styles.mobile, className)}
       onFocus={() => void loadSendParts().catch(() => undefined)}
     >
-      <AttachmentButton attachment={attachment} setAttachment={setAttachment} isThread={isThread} />
+      <AttachmentSlot attachment={attachment} setAttachment={setAttachment} isThread={isThread} />
       <div className={styles.inputArea}>
         <ComposerTextInput
           id={isThread ? threadComposerInputId : chatComposerInputId}

@@ -1,9 +1,10 @@
 import dynamic from 'next/dynamic';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { reportError } from '@/stores/reportError';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { noAttachment, type ComposerAttachment } from '../composerAttachment';
+import type { AttachmentHandover } from './attachmentHandover';
 import styles from './AttachmentButton.module.css';
 
 // The sheet and the camera and video wrappers load when it first opens; the previews and the
@@ -32,10 +33,23 @@ export interface AttachmentButtonProps {
  * The composer's attach button: it opens the attach sheet, or shows the attached picture or
  * video, which a tap drops. Its hidden file chooser takes a picture or a video from the library.
  */
-export function AttachmentButton({ attachment, setAttachment, isThread }: AttachmentButtonProps) {
+export function AttachmentButton({
+  attachment,
+  setAttachment,
+  isThread,
+  handover,
+}: AttachmentButtonProps & { handover?: AttachmentHandover }) {
   const dark = isDarkMode();
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // Tapped as the first button, the sheet opens as this one comes.
+  const [sheetOpen, setSheetOpen] = useState(handover?.open ?? false);
   const chooser = useRef<HTMLInputElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  // Taking the first button's place with its focus, which the sheet then gives back here.
+  useLayoutEffect(() => {
+    if (handover?.focused) button.current?.focus();
+    // Once, as the button replaces the first one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const attached = attachment.videoFile !== null || attachment.pictureUrl !== null;
 
   const clearAttachment = () => {
@@ -72,6 +86,7 @@ export function AttachmentButton({ attachment, setAttachment, isThread }: Attach
     <>
       <button
         type="button"
+        ref={button}
         id={isThread ? 'thread-image-upload-button' : 'image-upload-button'}
         className={styles.button}
         onClick={tap}
