@@ -1,17 +1,35 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
+import { autocompleteTobbinDocument, autocompleteUserDocument } from '@/graphql/autocomplete';
 import type { Tobbin, User } from '@/graphql/records';
+import { runQuery } from '@/graphql/requests';
 import { reportError } from '@/stores/reportError';
-import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import type { CompletionTrigger } from './completionTrigger';
+import type { CompletionTrigger, TriggerCharacter } from './completionTrigger';
 
 /** One row of the completion list: a user for "@", a tobbin for "$". */
 export type Suggestion = (User & { __typename: 'User' }) | (Tobbin & { __typename: 'Tobbin' });
 
-// The questions and their documents are fetched once the first screen is shown, or with the
-// first "@" or "$" typed before that.
-const suggestionQueries = lazyDocuments(() => import('./suggestionQueries'));
+function present<T>(list: ReadonlyArray<T | null> | null | undefined): T[] {
+  return (list ?? []).filter((entry): entry is T => entry !== null);
+}
+
+async function fetchSuggestions(
+  client: ApolloClient,
+  character: TriggerCharacter,
+  term: string,
+  tobbinId: string | undefined,
+): Promise<Suggestion[]> {
+  if (character === '@') {
+    const data = await runQuery(client, autocompleteUserDocument, {
+      variables: { tobbinId, term },
+    });
+    return present(data.autocompleteUser).map((user) => ({ ...user, __typename: 'User' }));
+  }
+  const data = await runQuery(client, autocompleteTobbinDocument, { variables: { term } });
+  return present(data.autocompleteTobbin).map((tobbin) => ({ ...tobbin, __typename: 'Tobbin' }));
+}
 
 interface Answer {
   /** The question the answer belongs to: the trigger's place and character, and the term. */
@@ -37,17 +55,15 @@ export function useCompletionSuggestions(trigger: CompletionTrigger | null): rea
   useEffect(() => {
     if (!character || !term || !key) return;
     let current = true;
-    suggestionQueries()
-      .then(({ fetchSuggestions }) => fetchSuggestions(client, character, term, tobbinId))
-      .then(
-        (suggestions) => {
-          if (current) setAnswer({ question: key, suggestions });
-        },
-        (error: unknown) => {
-          void reportError(error);
-          if (current) setAnswer({ question: key, suggestions: [] });
-        },
-      );
+    fetchSuggestions(client, character, term, tobbinId).then(
+      (suggestions) => {
+        if (current) setAnswer({ question: key, suggestions });
+      },
+      (error: unknown) => {
+        void reportError(error);
+        if (current) setAnswer({ question: key, suggestions: [] });
+      },
+    );
     return () => {
       current = false;
     };

@@ -58,8 +58,6 @@ async function mount(opened = true) {
   );
   // The stores' start-up reads that answer at once (the browser's language) land inside act.
   await act(async () => {});
-  // The full attach button takes its place once the first screen is shown.
-  await screen.findByTestId('attachment-chooser');
   if (opened) {
     await waitFor(() => expect(stores.tobbins?.currentTobbin?.tobbinId).toBe(tobbinId), {
       timeout: 5000,
