@@ -7,6 +7,7 @@ import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { setPreference } from '@/native/preferences';
 import { sendFailedSentence } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 import {
   conversationStores,
   OpenTobbin,
@@ -49,7 +50,8 @@ function heldLoads() {
     resolve: (parts: ComposerPartsComponent) => void;
     reject: (error: Error) => void;
   }[] = [];
-  const load = vi.fn(
+  // Shared by every caller until it is answered, as the composer's own load is.
+  const load = loadOnce(
     () => new Promise<ComposerPartsComponent>((resolve, reject) => loads.push({ resolve, reject })),
   );
   const answer = async (outcome: 'parts' | Error) => {

@@ -6,8 +6,8 @@ import { sendFailedSentence, useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { afterFirstScreen } from '@/stores/utilities/firstScreen';
 import { joinClasses } from '@/ui/joinClasses';
-import { isDarkMode } from '@/ui/theme/darkMode';
 import attachStyles from './attachments/AttachmentButton.module.css';
+import { attachButtonId, UploadIcon } from './attachments/UploadIcon';
 import type { ComposerHandover, ComposerPartsComponent, PublishedParts } from './composerParts';
 import {
   ComposerTextInput,
@@ -50,7 +50,7 @@ interface Asked {
  * and the send button. Every composer on screen shows and edits MessageStore's one
  * `composerText`. Its one text area is drawn from the first on, usable at once; the full parts
  * (the attach sheet, the completion, what a send works out) come from `Parts`, or load with
- * `loadParts` once the first screen is shown, and mount around the same text area: what was
+ * `loadParts` once the first screen is shown (or the composer first takes the focus), and mount around the same text area: what was
  * typed, the caret and the focus stay where they are. A send or attach tap before they are in
  * loads them and then sends or opens the sheet; a failed load is reported and the first
  * composer stays, to load again on the next tap.
@@ -66,7 +66,6 @@ export function ComposerFrame({
 }: ComposerFrameProps) {
   const { composerText, updateComposerText } = useMessageStore();
   const isMobile = useIsMobileDevice();
-  const dark = isDarkMode();
   const area = useRef<HTMLTextAreaElement>(null);
   const firstAttach = useRef<HTMLButtonElement>(null);
   const [Parts, setParts] = useState(() => givenParts);
@@ -146,7 +145,8 @@ export function ComposerFrame({
   return (
     <div
       className={joinClasses(styles.composer, isMobile && styles.mobile, className)}
-      onFocus={parts?.onFocus}
+      // The first focus asks for the parts at once: the user is about to write.
+      onFocus={parts ? parts.onFocus : () => takeParts()}
     >
       {parts ? (
         parts.attach
@@ -154,16 +154,11 @@ export function ComposerFrame({
         <button
           ref={firstAttach}
           type="button"
-          id={isThread ? 'thread-image-upload-button' : 'image-upload-button'}
+          id={attachButtonId(isThread)}
           className={attachStyles.button}
           onClick={() => ask('attach')}
         >
-          <img
-            src={dark ? '/icons/add-white.png' : '/icons/add-black.png'}
-            width={40}
-            height={40}
-            alt="Upload"
-          />
+          <UploadIcon />
         </button>
       )}
       <div className={styles.inputArea}>

@@ -2,10 +2,10 @@ import dynamic from 'next/dynamic';
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { reportError } from '@/stores/reportError';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
-import { isDarkMode } from '@/ui/theme/darkMode';
 import { noAttachment, type ComposerAttachment } from '../composerAttachment';
 import type { AttachmentHandover } from './attachmentHandover';
 import styles from './AttachmentButton.module.css';
+import { attachButtonId, UploadIcon } from './UploadIcon';
 
 // The sheet and the camera and video wrappers load when it first opens; the previews and the
 // picture reader with the first attachment.
@@ -39,7 +39,6 @@ export function AttachmentButton({
   isThread,
   handover,
 }: AttachmentButtonProps & { handover?: AttachmentHandover }) {
-  const dark = isDarkMode();
   // Tapped as the first button, the sheet opens as this one comes.
   const [sheetOpen, setSheetOpen] = useState(handover?.open ?? false);
   const chooser = useRef<HTMLInputElement>(null);
@@ -87,7 +86,7 @@ export function AttachmentButton({
       <button
         type="button"
         ref={button}
-        id={isThread ? 'thread-image-upload-button' : 'image-upload-button'}
+        id={attachButtonId(isThread)}
         className={styles.button}
         onClick={tap}
       >
@@ -96,12 +95,7 @@ export function AttachmentButton({
         ) : attachment.type === 'video' && attachment.videoFile ? (
           <VideoAttachmentPreview videoFile={attachment.videoFile} />
         ) : (
-          <img
-            src={dark ? '/icons/add-white.png' : '/icons/add-black.png'}
-            width={40}
-            height={40}
-            alt="Upload"
-          />
+          <UploadIcon />
         )}
       </button>
       <input
