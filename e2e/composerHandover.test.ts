@@ -47,6 +47,14 @@ async function openGridiron(page: Page) {
   await expect(page.locator('[data-message-key]').first()).toBeVisible({ timeout: 15000 });
 }
 
+/** Opens the chat with the parts' chunk held back, once the page has asked for it. */
+async function openWithPartsHeld(page: Page) {
+  const parts = await controlPartsChunk(page);
+  await openGridiron(page);
+  await parts.asked();
+  return parts;
+}
+
 const composer = (page: Page) => page.getByRole('combobox', { name: 'Send a message' });
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Suggestions' });
 
@@ -70,9 +78,7 @@ test.describe('the composer before its full parts are in', () => {
     page,
     pageErrors,
   }) => {
-    const parts = await controlPartsChunk(page);
-    await openGridiron(page);
-    await parts.asked();
+    const parts = await openWithPartsHeld(page);
     await markArea(page);
     await composer(page).click();
     await page.keyboard.type('see you @ca later');
@@ -104,9 +110,7 @@ test.describe('the composer before its full parts are in', () => {
     page,
     pageErrors,
   }) => {
-    const parts = await controlPartsChunk(page);
-    await openGridiron(page);
-    await parts.asked();
+    const parts = await openWithPartsHeld(page);
     await markArea(page);
     await composer(page).fill('typed, then left');
     await page.getByRole('button', { name: 'Send Message' }).focus();
@@ -124,9 +128,7 @@ test.describe('the composer before its full parts are in', () => {
     page,
     pageErrors,
   }) => {
-    const parts = await controlPartsChunk(page);
-    await openGridiron(page);
-    await parts.asked();
+    const parts = await openWithPartsHeld(page);
     const text = `Sent before the parts ${Date.now()}`;
     await composer(page).fill(text);
     await page.getByRole('button', { name: 'Send Message' }).click();
@@ -171,9 +173,7 @@ test.describe('the composer before its full parts are in', () => {
         page,
         pageErrors,
       }) => {
-        const parts = await controlPartsChunk(page);
-        await openGridiron(page);
-        await parts.asked();
+        const parts = await openWithPartsHeld(page);
         const boxes = () =>
           Promise.all(
             [

@@ -6,7 +6,9 @@ import styles from './ComposerTextInput.module.css';
 /** What the text area does besides taking the text: the full composer's completion, once in. */
 export interface ComposerTextHandlers {
   onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => void;
+  /** The text changed. */
   onChange: (event: SyntheticEvent<HTMLTextAreaElement>) => void;
+  /** The caret moved, or the text area took the focus. */
   onCaret: (event: SyntheticEvent<HTMLTextAreaElement>) => void;
   onBlur: () => void;
 }

@@ -1,16 +1,12 @@
-import type { ComponentType, KeyboardEvent, ReactNode, RefObject, SyntheticEvent } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import type { Tobbin } from '@/graphql/records';
+import type { ComposerTextHandlers } from './ComposerTextInput';
 
 /** What the composer's text area shows and does, from its full parts, besides its text. */
-export interface ComposerAreaParts {
+export interface ComposerAreaParts extends ComposerTextHandlers {
   /** Whether the suggestion list is open, and the id of its highlighted row. */
   expanded: boolean;
   activeOption: string | undefined;
-  onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => void;
-  /** The text changed (the store already holds it) or the caret moved. */
-  onChange: (event: SyntheticEvent<HTMLTextAreaElement>) => void;
-  onCaret: (event: SyntheticEvent<HTMLTextAreaElement>) => void;
-  onBlur: () => void;
 }
 
 /** What the full composer's parts give the frame around the text area on each of their renders. */
