@@ -30,10 +30,15 @@ import {
 import { reportError } from './reportError';
 import { createMessageSharing } from './sharedMessageParts';
 import { createStorePair } from './storePair';
+import type * as rareActionsModule from './rareMessageActions';
+import type { RareActionContext } from './rareMessageActions';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useTobbinStore } from './tobbinStore';
 
 const actionDocuments = lazyDocuments(() => import('@/graphql/messageActions'));
+const rareActions = lazyDocuments(() => import('./rareMessageActions'));
+
+type RareActions = typeof rareActionsModule;
 
 export { messagePageSize } from './latestMessages';
 
@@ -148,6 +153,29 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     latest.current = reduceMessageStore(latest.current, action);
     setState(latest.current);
   }, []);
+
+  /** Runs one of the rarer actions once its code is in (see `rareMessageActions.ts`). */
+  const withRare = useCallback(
+    async <T,>(action: (code: RareActions, context: RareActionContext) => Promise<T>): Promise<T> =>
+      action(await rareActions(), { ...outside.current, apply }),
+    [apply],
+  );
+
+  /** The same for an action that yields `failed` when it fails (reported), its code included. */
+  const runRare = useCallback(
+    async <T,>(
+      action: (code: RareActions, context: RareActionContext) => Promise<T>,
+      failed: T,
+    ): Promise<T> => {
+      try {
+        return await withRare(action);
+      } catch (error) {
+        void reportError(error);
+        return failed;
+      }
+    },
+    [withRare],
+  );
 
   /** Moves the reply count of the message's root, held in its tobbin's list, by `step`. */
   const changeRootCount = useCallback(
@@ -296,16 +324,9 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: undefined,
-        mutate: async () =>
-          (
-            await runMutation(
-              outside.current.client,
-              (await actionDocuments()).createPollDocument,
-              { variables },
-            )
-          ).createPoll,
+        mutate: () => withRare((code, context) => code.sendPoll(context, variables)),
       }),
-    [send],
+    [send, withRare],
   );
 
   const addNewRankingMessage = useCallback(
@@ -315,26 +336,10 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content?.text,
-        mutate: async () => {
-          const documents = await actionDocuments();
-          return (
-            await runMutation(outside.current.client, documents.createRankingDocument, {
-              variables,
-              // No screen keeps a query of the details open: they are fetched for this list.
-              refetchQueries: variables.clientRankingId
-                ? [
-                    {
-                      query: documents.getRankingDetailsDocument,
-                      variables: { clientRankingId: variables.clientRankingId },
-                    },
-                  ]
-                : [],
-            })
-          ).createRanking;
-        },
+        mutate: () => withRare((code, context) => code.sendRanking(context, variables)),
       });
     },
-    [apply, send],
+    [apply, send, withRare],
   );
 
   const addNewMessage = useCallback(
@@ -386,14 +391,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       if (!localOnly) {
         try {
           const messageId = message.messageId ?? '';
-          const data = await runMutation(
-            outside.current.client,
-            (await actionDocuments()).deleteMessageDocument,
-            {
-              variables: { messageId },
-            },
-          );
-          if (!data.deleteMessage) throw new Error('The server did not delete the message');
+          await withRare((code, context) => code.deleteOnServer(context, messageId));
         } catch (error) {
           apply({ type: 'ADD_MESSAGE', message });
           void reportError(error);
@@ -402,7 +400,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       }
       changeRootCount(message.tobbinId, message.parentMessageId, -1);
     },
-    [apply, changeRootCount],
+    [apply, changeRootCount, withRare],
   );
 
   /** Shows the changed reactions at once; the server's reactions replace them when it answers. */
@@ -455,98 +453,34 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   );
 
   const moderateMessage = useCallback(
-    async (variables: ModerationVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).moderateMessageDocument,
-          {
-            variables,
-          },
-        );
-        if (data.moderateMessage) apply({ type: 'EDIT_MESSAGE', message: data.moderateMessage });
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: ModerationVariables) =>
+      runRare((code, context) => code.moderateMessage(context, variables), undefined),
+    [runRare],
   );
 
   const unmoderateMessage = useCallback(
-    async (variables: ModerationVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unmoderateMessageDocument,
-          {
-            variables,
-          },
-        );
-        if (data.unmoderateMessage) {
-          apply({ type: 'EDIT_MESSAGE', message: data.unmoderateMessage });
-        }
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: ModerationVariables) =>
+      runRare((code, context) => code.unmoderateMessage(context, variables), undefined),
+    [runRare],
   );
 
   const pinMessage = useCallback(
-    async (variables: PinVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).pinMessageDocument,
-          { variables },
-        );
-        const pinned = data.pinMessage;
-        if (!pinned) return;
-        apply({ type: 'EDIT_MESSAGE', message: pinned });
-        outside.current.addHighlight(pinned);
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: PinVariables) =>
+      runRare((code, context) => code.pinMessage(context, variables), undefined),
+    [runRare],
   );
 
   const unpinMessage = useCallback(
-    async (variables: PinVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unpinMessageDocument,
-          {
-            variables,
-          },
-        );
-        const unpinned = data.unpinMessage;
-        if (!unpinned) return;
-        apply({ type: 'EDIT_MESSAGE', message: unpinned });
-        if (presentId(unpinned.messageId)) outside.current.removeHighlight(unpinned.messageId);
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: PinVariables) =>
+      runRare((code, context) => code.unpinMessage(context, variables), undefined),
+    [runRare],
   );
 
-  const reportMessage = useCallback(async (variables: ReportVariables) => {
-    try {
-      const data = await runMutation(
-        outside.current.client,
-        (await actionDocuments()).reportMessageDocument,
-        {
-          variables,
-        },
-      );
-      return data.reportMessage ?? null;
-    } catch (error) {
-      void reportError(error);
-      return null;
-    }
-  }, []);
+  const reportMessage = useCallback(
+    (variables: ReportVariables) =>
+      runRare((code, context) => code.reportMessage(context, variables), null),
+    [runRare],
+  );
 
   const updateComposerText = useCallback(
     (text?: string | null) => apply({ type: 'UPDATE_COMPOSER_TEXT', composerText: text ?? null }),
