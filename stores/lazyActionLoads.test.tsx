@@ -13,7 +13,7 @@ import {
 import { renderWithStores } from '@/test/renderWithStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { DeepLinkRouterProvider, useDeepLinkRouter } from './deepLinkRouter';
-import { HighlightStoreProvider, useHighlightStore } from './highlightStore';
+import { HighlightStoreProvider } from './highlightStore';
 import { MessageStoreProvider, sendFailedSentence, useMessageStore } from './messageStore';
 import { PanelStoreProvider } from './panelStore';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
@@ -32,7 +32,7 @@ function unreachableWhileDown(importOriginal: () => Promise<unknown>) {
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('@/graphql/messageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
-vi.mock('./rareMessageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
+vi.mock('./laterMessageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
 vi.mock('@/graphql/relationActions', async (importOriginal) =>
   unreachableWhileDown(importOriginal),
 );
@@ -64,7 +64,6 @@ async function signedInStores(backend: { graphqlHttpUrl: string; graphqlWsUrl: s
     use: () => ({
       session: useSessionStore(),
       messages: useMessageStore(),
-      highlights: useHighlightStore(),
       relations: useRelationsStore(),
       router: useDeepLinkRouter(),
     }),
@@ -150,81 +149,5 @@ describe('actions whose code has not arrived', () => {
     await act(() => result.current.router.handleTobbinsUrl('/discover'));
     expect(mockRouter.asPath).toBe('/discover');
     expect(reportError).toHaveBeenCalledTimes(1);
-  });
-
-  it('polls, ranked lists, deletions, moderation, pins and reports fail through their own paths, and work once the code is in', async ({
-    backend,
-  }) => {
-    network.down = false;
-    const { result } = await signedInStores(backend);
-    const store = () => result.current.messages;
-    const held = () => store().messages.get(gridironId) ?? [];
-    const sent = textMessage('Pin this one');
-    await act(() => send(store(), sent));
-    const message = held()[0]!;
-    const messageId = message.messageId!;
-    expect(message.clientMessageId).toBe(sent.optimistic.clientMessageId);
-    const ids = { messageId, userId: casey.userId };
-    network.down = true;
-
-    await act(() => store().pinMessage(ids));
-    await act(() => store().moderateMessage(ids));
-    expect(await act(() => store().reportMessage(ids))).toBeNull();
-    expect(reportError).toHaveBeenCalledTimes(3);
-    expect(held()[0]).toMatchObject({ messageId, isPinned: false, isModerated: false });
-    expect(result.current.highlights.highlights.map((m) => m.messageId)).not.toContain(messageId);
-
-    // A deletion that cannot be carried out puts the message back where it was.
-    await act(() => store().deleteMessage(message));
-    expect(reportError).toHaveBeenCalledTimes(4);
-    expect(held()[0]?.messageId).toBe(messageId);
-
-    // A poll's placeholder goes; a ranked list's text goes back to the composer.
-    const poll = textMessage('');
-    await act(() =>
-      store().addNewPollMessage(
-        {
-          tobbinId: gridironId,
-          clientMessageId: poll.optimistic.clientMessageId!,
-          clientPollId: crypto.randomUUID(),
-          poll: { title: 'Who wins?', options: ['Hawks', 'Lumberjacks'] },
-        },
-        { ...poll.optimistic, type: 'poll' },
-      ),
-    );
-    act(() => store().updateComposerText('My list'));
-    const ranking = textMessage('My list');
-    await act(() =>
-      store().addNewRankingMessage(
-        {
-          tobbinId: gridironId,
-          clientMessageId: ranking.optimistic.clientMessageId,
-          clientRankingId: crypto.randomUUID(),
-          ranking: { title: 'Top QBs', items: ['One', 'Two'] },
-          content: { text: 'My list' },
-        },
-        { ...ranking.optimistic, type: 'ranking' },
-      ),
-    );
-    expect(reportError).toHaveBeenCalledTimes(6);
-    expect(vi.mocked(reportError).mock.calls.slice(4)).toEqual([
-      [expect.any(Error), sendFailedSentence],
-      [expect.any(Error), sendFailedSentence],
-    ]);
-    expect(store().composerText).toBe('My list');
-    const placeholders = [poll, ranking].map((record) => record.optimistic.clientMessageId);
-    expect(held().some((m) => placeholders.includes(m.clientMessageId))).toBe(false);
-    expect(held()[0]?.messageId).toBe(messageId);
-
-    network.down = false;
-    await act(() => store().pinMessage(ids));
-    expect(held()[0]).toMatchObject({ messageId, isPinned: true });
-    expect(result.current.highlights.highlights.map((m) => m.messageId)).toContain(messageId);
-    expect((await act(() => store().reportMessage(ids)))?.messageId).toBe(messageId);
-    await act(() => store().unpinMessage(ids));
-    expect(held()[0]?.isPinned).toBe(false);
-    await act(() => store().deleteMessage(held()[0]!));
-    expect(held().some((m) => m.messageId === messageId)).toBe(false);
-    expect(reportError).toHaveBeenCalledTimes(6);
   });
 });

@@ -11,7 +11,7 @@ import type {
   ReportMessageMutationVariables,
 } from '@/graphql/generated/graphql';
 import type { Message, Tobbin } from '@/graphql/records';
-import { runMutation, runQuery } from '@/graphql/requests';
+import { runQuery } from '@/graphql/requests';
 import { useHighlightStore } from './highlightStore';
 import {
   initialMessageStoreState,
@@ -28,17 +28,18 @@ import {
   takeLatestMessagesAhead,
 } from './latestMessages';
 import { reportError } from './reportError';
-import { createMessageSharing } from './sharedMessageParts';
+import { createMessageSharing, heldMessages } from './sharedMessageParts';
 import { createStorePair } from './storePair';
-import type * as rareActionsModule from './rareMessageActions';
-import type { RareActionContext } from './rareMessageActions';
+import type * as laterActionsModule from './laterMessageActions';
+import type { LaterActionContext } from './laterMessageActions';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useTobbinStore } from './tobbinStore';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/messageActions'));
-const rareActions = lazyDocuments(() => import('./rareMessageActions'));
+const laterActions = lazyDocuments(() => import('./laterMessageActions'));
+// A short chat asks for an older page with its first rows: that document comes on its own.
+const olderPageDocument = lazyDocuments(() => import('@/graphql/olderMessages'));
 
-type RareActions = typeof rareActionsModule;
+type LaterActions = typeof laterActionsModule;
 
 export { messagePageSize } from './latestMessages';
 
@@ -117,14 +118,6 @@ interface SendRequest<TVariables> {
   mutate: () => Promise<Message | null | undefined>;
 }
 
-/** An answer's messages as the store holds them: without empty entries, with shared parts. */
-function heldMessages(
-  list: ReadonlyArray<Message | null> | null | undefined,
-  share: (message: Message) => Message,
-): Message[] {
-  return (list ?? []).filter((entry): entry is Message => entry !== null).map(share);
-}
-
 /** The oldest message the server knows: optimistic records at the end are skipped. */
 function oldestServerMessageId(list: MessageList): string | undefined {
   for (let index = list.length - 1; index >= 0; index -= 1) {
@@ -154,27 +147,28 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     setState(latest.current);
   }, []);
 
-  /** Runs one of the rarer actions once its code is in (see `rareMessageActions.ts`). */
-  const withRare = useCallback(
-    async <T,>(action: (code: RareActions, context: RareActionContext) => Promise<T>): Promise<T> =>
-      action(await rareActions(), { ...outside.current, apply }),
-    [apply],
+  /** Runs an action whose code no first screen needs once that code is in (`laterMessageActions.ts`). */
+  const withLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: LaterActionContext) => Promise<T>,
+    ): Promise<T> => action(await laterActions(), { ...outside.current, apply, share }),
+    [apply, share],
   );
 
   /** The same for an action that yields `failed` when it fails (reported), its code included. */
-  const runRare = useCallback(
+  const runLater = useCallback(
     async <T,>(
-      action: (code: RareActions, context: RareActionContext) => Promise<T>,
+      action: (code: LaterActions, context: LaterActionContext) => Promise<T>,
       failed: T,
     ): Promise<T> => {
       try {
-        return await withRare(action);
+        return await withLater(action);
       } catch (error) {
         void reportError(error);
         return failed;
       }
     },
-    [withRare],
+    [withLater],
   );
 
   /** Moves the reply count of the message's root, held in its tobbin's list, by `step`. */
@@ -248,7 +242,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       try {
         const data = await runQuery(
           outside.current.client,
-          (await actionDocuments()).getOlderMessagesDocument,
+          (await olderPageDocument()).getOlderMessagesDocument,
           {
             variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
             fetchPolicy: messagePagePolicy,
@@ -284,26 +278,8 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   );
 
   const loadThread = useCallback(
-    async (messageId: string) => {
-      try {
-        const data = await runQuery(
-          outside.current.client,
-          (await actionDocuments()).getThreadDocument,
-          {
-            variables: { messageId },
-            fetchPolicy: messagePagePolicy,
-          },
-        );
-        const thread = heldMessages(data.fetchThread, share);
-        if (thread.length === 0) return false;
-        apply({ type: 'ADD_THREAD', thread });
-        return true;
-      } catch (error) {
-        void reportError(error);
-        return false;
-      }
-    },
-    [apply, share],
+    (messageId: string) => runLater((code, context) => code.loadThread(context, messageId), false),
+    [runLater],
   );
 
   const getThread = useCallback(
@@ -324,9 +300,9 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: undefined,
-        mutate: () => withRare((code, context) => code.sendPoll(context, variables)),
+        mutate: () => withLater((code, context) => code.sendPoll(context, variables)),
       }),
-    [send, withRare],
+    [send, withLater],
   );
 
   const addNewRankingMessage = useCallback(
@@ -336,10 +312,10 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content?.text,
-        mutate: () => withRare((code, context) => code.sendRanking(context, variables)),
+        mutate: () => withLater((code, context) => code.sendRanking(context, variables)),
       });
     },
-    [apply, send, withRare],
+    [apply, send, withLater],
   );
 
   const addNewMessage = useCallback(
@@ -348,16 +324,9 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content.text,
-        mutate: async () =>
-          (
-            await runMutation(
-              outside.current.client,
-              (await actionDocuments()).newMessageDocument,
-              { variables },
-            )
-          ).newMessage,
+        mutate: () => withLater((code, context) => code.sendText(context, variables)),
       }),
-    [send],
+    [send, withLater],
   );
 
   const addNewLocalMessage = useCallback(
@@ -391,7 +360,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       if (!localOnly) {
         try {
           const messageId = message.messageId ?? '';
-          await withRare((code, context) => code.deleteOnServer(context, messageId));
+          await withLater((code, context) => code.deleteOnServer(context, messageId));
         } catch (error) {
           apply({ type: 'ADD_MESSAGE', message });
           void reportError(error);
@@ -400,7 +369,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       }
       changeRootCount(message.tobbinId, message.parentMessageId, -1);
     },
-    [apply, changeRootCount, withRare],
+    [apply, changeRootCount, withLater],
   );
 
   /** Shows the changed reactions at once; the server's reactions replace them when it answers. */
@@ -424,62 +393,44 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const addReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
-      react(message, async () => {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).reactMessageDocument,
-          {
-            variables,
-          },
-        );
-        return data.reactMessage ? data.reactMessage.reactions : undefined;
-      }),
-    [react],
+      react(message, () => withLater((code, context) => code.react(context, variables))),
+    [react, withLater],
   );
 
   const removeReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
-      react(message, async () => {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unreactMessageDocument,
-          {
-            variables,
-          },
-        );
-        return data.unreactMessage ? data.unreactMessage.reactions : undefined;
-      }),
-    [react],
+      react(message, () => withLater((code, context) => code.unreact(context, variables))),
+    [react, withLater],
   );
 
   const moderateMessage = useCallback(
     (variables: ModerationVariables) =>
-      runRare((code, context) => code.moderateMessage(context, variables), undefined),
-    [runRare],
+      runLater((code, context) => code.moderateMessage(context, variables), undefined),
+    [runLater],
   );
 
   const unmoderateMessage = useCallback(
     (variables: ModerationVariables) =>
-      runRare((code, context) => code.unmoderateMessage(context, variables), undefined),
-    [runRare],
+      runLater((code, context) => code.unmoderateMessage(context, variables), undefined),
+    [runLater],
   );
 
   const pinMessage = useCallback(
     (variables: PinVariables) =>
-      runRare((code, context) => code.pinMessage(context, variables), undefined),
-    [runRare],
+      runLater((code, context) => code.pinMessage(context, variables), undefined),
+    [runLater],
   );
 
   const unpinMessage = useCallback(
     (variables: PinVariables) =>
-      runRare((code, context) => code.unpinMessage(context, variables), undefined),
-    [runRare],
+      runLater((code, context) => code.unpinMessage(context, variables), undefined),
+    [runLater],
   );
 
   const reportMessage = useCallback(
     (variables: ReportVariables) =>
-      runRare((code, context) => code.reportMessage(context, variables), null),
-    [runRare],
+      runLater((code, context) => code.reportMessage(context, variables), null),
+    [runLater],
   );
 
   const updateComposerText = useCallback(
