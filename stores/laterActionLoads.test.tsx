@@ -4,8 +4,7 @@ import { describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
-import { noAttachment } from '@/conversation/composer/composerAttachment';
-import { buildOutgoingMessage } from '@/conversation/composer/outgoingMessage';
+import { outgoingText } from '@/test/outgoingText';
 import { renderWithStores } from '@/test/renderWithStores';
 import { HighlightStoreProvider, useHighlightStore } from './highlightStore';
 import { MessageStoreProvider, sendFailedSentence, useMessageStore } from './messageStore';
@@ -30,19 +29,7 @@ vi.mock('@/graphql/olderMessages', async (importOriginal) => unreachableWhileDow
 const casey = demoAccount('casey');
 const gridironId = demoTobbinId('sunday-gridiron');
 
-/** A message of casey's to the tobbin, as the composer makes it. */
-function outgoing(text: string) {
-  return buildOutgoingMessage({
-    text,
-    attachment: noAttachment,
-    tobbinId: gridironId,
-    user: { userId: casey.userId, username: casey.username },
-    parentMessageId: '',
-    clientMessageId: crypto.randomUUID(),
-    now: new Date(),
-    entities: { userMentions: [], tobbinMentions: [], urls: [], hashtags: [] },
-  });
-}
+const outgoing = (text: string) => outgoingText(casey, gridironId, text);
 
 describe('the message store before its later code has arrived', () => {
   it('older pages, threads, reactions, polls, ranked lists, deletions, moderation, pins and reports fail through their own paths, and work once the code is in', async ({
