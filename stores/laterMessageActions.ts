@@ -32,9 +32,9 @@ import { presentId, type MessageStoreAction } from './messageStoreReducer';
 import { heldMessages } from './sharedMessageParts';
 
 // What the message store does after its first screen (threads, sends, reactions, deletions,
-// moderation, pins, reports): no first screen needs this code, which the
-// store loads once the first screen is shown, or with the first of these actions. Each throws on
-// failure; the store reports it and gives the empty result, or undoes what it showed at once.
+// moderation, pins, reports): no first screen needs this code, which the store loads once the
+// first screen is shown, or with the first of these actions. Each throws on failure; the store
+// reports it and gives the empty result, or undoes what it showed at once.
 
 /** What these actions reach in the store. */
 export interface LaterActionContext extends MessageStoreDependencies {
