@@ -57,10 +57,10 @@ export function mainContentOf(route: string): MainContent {
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 267,
-  '/b/[slug]': 254,
-  '/dm': 261,
-  '/dm/[name]': 257,
-  '/takes': 255,
+  '/b/[slug]': 253,
+  '/dm': 256,
+  '/dm/[name]': 253,
+  '/takes': 253,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
