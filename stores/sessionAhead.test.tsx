@@ -86,28 +86,23 @@ describe('the session asked for ahead of the stores', () => {
     );
   });
 
-  it('leaves a failed request to the stores, which ask again', async ({ wire }) => {
-    await setPreference('token', casey.token);
-    wire.failNext('fetchUser');
-    requestSessionAhead(wire.client);
-    const view = renderStores(wire);
+  it.for([
+    { failed: 'fetchUser', users: 2, lists: 1 },
+    { failed: 'fetchSidebarTobbins', users: 1, lists: 2 },
+  ])(
+    'leaves a failed $failed to the store, which asks again',
+    async ({ failed, users, lists }, { wire }) => {
+      await setPreference('token', casey.token);
+      wire.failNext(failed);
+      requestSessionAhead(wire.client);
+      const view = renderStores(wire);
 
-    await signedIn(view, casey.userId);
-    expect(wire.count('fetchUser')).toBe(2);
-    expect(wire.count('fetchSidebarTobbins')).toBe(1);
-    expect(reportError).not.toHaveBeenCalled();
-  });
-
-  it('leaves a failed tobbin list to the tobbin store', async ({ wire }) => {
-    await setPreference('token', casey.token);
-    wire.failNext('fetchSidebarTobbins');
-    requestSessionAhead(wire.client);
-    const view = renderStores(wire);
-
-    await signedIn(view, casey.userId);
-    expect(wire.count('fetchUser')).toBe(1);
-    expect(wire.count('fetchSidebarTobbins')).toBe(2);
-  });
+      await signedIn(view, casey.userId);
+      expect(wire.count('fetchUser')).toBe(users);
+      expect(wire.count('fetchSidebarTobbins')).toBe(lists);
+      expect(reportError).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends nothing without a stored token', async ({ wire }) => {
     requestSessionAhead(wire.client);

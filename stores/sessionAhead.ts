@@ -56,6 +56,15 @@ export function requestSessionAhead(client: ApolloClient): void {
   aheads.set(client, { user: user.catch(() => undefined), tobbins });
 }
 
+/** The part sent ahead, once: later calls get none. */
+function takePart<K extends keyof SessionAhead>(client: ApolloClient, part: K): SessionAhead[K] {
+  const ahead = aheads.get(client);
+  if (!ahead) return null;
+  const taken = ahead[part];
+  ahead[part] = null;
+  return taken;
+}
+
 /** Called as the session store starts: from then on it asks for itself. */
 export function closeSessionAhead(client: ApolloClient): void {
   if (!aheads.has(client)) aheads.set(client, { user: null, tobbins: null });
@@ -69,11 +78,10 @@ export function takeUserAhead(
   client: ApolloClient,
   token: string,
 ): Promise<FetchUserQuery | undefined> {
-  const ahead = aheads.get(client);
-  const user = ahead?.user;
-  if (ahead) ahead.user = null;
-  if (!user) return Promise.resolve(undefined);
-  return user.then((answer) => (answer?.token === token ? answer.data : undefined));
+  const user = takePart(client, 'user');
+  return user
+    ? user.then((answer) => (answer?.token === token ? answer.data : undefined))
+    : Promise.resolve(undefined);
 }
 
 /**
@@ -84,12 +92,11 @@ export function takeTobbinsAhead(
   client: ApolloClient,
   userId: string,
 ): Promise<FetchSidebarTobbinsQuery | undefined> {
-  const ahead = aheads.get(client);
-  const tobbins = ahead?.tobbins;
-  if (ahead) ahead.tobbins = null;
-  if (!tobbins) return Promise.resolve(undefined);
+  const tobbins = takePart(client, 'tobbins');
   const token = getSessionToken();
-  return tobbins.then((answer) =>
-    answer?.userId === userId && answer.token === token ? answer.data : undefined,
-  );
+  return tobbins
+    ? tobbins.then((answer) =>
+        answer?.userId === userId && answer.token === token ? answer.data : undefined,
+      )
+    : Promise.resolve(undefined);
 }
