@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
-import { serialRoundTripsTo } from '../lib/requestChain';
+import { dataChainTo, serialChainTo, type CarryingRequest } from '../lib/requestChain';
 import { throttleCpu } from './cpu';
 import { addLatency } from './network';
 
@@ -10,6 +10,28 @@ export interface FirstRowSample {
   blockingMs: number;
   /** GraphQL requests one after another up to the one that brings the first row's data. */
   serialRoundTrips: number;
+  /** Of those, the ones each sent with a value the answer before it brought. */
+  dataRoundTrips: number;
+  /** That chain, each request as "operation start–end" in ms from the start of navigation. */
+  chain: string[];
+  /** The chain by values carried, the same way. */
+  dataChain: string[];
+  /** Every GraphQL request sent before the first row, the same way, in the order sent. */
+  requests: string[];
+}
+
+/** The text values in a request's variables (ids, tokens, terms): what it may have been sent with. */
+function textValues(value: unknown): string[] {
+  if (typeof value === 'string') return value.length >= 4 ? [value] : [];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textValues);
+  return [];
+}
+
+function describeRequest(
+  request: { operation?: string; start: number; end: number },
+  origin: number,
+) {
+  return `${request.operation ?? '?'} ${(request.start - origin).toFixed(0)}–${(request.end - origin).toFixed(0)}`;
 }
 
 function watchFirstElement(selector: string | null) {
@@ -86,20 +108,37 @@ export async function measureFirstRow(
     const state = window as unknown as Record<string, unknown> & { blocking: number[] };
     return { at: state[name] as number, blocking: state.blocking, origin: performance.timeOrigin };
   }, mark);
-  const before = backendRequests
-    .map((request) => {
-      const timing = request.timing();
-      const operation = (JSON.parse(request.postData() ?? '{}') as { operationName?: string })
-        .operationName;
-      return { operation, start: timing.startTime, end: timing.startTime + timing.responseEnd };
-    })
-    .filter((request) => request.start - origin < at);
+  const before: (CarryingRequest & { operation?: string })[] = [];
+  for (const request of backendRequests) {
+    const timing = request.timing();
+    const body = JSON.parse(request.postData() ?? '{}') as {
+      operationName?: string;
+      variables?: unknown;
+    };
+    const start = timing.startTime;
+    if (start - origin >= at) continue;
+    before.push({
+      operation: body.operationName,
+      start,
+      end: start + timing.responseEnd,
+      sends: textValues(body.variables),
+      brings: (await (await request.response())?.text()) ?? '',
+    });
+  }
   const data = before.find((request) => request.operation === dataOperation);
   await context.close();
+  const chain = data ? serialChainTo(before, data) : [];
+  const dataChain = data ? dataChainTo(before, data) : [];
   return {
     firstRowMs: at,
     blockingMs: blocking.reduce((sum, value) => sum + Math.max(0, value), 0),
-    serialRoundTrips: data ? serialRoundTripsTo(before, data) : 0,
+    serialRoundTrips: chain.length,
+    dataRoundTrips: dataChain.length,
+    chain: chain.map((request) => describeRequest(request, origin)),
+    dataChain: dataChain.map((request) => describeRequest(request, origin)),
+    requests: [...before]
+      .sort((a, b) => a.start - b.start)
+      .map((request) => describeRequest(request, origin)),
   };
 }
 

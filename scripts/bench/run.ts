@@ -43,6 +43,8 @@ const rowSelector = '#chatMessages [data-message-key]';
 /** Only the list's figures (held messages, heap), for comparing two builds back to back. */
 const onlyList = Boolean(process.env.BENCH_ONLY_LIST);
 const homeRowSelector = 'ul[aria-label="Your tobbins"] li';
+/** Only the first-row figures. */
+const onlyFirstRows = Boolean(process.env.BENCH_ONLY_FIRST_ROWS);
 
 function build(root: string): void {
   const result = spawnSync(join(root, 'node_modules', '.bin', 'next'), ['build'], {
@@ -84,6 +86,7 @@ async function main() {
         ],
         backend.graphqlHttpUrl.replace(/\/graphql$/, ''),
       );
+    if (onlyFirstRows) return;
 
     const context = await signedInContext(launched.browser, demoAccount('jordan').token, phone);
     const page = await context.newPage();
@@ -157,7 +160,7 @@ async function printFirstRows(
   const token = demoAccount('jordan').token;
   console.log(`\nfirst row on show, cold cache, phone size, median of ${firstRowRuns}`);
   console.log(
-    'page                  CPU  latency (ms)  first row (ms)  blocking (ms)  round trips to data  ×bare',
+    'page                  CPU  latency (ms)  first row (ms)  blocking (ms)  round trips to data (by values)  ×bare',
   );
   for (const slowdown of slowdowns) {
     let bareMs = NaN;
@@ -179,6 +182,12 @@ async function printFirstRows(
       }
       const firstRowMs = median(samples.map((sample) => sample.firstRowMs));
       if (!target.selector) bareMs = firstRowMs;
+      const longest = samples.reduce((most, sample) =>
+        sample.serialRoundTrips > most.serialRoundTrips ? sample : most,
+      );
+      const longestByValues = samples.reduce((most, sample) =>
+        sample.dataRoundTrips > most.dataRoundTrips ? sample : most,
+      );
       console.log(
         `${target.label.padEnd(20)}  ${`${slowdown.cpuRate}×`.padStart(3)}  ${String(slowdown.latencyMs).padStart(12)}  ${firstRowMs.toFixed(0).padStart(14)}  ${median(
           samples.map((sample) => sample.blockingMs),
@@ -186,12 +195,17 @@ async function printFirstRows(
           .toFixed(0)
           .padStart(
             13,
-          )}  ${String(Math.max(...samples.map((sample) => sample.serialRoundTrips))).padStart(18)}  ${(firstRowMs / bareMs).toFixed(1).padStart(5)}`,
+          )}  ${String(longest.serialRoundTrips).padStart(19)} ${`(${longestByValues.dataRoundTrips})`.padStart(11)}  ${(firstRowMs / bareMs).toFixed(1).padStart(5)}`,
       );
+      if (longest.chain.length) console.log(`    longest chain: ${longest.chain.join(' → ')}`);
+      if (longestByValues.dataChain.length)
+        console.log(`    longest by values: ${longestByValues.dataChain.join(' → ')}`);
+      if (process.env.BENCH_REQUEST_LOG)
+        for (const sample of samples) console.log(`    requests: ${sample.requests.join(', ')}`);
     }
   }
   console.log(
-    'round trips: GraphQL requests one after another up to the one that brings the data (without latency, requests that waited for nothing may count)',
+    'round trips: GraphQL requests one after another up to the one that brings the data (without latency, requests that waited for nothing may count); by values: only those each sent with a value the answer before it brought (a wait for an answer whose values it does not send goes uncounted)',
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestSerialChain, serialRoundTripsTo } from './requestChain';
+import { dataChainTo, longestSerialChain, serialChainTo, serialRoundTripsTo } from './requestChain';
 
 const timed = (pairs: readonly (readonly [number, number])[]) =>
   pairs.map(([start, end]) => ({ start, end }));
@@ -60,5 +60,32 @@ describe('serialRoundTripsTo', () => {
     ]);
     expect(serialRoundTripsTo(requests, requests[5]!)).toBe(2);
     expect(serialRoundTripsTo(requests, requests[3]!)).toBe(4);
+  });
+});
+
+describe('dataChainTo', () => {
+  const request = (start: number, end: number, sends: string[], brings: string) => ({
+    start,
+    end,
+    sends,
+    brings,
+  });
+
+  it('counts only answers whose values the next request was sent with', () => {
+    const user = request(0, 10, ['token-1'], '{"userId":"user-1"}');
+    // Sent late by a busy page, after the user's answer, with nothing from it.
+    const flags = request(20, 30, [], '{"features":[]}');
+    const tobbins = request(40, 50, ['user-1'], '{"tobbinId":"tobbin-1"}');
+    const messages = request(60, 70, ['tobbin-1'], '{"messages":[]}');
+    const requests = [user, flags, tobbins, messages];
+    expect(serialChainTo(requests, messages)).toEqual([user, flags, tobbins, messages]);
+    expect(dataChainTo(requests, messages)).toEqual([user, tobbins, messages]);
+  });
+
+  it('never counts an answer that came after the request was sent', () => {
+    const ahead = request(0, 10, ['slug'], '{"tobbinId":"tobbin-1"}');
+    const tobbins = request(5, 50, ['user-1'], '{"tobbinId":"tobbin-1"}');
+    const messages = request(20, 70, ['tobbin-1'], '{"messages":[]}');
+    expect(dataChainTo([ahead, tobbins, messages], messages)).toEqual([ahead, messages]);
   });
 });
