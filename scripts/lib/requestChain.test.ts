@@ -82,6 +82,17 @@ describe('dataChainTo', () => {
     expect(dataChainTo(requests, messages)).toEqual([user, tobbins, messages]);
   });
 
+  it('counts the first answer that brought a value, not a later one bringing it again', () => {
+    const lookup = request(0, 10, ['slug'], '{"tobbinId":"tobbin-1"}');
+    const user = request(0, 12, ['token-1'], '{"userId":"user-1"}');
+    const tobbins = request(20, 30, ['user-1'], '{"tobbinId":"tobbin-1"}');
+    // Sent by a busy page after both answers; the lookup's was the first with its tobbin.
+    const messages = request(40, 50, ['tobbin-1'], '{"messages":[]}');
+    const requests = [lookup, user, tobbins, messages];
+    expect(dataChainTo(requests, messages)).toEqual([lookup, messages]);
+    expect(dataChainTo(requests, tobbins)).toEqual([user, tobbins]);
+  });
+
   it('never counts an answer that came after the request was sent', () => {
     const ahead = request(0, 10, ['slug'], '{"tobbinId":"tobbin-1"}');
     const tobbins = request(5, 50, ['user-1'], '{"tobbinId":"tobbin-1"}');

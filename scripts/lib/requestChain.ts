@@ -17,10 +17,19 @@ function sentAfter(earlier: TimedRequest, later: TimedRequest): boolean {
 
 /**
  * Whether `later` waited on `earlier`'s answer as far as can be read from what they carried: it
- * was sent after that answer, with a value that answer brought.
+ * was sent after that answer with a value that answer was the first to bring. Of several answers
+ * bringing a value, the page needed one; the first is the least it waited for.
  */
-function sentWithAnswer(earlier: CarryingRequest, later: CarryingRequest): boolean {
-  return sentAfter(earlier, later) && later.sends.some((value) => earlier.brings.includes(value));
+function sentWithAnswer(requests: readonly CarryingRequest[]) {
+  const firstToBring = (value: string, before: number) =>
+    requests
+      .filter((request) => request.end <= before && request.brings.includes(value))
+      .reduce<CarryingRequest | undefined>(
+        (first, request) => (first && first.end <= request.end ? first : request),
+        undefined,
+      );
+  return (earlier: CarryingRequest, later: CarryingRequest): boolean =>
+    later.sends.some((value) => firstToBring(value, later.start) === earlier);
 }
 
 /**
@@ -86,12 +95,13 @@ function walkBack<T>(requests: readonly T[], previous: readonly number[], target
 
 /**
  * The longest chain up to and including `target` in which each request carried a value the
- * answer before it brought: on a busy page, a request that waited for nothing can still go out
- * after another's answer; one that needs a value from an answer cannot go out before it.
+ * answer before it was the first to bring: on a busy page, a request that waited for nothing can
+ * still go out after another's answer; one that needs a value from an answer cannot go out
+ * before the first answer that brings it. The least number of round trips the page waited for.
  */
 export function dataChainTo(
   requests: readonly CarryingRequest[],
   target: CarryingRequest,
 ): CarryingRequest[] {
-  return walkBack(requests, chains(requests, sentWithAnswer).previous, target);
+  return walkBack(requests, chains(requests, sentWithAnswer(requests)).previous, target);
 }
