@@ -205,7 +205,7 @@ async function printFirstRows(
     }
   }
   console.log(
-    'round trips: GraphQL requests one after another up to the one that brings the data (without latency, requests that waited for nothing may count); by values: the least the page waited for, counting only a request sent with a value the answer before it was the first to bring)',
+    'round trips: GraphQL requests one after another up to the one that brings the data (without latency, requests that waited for nothing may count); by values: the least the page waited for, counting only a request sent with a value the answer before it was the first to bring',
   );
 }
 
