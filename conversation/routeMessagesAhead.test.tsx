@@ -8,7 +8,7 @@ import { removePreference, setPreference } from '@/native/preferences';
 import { messagePageSize, useMessageStore } from '@/stores/messageStore';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
-import { requestLatestMessages } from '@/stores/latestMessages';
+import { latestMessagesAheadIfIn, requestLatestMessages } from '@/stores/latestMessages';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { it } from '@/test/backendFixture';
 import { conversationStores, seededTobbin } from '@/test/conversationStores';
@@ -164,6 +164,53 @@ describe('the newest page asked for by the route', () => {
       expect(heldIds(view, gridiron.tobbinId!)?.[0]).toBe(newest);
     },
   );
+
+  it('draws the first page with the tobbin when the answer ahead is in as it becomes current', async () => {
+    const probe = recordingClient(backend);
+    const page = await requestLatestMessages(probe.client, gridiron.tobbinId!, casey.token);
+    probe.client.stop();
+    const newest = page.getMessages?.messages?.[0]?.messageId;
+    await askForRouteMessages(wire.client, gridiron.tobbinId!, casey.token);
+    await setPreference('token', casey.token);
+    // What each pass drew: the current tobbin, and how many of its messages were held.
+    const passes: { current: string | null | undefined; held: number | undefined }[] = [];
+    const view = renderHook(
+      () => {
+        const store = useMessageStore();
+        const tobbins = useTobbinStore();
+        const current = tobbins.currentTobbin?.tobbinId;
+        passes.push({ current, held: current ? store.messages.get(current)?.length : undefined });
+        return { store, session: useSessionStore(), tobbins };
+      },
+      { wrapper: conversationStores(wire.client, analyticsRecorder()) },
+    );
+    await waitFor(() => expect(view.result.current.session.currentUser).not.toBeNull());
+    await waitFor(() =>
+      expect(latestMessagesAheadIfIn(wire.client, gridiron.tobbinId!, newest)).toBeDefined(),
+    );
+
+    act(() =>
+      view.result.current.tobbins.setCurrentTobbin({
+        ...gridiron,
+        latestMessage: { messageId: newest },
+      }),
+    );
+    const opened = passes.filter((pass) => pass.current === gridiron.tobbinId);
+    expect(opened.length).toBeGreaterThan(0);
+    expect(opened.every((pass) => pass.held === messagePageSize)).toBe(true);
+    expect(heldIds(view, gridiron.tobbinId!)?.[0]).toBe(newest);
+
+    // The page's own ask then takes that page: no request, nothing drawn again.
+    const drawn = passes.length;
+    await openPage(view, gridiron.tobbinId!);
+    expect(wire.count('getLatestMessages')).toBe(1);
+    expect(passes).toHaveLength(drawn);
+    expect(heldIds(view, gridiron.tobbinId!)).toHaveLength(messagePageSize);
+    // A later ask of the same tobbin asks the server, as before.
+    await openPage(view, gridiron.tobbinId!);
+    expect(wire.count('getLatestMessages')).toBe(2);
+    expect(reportError).not.toHaveBeenCalled();
+  });
 
   it('drops the answer when the page opens another tobbin first', async () => {
     await askForRouteMessages(wire.client, 'sunday-gridiron', casey.token);

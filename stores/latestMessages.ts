@@ -29,6 +29,8 @@ interface AnswerAhead {
   token: string;
   /** Nothing when the request failed: the store then asks for itself. */
   answer: Promise<GetLatestMessagesQuery | undefined>;
+  /** The answer once it is in (as `answer` gives it); absent while it is on its way. */
+  settled?: { answer: GetLatestMessagesQuery | undefined };
 }
 
 /**
@@ -48,8 +50,47 @@ export function requestLatestMessagesAhead(
   token: string,
 ): void {
   if (answersAhead.has(client)) return;
-  const answer = requestLatestMessages(client, tobbinId, token).catch(() => undefined);
-  answersAhead.set(client, { tobbinId, token, answer });
+  const ahead: AnswerAhead = {
+    tobbinId,
+    token,
+    answer: requestLatestMessages(client, tobbinId, token)
+      .catch(() => undefined)
+      .then((answer) => {
+        ahead.settled = { answer };
+        return answer;
+      }),
+  };
+  answersAhead.set(client, ahead);
+}
+
+/** The answer ahead when it holds the newest message the tobbin's record names (if any). */
+function holdingLatest(
+  answer: GetLatestMessagesQuery | undefined,
+  latestMessageId: string | null | undefined,
+): GetLatestMessagesQuery | undefined {
+  const list = answer?.getMessages?.messages;
+  const holdsLatest = !latestMessageId || list?.some((m) => m?.messageId === latestMessageId);
+  return holdsLatest ? answer : undefined;
+}
+
+/** The entry ahead, when it is of this tobbin and the session's current token. */
+function aheadOf(client: ApolloClient, tobbinId: string): AnswerAhead | undefined {
+  const ahead = answersAhead.get(client);
+  return ahead?.tobbinId === tobbinId && ahead.token === getSessionToken() ? ahead : undefined;
+}
+
+/**
+ * The answer `takeLatestMessagesAhead` will give the store's first newest page of this tobbin,
+ * when it is in already (nothing while it is on its way, or when none will be given). Taking
+ * nothing, it lets the store draw that page with the tobbin before asking for it.
+ */
+export function latestMessagesAheadIfIn(
+  client: ApolloClient,
+  tobbinId: string,
+  latestMessageId: string | null | undefined,
+): GetLatestMessagesQuery | undefined {
+  const settled = aheadOf(client, tobbinId)?.settled;
+  return settled && holdingLatest(settled.answer, latestMessageId);
 }
 
 /**
@@ -63,12 +104,7 @@ export function takeLatestMessagesAhead(
   tobbinId: string,
   latestMessageId: string | null | undefined,
 ): Promise<GetLatestMessagesQuery | undefined> | undefined {
-  const ahead = answersAhead.get(client);
+  const ahead = aheadOf(client, tobbinId);
   answersAhead.set(client, null);
-  if (!ahead || ahead.tobbinId !== tobbinId || ahead.token !== getSessionToken()) return undefined;
-  return ahead.answer.then((answer) => {
-    const list = answer?.getMessages?.messages;
-    const holdsLatest = !latestMessageId || list?.some((m) => m?.messageId === latestMessageId);
-    return holdsLatest ? answer : undefined;
-  });
+  return ahead?.answer.then((answer) => holdingLatest(answer, latestMessageId));
 }

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type {
   CreatePollMutationVariables,
+  GetLatestMessagesQuery,
   CreateRankingMutationVariables,
   ModerateMessageMutationVariables,
   NewMessageMutationVariables,
@@ -25,6 +26,7 @@ import {
   messagePagePolicy,
   messagePageSize,
   requestLatestMessages,
+  latestMessagesAheadIfIn,
   takeLatestMessagesAhead,
 } from './latestMessages';
 import { reportError } from './reportError';
@@ -127,6 +129,22 @@ function oldestServerMessageId(list: MessageList): string | undefined {
   return undefined;
 }
 
+/** The tobbin last made current, with its first page when that was drawn with it. */
+interface OpenedTobbin {
+  tobbinId: string | undefined;
+  firstPage?: { answer: GetLatestMessagesQuery; messages: Message[] };
+}
+
+/** The held state with `messages` as the tobbin's whole list, as its newest page sets it. */
+function withFirstPage(
+  state: MessageStoreState,
+  tobbinId: string,
+  messages: Message[],
+): MessageStoreState {
+  const cleared = reduceMessageStore(state, { type: 'CLEAR_MESSAGES', tobbinId });
+  return reduceMessageStore(cleared, { type: 'ADD_MESSAGES', messages });
+}
+
 export function useMessageStoreParts(dependencies: MessageStoreDependencies): MessageStoreParts {
   // Every action is applied at once, so operations read what is held when an answer arrives (two
   // answers in one tick see each other's changes); the drawn state is that same state, not a
@@ -146,6 +164,33 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     latest.current = reduceMessageStore(latest.current, action);
     setState(latest.current);
   }, []);
+
+  // As a tobbin becomes current, its first page sent ahead is drawn with it when that answer is
+  // in already, rather than a pass later, once the page has asked for it.
+  const currentTobbinId = dependencies.currentTobbin?.tobbinId ?? undefined;
+  const [opened, setOpened] = useState<OpenedTobbin>({ tobbinId: currentTobbinId });
+  if (currentTobbinId !== opened.tobbinId) {
+    const answer =
+      currentTobbinId &&
+      latestMessagesAheadIfIn(
+        dependencies.client,
+        currentTobbinId,
+        dependencies.currentTobbin?.latestMessage?.messageId,
+      );
+    const list = answer && answer.getMessages?.messages;
+    const firstPage = answer && list ? { answer, messages: heldMessages(list, share) } : undefined;
+    setOpened({ tobbinId: currentTobbinId, firstPage });
+    if (currentTobbinId && firstPage)
+      setState((held) => withFirstPage(held, currentTobbinId, firstPage.messages));
+  }
+  // The operations go on from the page drawn, before any effect of the page can ask for it.
+  const drawnFirstPage = useRef<GetLatestMessagesQuery>(undefined);
+  useLayoutEffect(() => {
+    const { tobbinId, firstPage } = opened;
+    if (!tobbinId || !firstPage || drawnFirstPage.current === firstPage.answer) return;
+    drawnFirstPage.current = firstPage.answer;
+    latest.current = withFirstPage(latest.current, tobbinId, firstPage.messages);
+  }, [opened]);
 
   /** Runs an action whose code no first screen needs once that code is in (`laterMessageActions.ts`). */
   const withLater = useCallback(
@@ -226,6 +271,8 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         const data = ahead?.getMessages?.messages
           ? ahead
           : await requestLatestMessages(client, tobbinId);
+        // Drawn already, with the tobbin.
+        if (data === drawnFirstPage.current) return;
         const list = data.getMessages?.messages;
         if (!list) return;
         apply({ type: 'CLEAR_MESSAGES', tobbinId });
