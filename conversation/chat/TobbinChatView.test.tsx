@@ -56,6 +56,9 @@ describe('the chat view', () => {
       </Stores>,
     );
     await waitFor(() => expect(held.signedIn).toBe(true));
+    // The presence channel's first state comes when the socket answers: taken here, not later
+    // while the test is waiting for another member's message.
+    await waitFor(() => expect(held.details.presences.length).toBeGreaterThan(0));
     expect(screen.getByLabelText('Loading messages')).toBeTruthy();
     expect(sentNames()).not.toContain('getLatestMessages');
 

@@ -29,6 +29,8 @@ function refreshingArea(): Element | null {
 async function renderOnTouchScreen(ui: React.ReactElement) {
   render(ui);
   await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull());
+  // The gesture listens from the area's effects, which may still be pending once it is drawn.
+  await act(async () => {});
 }
 
 describe('PullToRefresh', () => {
