@@ -28,6 +28,8 @@ export interface StickToBottom {
   totalListHeightChanged: () => void;
   /** The scroller's element, once it is in the page. */
   scroller: HTMLElement | null;
+  /** Holds the list at the end from now on, or lets go of it. */
+  holdAtEnd: (hold: boolean) => void;
 }
 
 /** What the reader is doing to the scroller, told by their own input alone. */
@@ -45,11 +47,12 @@ interface ReaderInput {
  * (wheel, touch, scroll keys, a drag of the scrollbar) away from the end lets go; every other
  * scroll while held is the scroller correcting itself, and is followed to the end. Reaching the
  * end again holds on once more. `content` is the list's data: each new value counts as a change.
+ * A list that opens elsewhere than at the end (`openedAtEnd` false) is not held until it gets there.
  */
-export function useStickToBottom(content: unknown): StickToBottom {
+export function useStickToBottom(content: unknown, openedAtEnd = true): StickToBottom {
   const listRef = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const stuck = useRef(true);
+  const stuck = useRef(openedAtEnd);
   // The scroller keeps its rows hidden until its first placement at the end is done; moving it
   // before then would leave them hidden. It reports being at the end once it has placed them, or
   // scrolls there: rows that grow while it is placing them (measured late on a slow phone) can
@@ -157,5 +160,8 @@ export function useStickToBottom(content: unknown): StickToBottom {
     atBottomStateChange,
     totalListHeightChanged: toEnd,
     scroller,
+    holdAtEnd: useCallback((hold: boolean) => {
+      stuck.current = hold;
+    }, []),
   };
 }
