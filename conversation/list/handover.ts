@@ -1,4 +1,11 @@
-import { distanceToEnd, endSlackPx, offsetOf, rowAtTop, type ReadingRow } from './readingRow';
+import {
+  distanceToEnd,
+  endSlackPx,
+  itemWithKey,
+  offsetOf,
+  rowAtTop,
+  type ReadingRow,
+} from './readingRow';
 
 /** Where the reader is in the plain list: at its end, or reading a row at an offset. */
 export interface ListPlace {
@@ -77,7 +84,7 @@ export function focusIn(scroller: HTMLElement): RowFocus | null {
 
 /** Puts the focus back on the same element of the same row, or on the row if that is gone. */
 export function restoreFocus(scroller: HTMLElement, focus: RowFocus): void {
-  const item = scroller.querySelector(`[data-message-key="${CSS.escape(focus.key)}"]`);
+  const item = itemWithKey(scroller, focus.key);
   if (!item) return;
   let target: Element | undefined = item;
   for (const index of focus.path) target = target?.children[index];

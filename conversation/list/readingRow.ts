@@ -23,8 +23,18 @@ export function rowAtTop(scroller: HTMLElement): ReadingRow | null {
   return null;
 }
 
+/** The drawn element of `scroller` whose `attribute` is `key`, if any. */
+export function itemWithKey(
+  scroller: HTMLElement,
+  key: string,
+  attribute = 'data-message-key',
+): HTMLElement | undefined {
+  const items = scroller.querySelectorAll<HTMLElement>(`[${attribute}]`);
+  return Array.from(items).find((item) => item.getAttribute(attribute) === key);
+}
+
 /** The top of the row with `key` in the scroller's view, or null while it is not drawn. */
 export function offsetOf(scroller: HTMLElement, key: string, attribute = 'data-message-key') {
-  const item = scroller.querySelector(`[${attribute}="${CSS.escape(key)}"]`);
+  const item = itemWithKey(scroller, key, attribute);
   return item ? item.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
 }

@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 269,
-  '/b/[slug]': 256,
-  '/dm': 263,
-  '/dm/[name]': 259,
-  '/takes': 258,
+  '/b': 250,
+  '/b/[slug]': 237,
+  '/dm': 243,
+  '/dm/[name]': 239,
+  '/takes': 238,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
