@@ -18,6 +18,7 @@ import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
 import { reportError } from '@/stores/reportError';
 import { MessageList, type MessageListProps, type MessageListRowProps } from './MessageList';
+import type * as VirtualListLoad from './virtualListLoad';
 import { loadVirtualList } from './virtualListLoad';
 
 // The virtualized list is in before each list opens, unless a test holds its code back (or fails
@@ -27,7 +28,7 @@ const virtualCode = vi.hoisted(() => ({
   failure: null as Error | null,
 }));
 vi.mock('./virtualListLoad', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./virtualListLoad')>();
+  const actual = await importOriginal<typeof VirtualListLoad>();
   return {
     loadedVirtualList: () => (virtualCode.held ? undefined : actual.loadedVirtualList()),
     loadVirtualList: async () => {
