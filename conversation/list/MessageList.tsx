@@ -179,31 +179,24 @@ export function MessageList({
   }, [virtual, plainShown]);
   const onTakenOver = useCallback(() => setPlainShown(false), []);
 
-  const label = isThread ? 'Thread replies' : 'Messages';
+  // What either form of the list is drawn from.
+  const either = {
+    rows,
+    id: scrollableTarget,
+    label: isThread ? 'Thread replies' : 'Messages',
+    hasMore,
+    loadOlder,
+    onRowsShown,
+  };
   return (
     <>
       <PreviewsReady value={rowsOnShow}>
         <div className={styles.stack}>
-          {plainShown ? (
-            <PlainMessageList
-              rows={rows}
-              id={scrollableTarget}
-              label={label}
-              hasMore={hasMore}
-              loadOlder={loadOlder}
-              onRowsShown={onRowsShown}
-              scrollerRef={plainScroller}
-            />
-          ) : null}
+          {plainShown ? <PlainMessageList {...either} scrollerRef={plainScroller} /> : null}
           {virtual && (!plainShown || plain) ? (
             <virtual.List
-              rows={rows}
-              id={scrollableTarget}
-              label={label}
-              hasMore={hasMore}
-              loadOlder={loadOlder}
+              {...either}
               rowsOnShow={rowsOnShow}
-              onRowsShown={onRowsShown}
               takesOverFrom={plainShown ? plain : null}
               onTakenOver={onTakenOver}
             />
