@@ -140,14 +140,19 @@ for (const screen of screens) {
 
     held.release();
     await expect(virtualized(page)).toHaveCount(1);
-    await page.screenshot({ path: screenshotPath(`list-handover-after-${screen.name}.png`) });
-    // The same rows in view, each where it was (within a pixel's rounding).
-    const after = await rowsInView(page);
-    expect(after.map((row) => row.key)).toEqual(reading.map((row) => row.key));
-    after.forEach((row, index) =>
-      expect(Math.abs(row.offset - (reading[index]?.offset ?? 0))).toBeLessThanOrEqual(1),
-    );
+    // The same rows in view, each where it was (within a pixel's rounding), at once and once
+    // the new rows have settled (a row drawn anew that loaded its picture or its link's card again
+    // would have moved them).
+    for (const wait of [0, 600]) {
+      await page.waitForTimeout(wait);
+      const after = await rowsInView(page);
+      expect(after.map((row) => row.key)).toEqual(reading.map((row) => row.key));
+      after.forEach((row, index) =>
+        expect(Math.abs(row.offset - (reading[index]?.offset ?? 0))).toBeLessThanOrEqual(1),
+      );
+    }
     expect(await focusedRowKey(page)).toBe(middle);
+    await page.screenshot({ path: screenshotPath(`list-handover-after-${screen.name}.png`) });
     expect(errors).toEqual([]);
   });
 }

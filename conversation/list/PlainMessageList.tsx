@@ -6,7 +6,11 @@ import { usePlainListScroll } from './usePlainListScroll';
 import { useRovingRows } from './useRovingRows';
 import styles from './MessageList.module.css';
 
-/** The newest rows it draws at first; more come as the reader scrolls up to them. */
+/**
+ * The newest rows it draws of a list that opens with more than these held; more come as the
+ * reader scrolls up to them. A list that opens with fewer (its first page) draws every row, older
+ * pages too, so that the virtualized list finds each row it shows drawn, and measured, here.
+ */
 const rowsAtFirst = 30;
 
 export interface PlainMessageListProps {
@@ -25,8 +29,8 @@ const samePlace = (place: number) => place;
 
 /**
  * The list as the page first shows it, before the virtualized one has loaded: the same rows in a
- * plain scroller, opened at the newest message, with the same keys, focus and paging. It draws
- * every row it holds, so it is kept to the newest few until the reader scrolls up.
+ * plain scroller, opened at the newest message, with the same keys, focus and paging. Every row
+ * it shows is in the page.
  */
 export function PlainMessageList({
   rows,
@@ -38,7 +42,9 @@ export function PlainMessageList({
   scrollerRef,
 }: PlainMessageListProps) {
   const { messages, isThread } = rows;
-  const [limit, setLimit] = useState(rowsAtFirst);
+  const [limit, setLimit] = useState(() =>
+    messages.length > rowsAtFirst ? rowsAtFirst : Number.POSITIVE_INFINITY,
+  );
   const shown = useMemo(
     () => (messages.length > limit ? messages.slice(0, limit) : messages),
     [messages, limit],
