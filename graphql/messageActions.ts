@@ -1,8 +1,9 @@
 import { graphql } from './generated';
 
-// The documents of what a user does in a chat (sending, reacting, reading older pages and threads,
-// polls, rankings, moderation, pins, reports), apart from the latest messages every chat needs at
-// once: the message store fetches them once the first screen is shown, or with the first action.
+// The documents of what a user does in a chat (sending, reacting, reading threads, polls,
+// rankings, moderation, pins, reports), apart from the latest messages every chat needs at once
+// and the older pages a short chat asks for with its first rows: the message store fetches them
+// once the first screen is shown, or with the first action.
 
 export const createPollDocument = graphql(`
   mutation createPoll(
@@ -98,21 +99,6 @@ export const reportMessageDocument = graphql(`
   mutation reportMessage($userId: ID!, $messageId: ID!) {
     reportMessage(userId: $userId, messageId: $messageId) {
       ...MessageDetails
-    }
-  }
-`);
-
-export const getOlderMessagesDocument = graphql(`
-  query getOlderMessages($tobbinId: ID!, $oldestMessageId: ID, $include: Boolean!, $limit: Int!) {
-    getMessages(
-      tobbinId: $tobbinId
-      oldestMessageId: $oldestMessageId
-      include: $include
-      limit: $limit
-    ) {
-      messages {
-        ...MessageDetails
-      }
     }
   }
 `);

@@ -1,6 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { appGraphQLClient } from '@/graphql/client';
+import { requestSessionAhead } from '@/stores/sessionAhead';
 import { AppLayout } from './AppLayout';
 import { AppLayoutOptionsContext, type AppLayoutOptions } from './layoutOptions';
+
+// A first load of a signed-in page asks for the user and their tobbins as this code runs, not
+// after the stores have been drawn and have read the token (once they have, they ask for
+// themselves).
+if (typeof window !== 'undefined') requestSessionAhead(appGraphQLClient());
 
 /** The signed-in layout as `AppRoot` keeps it around its pages, with what the page asks of it. */
 export function AppPageLayout({

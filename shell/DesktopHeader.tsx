@@ -1,16 +1,10 @@
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { highlightsPanel, tobbinPanel, usePanelStore } from '@/stores/panelStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { HeaderToggle } from './HeaderToggle';
+import { TagChip } from './TagChip';
 import styles from './DesktopHeader.module.css';
-
-// Only a tobbin with a tag shows one: its code (with the colour library) comes with the first
-// such tobbin, apart from every signed-in page's first load.
-const TagChip = dynamic(() => import('./TagChip').then((module) => module.TagChip), {
-  ssr: false,
-});
 
 export interface DesktopHeaderProps {
   title?: string;

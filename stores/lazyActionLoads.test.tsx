@@ -5,11 +5,8 @@ import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
-import { noAttachment } from '@/conversation/composer/composerAttachment';
-import {
-  buildOutgoingMessage,
-  type OutgoingMessage,
-} from '@/conversation/composer/outgoingMessage';
+import type { OutgoingMessage } from '@/conversation/composer/outgoingMessage';
+import { outgoingText } from '@/test/outgoingText';
 import { renderWithStores } from '@/test/renderWithStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
 import { DeepLinkRouterProvider, useDeepLinkRouter } from './deepLinkRouter';
@@ -32,6 +29,7 @@ function unreachableWhileDown(importOriginal: () => Promise<unknown>) {
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('@/graphql/messageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
+vi.mock('./laterMessageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
 vi.mock('@/graphql/relationActions', async (importOriginal) =>
   unreachableWhileDown(importOriginal),
 );
@@ -73,19 +71,7 @@ async function signedInStores(backend: { graphqlHttpUrl: string; graphqlWsUrl: s
   return rendered;
 }
 
-/** A text message of casey's to the tobbin, as the composer makes it. */
-function textMessage(text: string) {
-  return buildOutgoingMessage({
-    text,
-    attachment: noAttachment,
-    tobbinId: gridironId,
-    user: { userId: casey.userId, username: casey.username },
-    parentMessageId: '',
-    clientMessageId: crypto.randomUUID(),
-    now: new Date(),
-    entities: { userMentions: [], tobbinMentions: [], urls: [], hashtags: [] },
-  });
-}
+const textMessage = (text: string) => outgoingText(casey, gridironId, text);
 
 function send(store: ReturnType<typeof useMessageStore>, message: OutgoingMessage) {
   return store.addNewMessage(message.variables, message.optimistic);

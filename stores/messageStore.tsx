@@ -11,7 +11,7 @@ import type {
   ReportMessageMutationVariables,
 } from '@/graphql/generated/graphql';
 import type { Message, Tobbin } from '@/graphql/records';
-import { runMutation, runQuery } from '@/graphql/requests';
+import { runQuery } from '@/graphql/requests';
 import { useHighlightStore } from './highlightStore';
 import {
   initialMessageStoreState,
@@ -28,12 +28,18 @@ import {
   takeLatestMessagesAhead,
 } from './latestMessages';
 import { reportError } from './reportError';
-import { createMessageSharing } from './sharedMessageParts';
+import { createMessageSharing, heldMessages } from './sharedMessageParts';
 import { createStorePair } from './storePair';
+import type * as laterActionsModule from './laterMessageActions';
+import type { LaterActionContext } from './laterMessageActions';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useTobbinStore } from './tobbinStore';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/messageActions'));
+const laterActions = lazyDocuments(() => import('./laterMessageActions'));
+// A short chat asks for an older page with its first rows: that document comes on its own.
+const olderPageDocument = lazyDocuments(() => import('@/graphql/olderMessages'));
+
+type LaterActions = typeof laterActionsModule;
 
 export { messagePageSize } from './latestMessages';
 
@@ -112,14 +118,6 @@ interface SendRequest<TVariables> {
   mutate: () => Promise<Message | null | undefined>;
 }
 
-/** An answer's messages as the store holds them: without empty entries, with shared parts. */
-function heldMessages(
-  list: ReadonlyArray<Message | null> | null | undefined,
-  share: (message: Message) => Message,
-): Message[] {
-  return (list ?? []).filter((entry): entry is Message => entry !== null).map(share);
-}
-
 /** The oldest message the server knows: optimistic records at the end are skipped. */
 function oldestServerMessageId(list: MessageList): string | undefined {
   for (let index = list.length - 1; index >= 0; index -= 1) {
@@ -148,6 +146,30 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     latest.current = reduceMessageStore(latest.current, action);
     setState(latest.current);
   }, []);
+
+  /** Runs an action whose code no first screen needs once that code is in (`laterMessageActions.ts`). */
+  const withLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: LaterActionContext) => Promise<T>,
+    ): Promise<T> => action(await laterActions(), { ...outside.current, apply, share }),
+    [apply, share],
+  );
+
+  /** The same for an action that yields `failed` when it fails (reported), its code included. */
+  const runLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: LaterActionContext) => Promise<T>,
+      failed: T,
+    ): Promise<T> => {
+      try {
+        return await withLater(action);
+      } catch (error) {
+        void reportError(error);
+        return failed;
+      }
+    },
+    [withLater],
+  );
 
   /** Moves the reply count of the message's root, held in its tobbin's list, by `step`. */
   const changeRootCount = useCallback(
@@ -220,7 +242,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       try {
         const data = await runQuery(
           outside.current.client,
-          (await actionDocuments()).getOlderMessagesDocument,
+          (await olderPageDocument()).getOlderMessagesDocument,
           {
             variables: { tobbinId, limit: messagePageSize, oldestMessageId, include: false },
             fetchPolicy: messagePagePolicy,
@@ -256,26 +278,8 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
   );
 
   const loadThread = useCallback(
-    async (messageId: string) => {
-      try {
-        const data = await runQuery(
-          outside.current.client,
-          (await actionDocuments()).getThreadDocument,
-          {
-            variables: { messageId },
-            fetchPolicy: messagePagePolicy,
-          },
-        );
-        const thread = heldMessages(data.fetchThread, share);
-        if (thread.length === 0) return false;
-        apply({ type: 'ADD_THREAD', thread });
-        return true;
-      } catch (error) {
-        void reportError(error);
-        return false;
-      }
-    },
-    [apply, share],
+    (messageId: string) => runLater((code, context) => code.loadThread(context, messageId), false),
+    [runLater],
   );
 
   const getThread = useCallback(
@@ -296,16 +300,9 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: undefined,
-        mutate: async () =>
-          (
-            await runMutation(
-              outside.current.client,
-              (await actionDocuments()).createPollDocument,
-              { variables },
-            )
-          ).createPoll,
+        mutate: () => withLater((code, context) => code.sendPoll(context, variables)),
       }),
-    [send],
+    [send, withLater],
   );
 
   const addNewRankingMessage = useCallback(
@@ -315,26 +312,10 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content?.text,
-        mutate: async () => {
-          const documents = await actionDocuments();
-          return (
-            await runMutation(outside.current.client, documents.createRankingDocument, {
-              variables,
-              // No screen keeps a query of the details open: they are fetched for this list.
-              refetchQueries: variables.clientRankingId
-                ? [
-                    {
-                      query: documents.getRankingDetailsDocument,
-                      variables: { clientRankingId: variables.clientRankingId },
-                    },
-                  ]
-                : [],
-            })
-          ).createRanking;
-        },
+        mutate: () => withLater((code, context) => code.sendRanking(context, variables)),
       });
     },
-    [apply, send],
+    [apply, send, withLater],
   );
 
   const addNewMessage = useCallback(
@@ -343,16 +324,9 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
         variables,
         optimistic,
         text: variables.content.text,
-        mutate: async () =>
-          (
-            await runMutation(
-              outside.current.client,
-              (await actionDocuments()).newMessageDocument,
-              { variables },
-            )
-          ).newMessage,
+        mutate: () => withLater((code, context) => code.sendText(context, variables)),
       }),
-    [send],
+    [send, withLater],
   );
 
   const addNewLocalMessage = useCallback(
@@ -386,14 +360,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       if (!localOnly) {
         try {
           const messageId = message.messageId ?? '';
-          const data = await runMutation(
-            outside.current.client,
-            (await actionDocuments()).deleteMessageDocument,
-            {
-              variables: { messageId },
-            },
-          );
-          if (!data.deleteMessage) throw new Error('The server did not delete the message');
+          await withLater((code, context) => code.deleteOnServer(context, messageId));
         } catch (error) {
           apply({ type: 'ADD_MESSAGE', message });
           void reportError(error);
@@ -402,7 +369,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       }
       changeRootCount(message.tobbinId, message.parentMessageId, -1);
     },
-    [apply, changeRootCount],
+    [apply, changeRootCount, withLater],
   );
 
   /** Shows the changed reactions at once; the server's reactions replace them when it answers. */
@@ -426,127 +393,45 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
 
   const addReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
-      react(message, async () => {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).reactMessageDocument,
-          {
-            variables,
-          },
-        );
-        return data.reactMessage ? data.reactMessage.reactions : undefined;
-      }),
-    [react],
+      react(message, () => withLater((code, context) => code.react(context, variables))),
+    [react, withLater],
   );
 
   const removeReaction = useCallback(
     (variables: ReactionVariables, message: Message) =>
-      react(message, async () => {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unreactMessageDocument,
-          {
-            variables,
-          },
-        );
-        return data.unreactMessage ? data.unreactMessage.reactions : undefined;
-      }),
-    [react],
+      react(message, () => withLater((code, context) => code.unreact(context, variables))),
+    [react, withLater],
   );
 
   const moderateMessage = useCallback(
-    async (variables: ModerationVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).moderateMessageDocument,
-          {
-            variables,
-          },
-        );
-        if (data.moderateMessage) apply({ type: 'EDIT_MESSAGE', message: data.moderateMessage });
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: ModerationVariables) =>
+      runLater((code, context) => code.moderateMessage(context, variables), undefined),
+    [runLater],
   );
 
   const unmoderateMessage = useCallback(
-    async (variables: ModerationVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unmoderateMessageDocument,
-          {
-            variables,
-          },
-        );
-        if (data.unmoderateMessage) {
-          apply({ type: 'EDIT_MESSAGE', message: data.unmoderateMessage });
-        }
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: ModerationVariables) =>
+      runLater((code, context) => code.unmoderateMessage(context, variables), undefined),
+    [runLater],
   );
 
   const pinMessage = useCallback(
-    async (variables: PinVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).pinMessageDocument,
-          { variables },
-        );
-        const pinned = data.pinMessage;
-        if (!pinned) return;
-        apply({ type: 'EDIT_MESSAGE', message: pinned });
-        outside.current.addHighlight(pinned);
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: PinVariables) =>
+      runLater((code, context) => code.pinMessage(context, variables), undefined),
+    [runLater],
   );
 
   const unpinMessage = useCallback(
-    async (variables: PinVariables) => {
-      try {
-        const data = await runMutation(
-          outside.current.client,
-          (await actionDocuments()).unpinMessageDocument,
-          {
-            variables,
-          },
-        );
-        const unpinned = data.unpinMessage;
-        if (!unpinned) return;
-        apply({ type: 'EDIT_MESSAGE', message: unpinned });
-        if (presentId(unpinned.messageId)) outside.current.removeHighlight(unpinned.messageId);
-      } catch (error) {
-        void reportError(error);
-      }
-    },
-    [apply],
+    (variables: PinVariables) =>
+      runLater((code, context) => code.unpinMessage(context, variables), undefined),
+    [runLater],
   );
 
-  const reportMessage = useCallback(async (variables: ReportVariables) => {
-    try {
-      const data = await runMutation(
-        outside.current.client,
-        (await actionDocuments()).reportMessageDocument,
-        {
-          variables,
-        },
-      );
-      return data.reportMessage ?? null;
-    } catch (error) {
-      void reportError(error);
-      return null;
-    }
-  }, []);
+  const reportMessage = useCallback(
+    (variables: ReportVariables) =>
+      runLater((code, context) => code.reportMessage(context, variables), null),
+    [runLater],
+  );
 
   const updateComposerText = useCallback(
     (text?: string | null) => apply({ type: 'UPDATE_COMPOSER_TEXT', composerText: text ?? null }),

@@ -7,6 +7,7 @@ import { fetchUserDocument } from '@/graphql/session';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { getPreference, removePreference, setPreference } from '@/native/preferences';
 import { reportError } from './reportError';
+import { closeSessionAhead, takeUserAhead } from './sessionAhead';
 import { createStorePair } from './storePair';
 import { deepEqual } from './utilities/deepEqual';
 import { lazyDocuments } from './utilities/lazyDocuments';
@@ -92,6 +93,7 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
   );
 
   const loadStoredToken = useCallback((): Promise<void> => {
+    closeSessionAhead(client);
     const changesBefore = tokenChanges.current;
     return getPreference(tokenKey).then(
       (stored) => {
@@ -99,15 +101,15 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
       },
       (error: unknown) => reportError(error),
     );
-  }, [publishToken]);
+  }, [client, publishToken]);
 
   const fetchCurrentUser = useCallback(async () => {
     const sentToken = tokenRef.current;
     if (!sentToken) return;
     try {
-      const { fetchUser } = await runQuery(client, fetchUserDocument, {
-        variables: { token: sentToken },
-      });
+      const { fetchUser } =
+        (await takeUserAhead(client, sentToken)) ??
+        (await runQuery(client, fetchUserDocument, { variables: { token: sentToken } }));
       // An answer for a token given up meanwhile belongs to another session.
       if (!fetchUser || tokenRef.current !== sentToken) return;
       const held = currentUserRef.current;

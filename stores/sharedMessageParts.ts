@@ -167,3 +167,11 @@ export function createMessageSharing(): (message: Message) => Message {
     return heldMessage(shared);
   };
 }
+
+/** An answer's messages as the store holds them: without empty entries, with shared parts. */
+export function heldMessages(
+  list: ReadonlyArray<Message | null> | null | undefined,
+  share: (message: Message) => Message,
+): Message[] {
+  return (list ?? []).filter((entry): entry is Message => entry !== null).map(share);
+}

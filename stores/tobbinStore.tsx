@@ -9,6 +9,7 @@ import {
   markAsReadDocument,
 } from '@/graphql/tobbins';
 import { reportError } from './reportError';
+import { takeTobbinsAhead } from './sessionAhead';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import {
@@ -109,9 +110,9 @@ export function useTobbinStoreValue(
   const loadOnce = useCallback(async () => {
     if (!userId) return;
     try {
-      const { fetchTobbins } = await runQuery(client, fetchSidebarTobbinsDocument, {
-        variables: { userId },
-      });
+      const { fetchTobbins } =
+        (await takeTobbinsAhead(client, userId)) ??
+        (await runQuery(client, fetchSidebarTobbinsDocument, { variables: { userId } }));
       // A list asked for by someone who has signed out meanwhile is not theirs to show.
       if (heldUserId.current !== userId) return;
       loaded.current = true;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { updateInterestsDocument } from '@/graphql/interests';
 import { runMutation } from '@/graphql/requests';
 import { setPreference } from '@/native/preferences';
-import { requestPermissionKey } from '@/tobbins/list/usePermissionPrompt';
+import { requestPermissionKey } from '@/tobbins/list/requestPermissionKey';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { interestsPanel, usePanelStore } from '@/stores/panelStore';
 import { showInterestsKey } from '@/stores/registrationStore';

@@ -227,8 +227,12 @@ describe('SettingsPanel', { timeout: 20_000 }, () => {
       prompt.answer = entered;
       await user.click(screen.getByRole('button', { name: '🔑 Admin Tools' }));
       await waitFor(() => expect(prompt.asked).toBe(1));
-      await act(async () => {});
-      expect(panels.panel).toBe(opens ? adminToolsPanel : null);
+      // The entered text's digest is worked out off the main thread: a busy machine takes a while.
+      if (opens) await waitFor(() => expect(panels.panel).toBe(adminToolsPanel));
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        expect(panels.panel).toBeNull();
+      }
     },
   );
 

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { MessageComposer } from '@/conversation/composer/MessageComposer';
+import { ChatComposer } from '@/conversation/composer/ChatComposer';
 import { MessageList } from '@/conversation/list/MessageList';
 import type { Message, Tobbin } from '@/graphql/records';
 import { useSessionStore } from '@/stores/sessionStore';
@@ -53,7 +53,7 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
           footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
         />
       </div>
-      <MessageComposer tobbin={tobbin} />
+      <ChatComposer tobbin={tobbin} />
     </>
   );
 }

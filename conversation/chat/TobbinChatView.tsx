@@ -7,6 +7,7 @@ import type { Tobbin } from '@/graphql/records';
 import { useIsMobileDevice } from '@/shell/deviceType';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
+import type { ChatMessages as ChatMessagesLoaded, ChatMessagesProps } from './ChatMessages';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
@@ -16,14 +17,30 @@ import { useHasNoMessages, useShownMessages } from './useShownMessages';
 import { useVisitedChat } from './useVisitedChat';
 import styles from './TobbinChatView.module.css';
 
+/** The list's component once its code is in. */
+let loadedChatMessages: typeof ChatMessagesLoaded | undefined;
+
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
-export const preloadChatMessages = () => import('./ChatMessages');
+export const preloadChatMessages = () =>
+  import('./ChatMessages').then((module) => {
+    loadedChatMessages = module.ChatMessages;
+    return module;
+  });
 
-const ChatMessages = dynamic(() => preloadChatMessages().then((module) => module.ChatMessages), {
-  ssr: false,
-  loading: () => <ChatSkeleton />,
-});
+const ChatMessagesOnLoad = dynamic(
+  () => preloadChatMessages().then((module) => module.ChatMessages),
+  { ssr: false, loading: () => <ChatSkeleton /> },
+);
+
+/**
+ * The list, drawn with the messages when its code came while they were on their way (as the page
+ * fetches it), else with the skeleton until it comes. The choice holds for the list's lifetime.
+ */
+function ChatMessages(props: ChatMessagesProps) {
+  const [List] = useState(() => loadedChatMessages ?? ChatMessagesOnLoad);
+  return <List {...props} />;
+}
 
 // Shown only once the user has left the tobbin.
 const TobbinUnavailable = dynamic(

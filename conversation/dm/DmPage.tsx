@@ -5,11 +5,14 @@ import { useAppLayoutOptions } from '@/shell/layoutOptions';
 import { readDmRoute } from '@/stores/dmRoutes';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { useAfterFirstScreen } from '@/stores/utilities/useAfterFirstScreen';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { TobbinChatView } from '../chat/TobbinChatView';
 import { useRouteDm } from './useRouteDm';
 import styles from './DmPage.module.css';
 
+// The keys (with their library) are bound once the conversation's first rows are on show: no
+// first screen waits for them.
 const DmSteppingKeys = dynamic(
   () => import('./DmSteppingKeys').then((module) => module.DmSteppingKeys),
   { ssr: false },
@@ -25,6 +28,7 @@ export function DmPage() {
   const currentTobbin = held && getDmByName([held]) ? held : null;
   const { getLatestMessages } = useMessageOperations();
   const name = currentTobbin?.name || undefined;
+  const keysBound = useAfterFirstScreen();
   useAppLayoutOptions({ title: name ?? 'Chat' });
 
   useEffect(() => {
@@ -34,7 +38,7 @@ export function DmPage() {
   return (
     <div className={styles.page}>
       <PageHead title={`Tobbins | ${name ?? 'Chat'}`} />
-      <DmSteppingKeys />
+      {keysBound ? <DmSteppingKeys /> : null}
       <HeaderBar backRoute="/tobbins/?showDmList=true" title={name} />
       {currentTobbin ? <TobbinChatView tobbin={currentTobbin} /> : null}
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { chatComposerInputId } from '@/conversation/composer/MessageComposer';
+import { chatComposerInputId } from '@/conversation/composer/ComposerFrame';
 import type { Tobbin } from '@/graphql/records';
 import { useSessionStore } from '@/stores/sessionStore';
 import { copyToClipboard } from '@/stores/utilities/copyToClipboard';

@@ -1,6 +1,6 @@
 import { chatMessagesId, type ChatMessagesProps } from '@/conversation/chat/ChatMessages';
 import { renderMessageRow } from '@/conversation/chat/renderMessageRow';
-import { MessageComposer } from '@/conversation/composer/MessageComposer';
+import { ChatComposer } from '@/conversation/composer/ChatComposer';
 import { MessageList } from '@/conversation/list/MessageList';
 import styles from './TakesFeed.module.css';
 
@@ -18,7 +18,7 @@ export function TakesMessages({ tobbin, messages, hasMore, loadMore }: ChatMessa
           showMessageDividers
         />
       </div>
-      <MessageComposer tobbin={tobbin} placeholder="Share a take" />
+      <ChatComposer tobbin={tobbin} placeholder="Share a take" />
     </>
   );
 }

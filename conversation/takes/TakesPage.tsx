@@ -6,21 +6,26 @@ import { hapticTap } from '@/native/haptics';
 import { setPreference } from '@/native/preferences';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { requestPermissionKey } from '@/tobbins/list/usePermissionPrompt';
+import { requestPermissionKey } from '@/tobbins/list/requestPermissionKey';
 import { useMessageOperations } from '@/stores/messageStore';
 import { permissionGranted, usePermissionStore } from '@/stores/permissionStore';
 import { reportError } from '@/stores/reportError';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
-import { NotificationsPermissionSheet } from '@/ui/permission/NotificationsPermissionSheet';
+import { fetchedAhead } from '@/ui/fetchedAhead';
+import { NotificationsPermissionSheet } from '@/ui/permission/onDemandSheets';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { TakesFeed } from './TakesFeed';
-import { TakesHowItWorksSheet } from './TakesHowItWorksSheet';
 import { takesMuteChoice, takesMuteIcon } from './takesNotifications';
 import styles from '@/conversation/TobbinPage.module.css';
 
 const takesTobbinId = settings.takesTobbinId;
+
+// The explanation comes with a tap on its button: no first screen draws it.
+const TakesHowItWorksSheet = fetchedAhead(() =>
+  import('./TakesHowItWorksSheet').then((module) => module.TakesHowItWorksSheet),
+);
 
 /** Route `/takes`: the one public feed of sports opinions. */
 export function TakesPage() {

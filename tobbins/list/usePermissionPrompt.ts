@@ -3,8 +3,7 @@ import { getPreference, setPreference } from '@/native/preferences';
 import { permissionDenied, permissionPrompt, type PermissionState } from '@/stores/permissionStore';
 import { reportError } from '@/stores/reportError';
 import { useScreenStore } from '@/stores/screenStore';
-
-export const requestPermissionKey = 'requestPermission';
+import { requestPermissionKey } from './requestPermissionKey';
 
 export const tobbinListScreen = 'Tobbin List';
 export const firstTobbinExitScreen = 'First Tobbin Exit';

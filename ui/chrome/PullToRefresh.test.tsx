@@ -121,4 +121,22 @@ describe('PullToRefresh', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mounts).toHaveBeenCalledTimes(1);
   });
+
+  // The list's rows come after the page's first data, when the gesture's code is mostly in: they
+  // are drawn with the area at once, with no render that waits for its code.
+  it('draws the content inside the area at once when the gesture code is already in', async () => {
+    await renderOnTouchScreen(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <p>First</p>
+      </PullToRefresh>,
+    );
+    cleanup();
+
+    render(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <p>Tobbins</p>
+      </PullToRefresh>,
+    );
+    expect(screen.getByText('Tobbins').closest('.ptr')).not.toBeNull();
+  });
 });

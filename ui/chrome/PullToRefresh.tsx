@@ -1,7 +1,8 @@
-import dynamic from 'next/dynamic';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type PullArea from 'react-simple-pull-to-refresh';
 import { hapticTap } from '@/native/haptics';
 import { reportError } from '@/stores/reportError';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 import styles from './PullToRefresh.module.css';
 
 export interface PullToRefreshProps {
@@ -10,13 +11,25 @@ export interface PullToRefreshProps {
   children?: ReactNode;
 }
 
-const loadPullArea = () => import('react-simple-pull-to-refresh');
-const PullToRefreshArea = dynamic(loadPullArea, { ssr: false });
+/** The gesture's area once its code is in. */
+let LoadedPullArea: typeof PullArea | undefined;
 
-type PullArea = 'deciding' | 'plain' | 'pull';
+const loadPullArea = loadOnce(() =>
+  import('react-simple-pull-to-refresh').then((module) => {
+    LoadedPullArea = module.default;
+    return module.default;
+  }),
+);
+
+type PullAreaState = 'deciding' | 'plain' | 'pull';
 
 const noSubscription = () => () => {};
 const hasTouchScreen = () => 'ontouchstart' in window;
+
+// A touch screen draws its content only inside the area: its code is fetched as the page's code
+// starts, beside the page's first data, rather than once that data is in. A failure is met (and
+// reported) where the area is drawn.
+if (typeof window !== 'undefined' && hasTouchScreen()) loadPullArea().catch(() => undefined);
 /** Pages are drawn ahead of time without a screen: nothing is known then. */
 const unknownScreen = () => null;
 
@@ -25,9 +38,10 @@ const unknownScreen = () => null;
  * content waits for the decision, so it is put into the page once and never moved into the
  * loaded area (which would start it afresh, dropping a press under way).
  */
-function usePullArea(): PullArea {
+function usePullArea(): PullAreaState {
   const touch = useSyncExternalStore(noSubscription, hasTouchScreen, unknownScreen);
-  const [loaded, setLoaded] = useState<boolean | null>(null);
+  // Drawn after the page's first data, the area's code is mostly in already.
+  const [loaded, setLoaded] = useState<boolean | null>(() => (LoadedPullArea ? true : null));
   useEffect(() => {
     if (!touch) return;
     let current = true;
@@ -58,12 +72,12 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       await reportError(error);
     }
   };
-  if (area !== 'pull') {
+  if (area !== 'pull' || !LoadedPullArea) {
     return <div className={styles.area}>{area === 'plain' ? <div>{children}</div> : null}</div>;
   }
   return (
-    <PullToRefreshArea onRefresh={refresh} pullingContent="" className={styles.area}>
+    <LoadedPullArea onRefresh={refresh} pullingContent="" className={styles.area}>
       <div>{children}</div>
-    </PullToRefreshArea>
+    </LoadedPullArea>
   );
 }

@@ -2,8 +2,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { Badge } from '@/graphql/records';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
-import { BadgeInfoSheet } from './BadgeInfoSheet';
+import { fetchedAhead } from '@/ui/fetchedAhead';
 import { zipToObject } from './zipToObject';
+
+// The explanation comes with a tap on a badge: no first screen draws it.
+const BadgeInfoSheet = fetchedAhead(() =>
+  import('./BadgeInfoSheet').then((module) => module.BadgeInfoSheet),
+);
 
 export interface BadgeTap {
   /** Reports the event the badge names, then opens its explanation sheet when it has one. */

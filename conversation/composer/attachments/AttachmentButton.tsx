@@ -1,10 +1,11 @@
 import dynamic from 'next/dynamic';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { reportError } from '@/stores/reportError';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
-import { isDarkMode } from '@/ui/theme/darkMode';
 import { noAttachment, type ComposerAttachment } from '../composerAttachment';
+import type { AttachmentHandover } from './attachmentHandover';
 import styles from './AttachmentButton.module.css';
+import { attachButtonId, UploadIcon } from './UploadIcon';
 
 // The sheet and the camera and video wrappers load when it first opens; the previews and the
 // picture reader with the first attachment.
@@ -32,10 +33,22 @@ export interface AttachmentButtonProps {
  * The composer's attach button: it opens the attach sheet, or shows the attached picture or
  * video, which a tap drops. Its hidden file chooser takes a picture or a video from the library.
  */
-export function AttachmentButton({ attachment, setAttachment, isThread }: AttachmentButtonProps) {
-  const dark = isDarkMode();
-  const [sheetOpen, setSheetOpen] = useState(false);
+export function AttachmentButton({
+  attachment,
+  setAttachment,
+  isThread,
+  handover,
+}: AttachmentButtonProps & { handover?: AttachmentHandover }) {
+  // Tapped as the first button, the sheet opens as this one comes.
+  const [sheetOpen, setSheetOpen] = useState(handover?.open ?? false);
   const chooser = useRef<HTMLInputElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  // Taking the first button's place with its focus, which the sheet then gives back here.
+  useLayoutEffect(() => {
+    if (handover?.focused) button.current?.focus();
+    // Once, as the button replaces the first one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const attached = attachment.videoFile !== null || attachment.pictureUrl !== null;
 
   const clearAttachment = () => {
@@ -72,7 +85,8 @@ export function AttachmentButton({ attachment, setAttachment, isThread }: Attach
     <>
       <button
         type="button"
-        id={isThread ? 'thread-image-upload-button' : 'image-upload-button'}
+        ref={button}
+        id={attachButtonId(isThread)}
         className={styles.button}
         onClick={tap}
       >
@@ -81,12 +95,7 @@ export function AttachmentButton({ attachment, setAttachment, isThread }: Attach
         ) : attachment.type === 'video' && attachment.videoFile ? (
           <VideoAttachmentPreview videoFile={attachment.videoFile} />
         ) : (
-          <img
-            src={dark ? '/icons/add-white.png' : '/icons/add-black.png'}
-            width={40}
-            height={40}
-            alt="Upload"
-          />
+          <UploadIcon />
         )}
       </button>
       <input
