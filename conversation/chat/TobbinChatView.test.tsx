@@ -12,6 +12,7 @@ import { sendMessageAs } from '@/test/sendMessageAs';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
 import { analyticsRecorder } from '@/test/shellStores';
 import { mediaTablet } from '@/ui/theme/constants';
+import { loadVirtualList } from '@/conversation/list/virtualListLoad';
 import { TobbinChatView } from './TobbinChatView';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
@@ -40,6 +41,8 @@ const sendAs = (sender: DemoAccount, text: string) =>
 it.beforeAll(async ({ backend, fileWire }) => {
   // The list loads on demand: loaded here, a busy machine cannot hold back the first drawing.
   await import('./ChatMessages');
+  // And the virtualized list, which a page loads after its first screen, is in from the start.
+  await loadVirtualList();
   // Mark-as-read changes the backend's state: this file has a backend of its own.
   server = backend;
   wire = fileWire;

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import type { Message } from '@/graphql/records';
@@ -16,7 +16,29 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { conversationStores } from '@/test/conversationStores';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
 import { analyticsRecorder } from '@/test/shellStores';
+import { reportError } from '@/stores/reportError';
 import { MessageList, type MessageListProps, type MessageListRowProps } from './MessageList';
+import type * as VirtualListLoad from './virtualListLoad';
+import { loadVirtualList } from './virtualListLoad';
+
+// The virtualized list is in before each list opens, unless a test holds its code back (or fails
+// it): the list then opens as its plain first form.
+const virtualCode = vi.hoisted(() => ({
+  held: null as Promise<void> | null,
+  failure: null as Error | null,
+}));
+vi.mock('./virtualListLoad', async (importOriginal) => {
+  const actual = await importOriginal<typeof VirtualListLoad>();
+  return {
+    loadedVirtualList: () => (virtualCode.held ? undefined : actual.loadedVirtualList()),
+    loadVirtualList: async () => {
+      await virtualCode.held;
+      if (virtualCode.failure) throw virtualCode.failure;
+      return actual.loadVirtualList();
+    },
+  };
+});
+vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 // Sheets open and close at once here: the sheet library's animations do not finish in jsdom.
@@ -57,6 +79,7 @@ beforeAll(async () => {
   wire = recordingClient(backend);
   ConversationStores = conversationStores(wire.client, analyticsRecorder());
   await setPreference('token', casey.token);
+  await loadVirtualList();
 });
 afterEach(cleanup);
 afterAll(() => wire.client.stop());
@@ -383,6 +406,131 @@ describe('MessageList', () => {
       act(() => screen.getByRole('button', { name: '2 replies' }).focus());
       await userEvent.keyboard('{Enter}');
       expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  describe('before the virtualized list is in', () => {
+    let release: () => void = () => {};
+    beforeEach(() => {
+      virtualCode.held = new Promise((resolve) => (release = resolve));
+      virtualCode.failure = null;
+      vi.mocked(reportError).mockClear();
+    });
+    afterEach(() => {
+      // Released once the list is gone, so that no list takes it up after the test.
+      cleanup();
+      release();
+      virtualCode.held = null;
+      virtualCode.failure = null;
+    });
+
+    const virtualized = () => document.querySelector('#chatMessages[data-virtuoso-scroller]');
+    const handedOver = () =>
+      waitFor(
+        () => {
+          expect(virtualized()).not.toBeNull();
+          expect(document.querySelectorAll('#chatMessages')).toHaveLength(1);
+        },
+        { timeout: 5000 },
+      );
+    const keyOf = (message: Message) => `Message-${message.clientMessageId}`;
+
+    it('draws the newest rows in a plain list whose rows work, then hands over with what came meanwhile', async () => {
+      const user = userEvent.setup();
+      const held = history(50);
+      const { update } = await showList({ messages: held });
+      expect(virtualized()).toBeNull();
+      // The newest page, oldest at the top, in the one scroller.
+      expect(rowKeys()).toEqual(held.slice(0, 30).map(keyOf).reverse());
+      expect(screen.getByRole('region', { name: 'Messages' }).id).toBe('chatMessages');
+      await user.click(screen.getByText('Hold m49'));
+      expect(screen.getByText('Actions for m49')).toBeTruthy();
+      const arrived = message(50, 'sam', { content: { text: 'Before the list came' } });
+      update({ messages: [arrived, ...held] });
+      expect(rowKeys().at(-1)).toBe('Message-c50');
+      expect(announcements()).toBe('sam: Before the list came');
+
+      await act(async () => release());
+      await handedOver();
+      expect(rowKeys().at(-1)).toBe('Message-c50');
+      expect(screen.getByText('Before the list came')).toBeTruthy();
+      expect(document.querySelector('[data-stand-in-key]')).toBeNull();
+      // What was open stays open, and the message is not read out again.
+      expect(screen.getByText('Actions for m49')).toBeTruthy();
+      expect(within(screen.getByRole('log')).getAllByRole('paragraph')).toHaveLength(1);
+    });
+
+    it('shows more of the held rows as the reader nears the top, then asks for older ones', async () => {
+      // The page stays on its way.
+      const getMoreMessages = vi.fn(() => new Promise<void>(() => {}));
+      const held = history(50);
+      await showList({ messages: held, hasMore: true, getMoreMessages });
+      const scroller = () => document.getElementById('chatMessages') as HTMLElement;
+      // jsdom lays nothing out: every scroll is at the top.
+      act(() => void scroller().dispatchEvent(new Event('scroll')));
+      expect(rowKeys()).toEqual(held.map(keyOf).reverse());
+      expect(getMoreMessages).not.toHaveBeenCalled();
+      await act(async () => void scroller().dispatchEvent(new Event('scroll')));
+      expect(getMoreMessages).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('status', { name: 'Loading older messages' })).toBeTruthy();
+    });
+
+    const reactions = [{ content: '🔥', count: 1, users: ['riley'] }];
+    it.each([
+      {
+        name: 'a row',
+        focus: async () => {
+          await userEvent.tab();
+          await userEvent.keyboard('{ArrowUp}');
+        },
+        focused: () => document.activeElement?.getAttribute('data-focus-key'),
+      },
+      {
+        name: 'a control in a row',
+        focus: async () => act(() => screen.getByRole('button', { name: /🔥/ }).focus()),
+        focused: () =>
+          screen.getByRole('button', { name: /🔥/ }) === document.activeElement
+            ? document.activeElement.closest('[data-message-key]')?.getAttribute('data-message-key')
+            : 'another element',
+      },
+    ])('keeps the focus on $name through the handover', async ({ focus, focused }) => {
+      render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
+          <Stores>
+            <MessageList messages={[message(2), message(1, 'riley', { reactions }), message(0)]} />
+          </Stores>
+        </VirtuosoMockContext.Provider>,
+      );
+      await waitFor(() => expect(latest.signedIn).toBe(true), { timeout: 5000 });
+      await screen.findAllByRole('article');
+      await focus();
+      expect(focused()).toBe('Message-c1');
+      const before = document.activeElement;
+
+      await act(async () => release());
+      await handedOver();
+      expect(document.activeElement).not.toBe(before);
+      expect(virtualized()?.contains(document.activeElement)).toBe(true);
+      expect(focused()).toBe('Message-c1');
+    });
+
+    it('reports a failed load and keeps the plain list usable; the next list loads it', async () => {
+      const failure = new Error('The list could not load');
+      virtualCode.failure = failure;
+      const user = userEvent.setup();
+      await showList({ messages: history(3) });
+      await act(async () => release());
+      await waitFor(() => expect(reportError).toHaveBeenCalledWith(failure));
+      expect(virtualized()).toBeNull();
+      expect(rowKeys()).toEqual(['Message-c0', 'Message-c1', 'Message-c2']);
+      await user.click(screen.getByText('Hold m2'));
+      expect(screen.getByText('Actions for m2')).toBeTruthy();
+      cleanup();
+
+      virtualCode.failure = null;
+      await showList({ messages: history(3) });
+      await handedOver();
+      expect(rowKeys()).toEqual(['Message-c0', 'Message-c1', 'Message-c2']);
     });
   });
 });

@@ -1,51 +1,28 @@
 import {
-  memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { PreviewsReady } from '@/conversation/content/previewsReady';
-import { MessageRow } from '@/conversation/row/MessageRow';
 import { settings } from '@/config/settings';
-import type { Badge, Message, User } from '@/graphql/records';
+import type { Message } from '@/graphql/records';
 import { useIsMobileDevice } from '@/shell/deviceType';
 import { reportError } from '@/stores/reportError';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
-import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
-import { EllipsisLoader } from '@/ui/indicators/EllipsisLoader';
-import { joinClasses } from '@/ui/joinClasses';
-import { useListPlacement } from './firstItemIndex';
+import { afterFirstScreen, markFirstScreenShown } from '@/stores/utilities/firstScreen';
+import { renderMessageRow, type ListRows, type MessageListRowProps } from './listParts';
 import styles from './MessageList.module.css';
-import { messageKey, rowKeysOf } from './messageKey';
 import { useNewMessageAnnouncement } from './newMessageAnnouncement';
-import { useRovingRows } from './useRovingRows';
+import { PlainMessageList } from './PlainMessageList';
 import { useListSheets } from './useListSheets';
-import { useKeepReadingRow } from './useKeepReadingRow';
-import { useStickToBottom } from './useStickToBottom';
+import { loadedVirtualList, loadVirtualList, type VirtualList } from './virtualListLoad';
 
-/** What the list hands to each row. */
-export interface MessageListRowProps {
-  message: Message;
-  /** The older neighbour, shown just above; none for the oldest loaded message. */
-  previousMessage?: Message;
-  isThread: boolean;
-  /** The moment the list opened: the "now" of every row's time label. */
-  currentDate: Date;
-  showReplyButton: boolean;
-  onBadgeTap: (badge: Badge) => void;
-  onLongPress: (message: Message) => void;
-  onMediaTap: (mediaUrl: string, user: User | null | undefined) => void;
-  onViewReactions: (content: string) => void;
-  /** 0 for the list's one row in the Tab order, -1 for the others. */
-  tabIndex: number;
-  /** The row's key in the list, by which the focus finds it again. */
-  focusKey: string;
-}
+export type { MessageListRowProps } from './listParts';
 
 export interface MessageListProps {
   /** Newest first, as the message store holds them; shown with the newest at the bottom. */
@@ -66,152 +43,15 @@ export interface MessageListProps {
   footer?: ReactNode;
 }
 
-interface ListContext {
-  loading: boolean;
-  /** The list keeps 1rem of space around its rows (outside threads, on larger screens). */
-  padded: boolean;
-  header: ReactNode;
-  footer: ReactNode;
-}
-
 function finishAtOnce(): Promise<void> {
   return Promise.resolve();
 }
 
-function renderMessageRow(row: MessageListRowProps): ReactNode {
-  return <MessageRow {...row} />;
-}
-
-/** Above the oldest row: the list's top space, its header, and the loader of older pages. */
-function ListHeader({ context }: { context?: ListContext }) {
-  return (
-    <>
-      {context?.padded ? <div className={styles.edge} /> : null}
-      {context?.header}
-      {/* The loader lies over the rows: taking up room of its own, it would move them. */}
-      <div className={styles.loaderSlot}>
-        {context?.loading ? (
-          <div className={styles.loader}>
-            <EllipsisLoader role="status" label="Loading older messages" />
-          </div>
-        ) : null}
-      </div>
-    </>
-  );
-}
-
-/** Under the newest row: the list's footer, then its bottom space. */
-function ListFooter({ context }: { context?: ListContext }) {
-  return (
-    <>
-      {context?.footer}
-      {context?.padded ? <div className={styles.edge} /> : null}
-    </>
-  );
-}
-
-const listComponents = { Header: ListHeader, Footer: ListFooter };
-
-// Keeps the newest message in view while the reader is at the bottom, and leaves the reader be
-// while reading older ones.
-interface ListItemProps extends Omit<MessageListRowProps, 'onViewReactions'> {
-  padded: boolean;
-  showDivider: boolean;
-  viewReactions: (message: Message, content: string) => void;
-  onRowFocus: (key: string) => void;
-  renderRow: (row: MessageListRowProps) => ReactNode;
-}
-
-/** One row block, drawn again only when its message, its neighbour or the list's inputs change. */
-const ListItem = memo(function ListItem({
-  padded,
-  showDivider,
-  viewReactions,
-  onRowFocus,
-  renderRow,
-  message,
-  focusKey,
-  ...row
-}: ListItemProps) {
-  const onViewReactions = useCallback(
-    (content: string) => viewReactions(message, content),
-    [message, viewReactions],
-  );
-  return (
-    <div
-      className={joinClasses(styles.item, padded && styles.padded)}
-      data-message-key={focusKey}
-      onFocus={() => onRowFocus(focusKey)}
-    >
-      {renderRow({ ...row, message, focusKey, onViewReactions })}
-      {showDivider ? <div className={styles.divider} /> : null}
-    </div>
-  );
-});
-
-/** Frames to wait at most for drawn rows to be shown before the first screen counts as shown. */
-const placingFramesMax = 120;
-
-/**
- * Calls `onShown` once the list's drawn rows are on show: the scroller keeps them hidden until it
- * has placed them at the end, a few frames after drawing them.
- */
-function whenRowsVisible(scrollerId: string, onShown: () => void, frame = 0): void {
-  const row = document.getElementById(scrollerId)?.querySelector('[data-message-key]');
-  const placed = row ? getComputedStyle(row).visibility !== 'hidden' : false;
-  if (placed || frame >= placingFramesMax || typeof requestAnimationFrame !== 'function') {
-    onShown();
-    return;
-  }
-  requestAnimationFrame(() => whenRowsVisible(scrollerId, onShown, frame + 1));
-}
-
-/**
- * Rows drawn beyond the visible part (px above and below), so that a reader's scroll finds them
- * ready. The first placement draws only what is seen: the rest comes once it is on show.
- */
-const overscanAfterFirstPlacement = { top: 600, bottom: 300 };
-const overscanOfFirstPlacement = 0;
-/** What the scroller takes a row's height to be until it has measured one. */
-const estimatedRowHeightPx = 40;
-
-/**
- * A tobbin's messages or a thread's replies, newest at the bottom, in a virtualized scroller that
- * pages towards older messages as the reader nears the top and keeps the reading position when
- * they arrive. Only the rows near the visible part of the list are in the page.
- */
-export function MessageList({
-  messages,
-  getMoreMessages = finishAtOnce,
-  scrollableTarget = 'chatMessages',
-  hasMore = false,
-  isThread = false,
-  showMessageDividers = false,
-  renderRow = renderMessageRow,
-  header = null,
-  footer = null,
-}: MessageListProps) {
-  const [listTime] = useState(() => new Date());
-  const { currentUser } = useSessionStore();
-  const { currentTobbin } = useTobbinStore();
-  const isMobile = useIsMobileDevice();
-  const { onBadgeTap, onLongPress, onMediaTap, onViewReactions, sheets } = useListSheets();
-  const firstItemIndex = useListPlacement(messages);
-  const announcement = useNewMessageAnnouncement(messages, currentUser?.userId, listTime);
+/** Older pages, one at a time, whichever form of the list asks. */
+function useOlderPages(getMoreMessages: () => Promise<unknown>) {
   const [loading, setLoading] = useState(false);
-  const [rowsOnShow, setRowsOnShow] = useState(false);
-  const watchingRows = useRef(false);
   const inFlight = useRef(false);
   const latestGetMore = useRef(getMoreMessages);
-  const {
-    listRef,
-    scrollerRef,
-    followOutput,
-    atBottomStateChange,
-    totalListHeightChanged,
-    scroller,
-  } = useStickToBottom(messages);
-  useKeepReadingRow(scroller, firstItemIndex);
 
   useLayoutEffect(() => {
     latestGetMore.current = getMoreMessages;
@@ -229,84 +69,139 @@ export function MessageList({
         setLoading(false);
       });
   }, []);
+  return { loading, loadOlder };
+}
+
+/**
+ * The virtualized list, once its code is in. Its code is not part of the first screen: it loads
+ * once that is shown. A failed load is reported and the plain list stays; the next list tries again.
+ */
+function useVirtualList(): { List: VirtualList } | undefined {
+  const [loaded, setLoaded] = useState(() => {
+    const List = loadedVirtualList();
+    return List && { List };
+  });
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    afterFirstScreen()
+      .then(loadVirtualList)
+      .then(
+        (List) => {
+          if (current) setLoaded({ List });
+        },
+        (error: unknown) => void reportError(error),
+      );
+    return () => {
+      current = false;
+    };
+    // Once: the virtualized list stays once it is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loaded;
+}
+
+/**
+ * A tobbin's messages or a thread's replies, newest at the bottom, paging towards older messages
+ * as the reader nears the top. It first shows as a plain list of the newest rows, usable at once;
+ * the virtualized list (only the rows near the visible part in the page) loads once the first
+ * screen is shown and takes its place where the reader is, with the focus.
+ */
+export function MessageList({
+  messages,
+  getMoreMessages = finishAtOnce,
+  scrollableTarget = 'chatMessages',
+  hasMore = false,
+  isThread = false,
+  showMessageDividers = false,
+  renderRow = renderMessageRow,
+  header = null,
+  footer = null,
+}: MessageListProps) {
+  const [listTime] = useState(() => new Date());
+  const { currentUser } = useSessionStore();
+  const { currentTobbin } = useTobbinStore();
+  const isMobile = useIsMobileDevice();
+  const { onBadgeTap, onLongPress, onMediaTap, onViewReactions, sheets } = useListSheets();
+  const announcement = useNewMessageAnnouncement(messages, currentUser?.userId, listTime);
+  const { loading, loadOlder } = useOlderPages(getMoreMessages);
+  const [rowsOnShow, setRowsOnShow] = useState(false);
+  const virtual = useVirtualList();
+  const [plainShown, setPlainShown] = useState(() => virtual === undefined);
+  const plainScroller = useRef<HTMLDivElement>(null);
+  const [plain, setPlain] = useState<HTMLDivElement | null>(null);
 
   const showReplyButton =
     Boolean(currentTobbin?.tobbinId) && currentTobbin?.tobbinId === settings.takesTobbinId;
   const padded = !isThread && isMobile === false;
-  // The scroller counts from the oldest row; the store's list starts with the newest.
-  const positionOf = (index: number) => messages.length - 1 - (index - firstItemIndex);
-  const indexOf = (position: number) => firstItemIndex + messages.length - 1 - position;
-  const keys = useMemo(() => rowKeysOf(messages), [messages]);
-  const roving = useRovingRows(keys, indexOf, positionOf, listRef);
+  const rows: ListRows = useMemo(
+    () => ({
+      messages,
+      isThread,
+      listTime,
+      showReplyButton,
+      padded,
+      showDivider: showMessageDividers,
+      renderRow,
+      onBadgeTap,
+      onLongPress,
+      onMediaTap,
+      viewReactions: onViewReactions,
+      loading,
+      header,
+      footer,
+    }),
+    [
+      messages,
+      isThread,
+      listTime,
+      showReplyButton,
+      padded,
+      showMessageDividers,
+      renderRow,
+      onBadgeTap,
+      onLongPress,
+      onMediaTap,
+      onViewReactions,
+      loading,
+      header,
+      footer,
+    ],
+  );
 
-  const itemContent = (index: number) => {
-    const position = positionOf(index);
-    const message = messages[position];
-    if (!message) return null;
-    const focusKey = messageKey(message, position);
-    return (
-      <ListItem
-        focusKey={focusKey}
-        tabIndex={focusKey === roving.tabStop ? 0 : -1}
-        onRowFocus={roving.onRowFocus}
-        message={message}
-        previousMessage={messages[position + 1]}
-        isThread={isThread}
-        currentDate={listTime}
-        showReplyButton={showReplyButton}
-        onBadgeTap={onBadgeTap}
-        onLongPress={onLongPress}
-        onMediaTap={onMediaTap}
-        viewReactions={onViewReactions}
-        padded={padded}
-        showDivider={showMessageDividers}
-        renderRow={renderRow}
-      />
-    );
+  const onRowsShown = useCallback(() => {
+    markFirstScreenShown();
+    setRowsOnShow(true);
+  }, []);
+  // The virtualized list takes over from the plain list as it stands once its code is in.
+  useLayoutEffect(() => {
+    if (virtual && plainShown) setPlain(plainScroller.current);
+  }, [virtual, plainShown]);
+  const onTakenOver = useCallback(() => setPlainShown(false), []);
+
+  // What either form of the list is drawn from.
+  const either = {
+    rows,
+    id: scrollableTarget,
+    label: isThread ? 'Thread replies' : 'Messages',
+    hasMore,
+    loadOlder,
+    onRowsShown,
   };
-
   return (
     <>
       <PreviewsReady value={rowsOnShow}>
-        <Virtuoso<unknown, ListContext>
-          id={scrollableTarget}
-          role="region"
-          aria-label={isThread ? 'Thread replies' : 'Messages'}
-          className={styles.scroller}
-          totalCount={messages.length}
-          firstItemIndex={firstItemIndex}
-          initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-          computeItemKey={(index) => {
-            const position = positionOf(index);
-            return messageKey(messages[position], position);
-          }}
-          // The rows are the list's one tab stop, not the scroller around them.
-          tabIndex={-1}
-          onKeyDown={roving.onKeyDown}
-          rangeChanged={roving.onRangeChange}
-          itemContent={itemContent}
-          // The first screen is shown once rows are drawn and on show, not when the messages have
-          // arrived: the scroller draws them a pass later, and shows them once it has placed them.
-          itemsRendered={(rows) => {
-            if (rows.length === 0 || watchingRows.current) return;
-            watchingRows.current = true;
-            whenRowsVisible(scrollableTarget, () => {
-              markFirstScreenShown();
-              setRowsOnShow(true);
-            });
-          }}
-          alignToBottom={!isThread}
-          ref={listRef}
-          scrollerRef={scrollerRef}
-          followOutput={followOutput}
-          atBottomStateChange={atBottomStateChange}
-          totalListHeightChanged={totalListHeightChanged}
-          startReached={!isThread && hasMore ? loadOlder : undefined}
-          increaseViewportBy={rowsOnShow ? overscanAfterFirstPlacement : overscanOfFirstPlacement}
-          defaultItemHeight={estimatedRowHeightPx}
-          components={listComponents}
-          context={{ loading, padded, header, footer }}
-        />
+        <div className={styles.stack}>
+          {plainShown ? <PlainMessageList {...either} scrollerRef={plainScroller} /> : null}
+          {virtual && (!plainShown || plain) ? (
+            <virtual.List
+              {...either}
+              rowsOnShow={rowsOnShow}
+              takesOverFrom={plainShown ? plain : null}
+              onTakenOver={onTakenOver}
+            />
+          ) : null}
+        </div>
       </PreviewsReady>
       <div
         className={styles.visuallyHidden}

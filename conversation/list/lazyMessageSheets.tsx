@@ -1,10 +1,14 @@
 import dynamic from 'next/dynamic';
 import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
+import { loadOnce } from '@/stores/utilities/loadOnce';
 
 // What a message's sheets show: no first screen draws them, so they are fetched once it is shown
-// (and the browser is idle), ready before a sheet is opened; or when one is opened first.
-const loadActionSheet = () => import('@/conversation/actions/MessageActionSheet');
-const loadReactionDetails = () => import('@/conversation/reactions/ReactionDetailsSheet');
+// (and the browser is idle), ready before a sheet is opened; or when one is opened first. A sheet
+// opens once its code is in, so that it shows its content from its first frame.
+export const loadActionSheet = loadOnce(() => import('@/conversation/actions/MessageActionSheet'));
+export const loadReactionDetails = loadOnce(
+  () => import('@/conversation/reactions/ReactionDetailsSheet'),
+);
 
 fetchAfterFirstScreen(() => Promise.all([loadActionSheet(), loadReactionDetails()]));
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { distanceToEnd, endSlackPx, offsetOf, rowAtTop, type ReadingRow } from './readingRow';
 
 /** How long after older rows come in above the reader's row is held in place (ms). */
 const holdMs = 600;
@@ -6,27 +7,6 @@ const holdMs = 600;
 const tolerance = 1;
 /** Frames the row must stay off before it is put back. */
 const steadyFramesMin = 3;
-
-interface ReadingRow {
-  key: string;
-  /** Its top, from the top of the scroller's view (px). */
-  offset: number;
-}
-
-function rowAtTop(scroller: HTMLElement): ReadingRow | null {
-  const top = scroller.getBoundingClientRect().top;
-  for (const item of scroller.querySelectorAll<HTMLElement>('[data-message-key]')) {
-    const box = item.getBoundingClientRect();
-    if (box.bottom > top && item.dataset.messageKey)
-      return { key: item.dataset.messageKey, offset: box.top - top };
-  }
-  return null;
-}
-
-function offsetOf(scroller: HTMLElement, key: string): number | null {
-  const item = scroller.querySelector(`[data-message-key="${CSS.escape(key)}"]`);
-  return item ? item.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
-}
 
 /**
  * Keeps the row at the top of the reader's view where it is while a page of older messages comes
@@ -43,7 +23,7 @@ export function useKeepReadingRow(scroller: HTMLElement | null, firstItemIndex: 
   // Where the reader came to rest: each scroll that ends outside a hold.
   useEffect(() => {
     if (!scroller) return;
-    const atEnd = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= 4;
+    const atEnd = () => distanceToEnd(scroller) <= endSlackPx;
     const note = () => {
       if (performance.now() < holdUntil.current) return;
       reading.current = atEnd() ? null : rowAtTop(scroller);

@@ -1,8 +1,14 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { LazyMediaViewer } from '@/conversation/media/LazyMediaViewer';
 import type { Message, User } from '@/graphql/records';
+import { reportError } from '@/stores/reportError';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
-import { LazyMessageActionSheet, LazyReactionDetailsSheet } from './lazyMessageSheets';
+import {
+  LazyMessageActionSheet,
+  LazyReactionDetailsSheet,
+  loadActionSheet,
+  loadReactionDetails,
+} from './lazyMessageSheets';
 
 /** The sheets of a message's row; what each holds stays held after it closes. */
 interface Sheets {
@@ -58,8 +64,14 @@ export function useMessageSheets(): MessageSheets {
 
   const onLongPress = useCallback(
     (message: Message) =>
-      setState((current) =>
-        current.detailsOpen ? current : { ...current, actionsOpen: true, actionMessage: message },
+      void loadActionSheet().then(
+        () =>
+          setState((current) =>
+            current.detailsOpen
+              ? current
+              : { ...current, actionsOpen: true, actionMessage: message },
+          ),
+        (error: unknown) => void reportError(error),
       ),
     [],
   );
@@ -76,13 +88,17 @@ export function useMessageSheets(): MessageSheets {
 
   const onViewReactions = useCallback(
     (message: Message, content: string) =>
-      setState((current) => ({
-        ...current,
-        actionsOpen: false,
-        detailsOpen: true,
-        detailsMessage: message,
-        detailsEmoji: content,
-      })),
+      void loadReactionDetails().then(
+        () =>
+          setState((current) => ({
+            ...current,
+            actionsOpen: false,
+            detailsOpen: true,
+            detailsMessage: message,
+            detailsEmoji: content,
+          })),
+        (error: unknown) => void reportError(error),
+      ),
     [],
   );
 

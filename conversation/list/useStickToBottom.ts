@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
+import { contentChanged, idleReader, watchReader, type ReaderInput } from './readerInput';
 
 /** How near the end of the scroller still counts as being at the newest message (px). */
 const bottomSlack = 4;
-/** Keys that scroll the list, or move the focus to something the browser scrolls into view. */
-const readerScrollKeys = new Set([
-  'ArrowUp',
-  'PageUp',
-  'Home',
-  'ArrowDown',
-  'PageDown',
-  'End',
-  ' ',
-  'Tab',
-]);
 
 export interface StickToBottom {
   /** Hand to the scroller's `ref`. */
@@ -28,15 +18,8 @@ export interface StickToBottom {
   totalListHeightChanged: () => void;
   /** The scroller's element, once it is in the page. */
   scroller: HTMLElement | null;
-}
-
-/** What the reader is doing to the scroller, told by their own input alone. */
-interface ReaderInput {
-  /** A wheel, touch, key or scrollbar drag of theirs started the scroll now under way. */
-  acting: boolean;
-  touching: boolean;
-  /** A scroll is under way (only known where the browser tells when one ends). */
-  scrolling: boolean;
+  /** Holds the list at the end from now on, or lets go of it. */
+  holdAtEnd: (hold: boolean) => void;
 }
 
 /**
@@ -45,18 +28,19 @@ interface ReaderInput {
  * (wheel, touch, scroll keys, a drag of the scrollbar) away from the end lets go; every other
  * scroll while held is the scroller correcting itself, and is followed to the end. Reaching the
  * end again holds on once more. `content` is the list's data: each new value counts as a change.
+ * A list that opens elsewhere than at the end (`openedAtEnd` false) is not held until it gets there.
  */
-export function useStickToBottom(content: unknown): StickToBottom {
+export function useStickToBottom(content: unknown, openedAtEnd = true): StickToBottom {
   const listRef = useRef<VirtuosoHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const stuck = useRef(true);
+  const stuck = useRef(openedAtEnd);
   // The scroller keeps its rows hidden until its first placement at the end is done; moving it
   // before then would leave them hidden. It reports being at the end once it has placed them, or
   // scrolls there: rows that grow while it is placing them (measured late on a slow phone) can
   // leave it short of the end, never reporting it, and only the hook then takes it there.
   // Nothing but that placement scrolls the list before the reader does.
   const placed = useRef(false);
-  const reader = useRef<ReaderInput>({ acting: false, touching: false, scrolling: false });
+  const reader = useRef<ReaderInput>(idleReader());
 
   const toEnd = useCallback(() => {
     const element = listRef.current && scroller;
@@ -66,38 +50,14 @@ export function useStickToBottom(content: unknown): StickToBottom {
   }, [scroller]);
 
   // New content after the reader's scroll has come to rest: that scroll is over.
-  useLayoutEffect(() => {
-    const input = reader.current;
-    if (!input.touching && !input.scrolling) input.acting = false;
-  }, [content]);
+  useLayoutEffect(() => contentChanged(reader.current), [content]);
 
   useEffect(() => {
     if (!scroller) return;
     const input = reader.current;
-    const knowsScrollEnd = 'onscrollend' in scroller;
     const distance = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    const readerActed = () => {
-      input.acting = true;
-      // The scroll it starts may come a frame later: new content meanwhile must not end it.
-      if (knowsScrollEnd) input.scrolling = true;
-    };
     let lastTop = scroller.scrollTop;
-    const onKey = (event: KeyboardEvent) => {
-      if (readerScrollKeys.has(event.key)) readerActed();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      // A press on the scroller itself, not on a row, is on its scrollbar.
-      if (event.target === scroller) readerActed();
-    };
-    const onTouchStart = () => {
-      input.touching = true;
-      readerActed();
-    };
-    const onTouchEnd = () => {
-      input.touching = false;
-    };
     const onScroll = () => {
-      if (knowsScrollEnd) input.scrolling = true;
       const top = scroller.scrollTop;
       const towardOlder = top < lastTop;
       lastTop = top;
@@ -109,28 +69,13 @@ export function useStickToBottom(content: unknown): StickToBottom {
         if (towardOlder) stuck.current = false;
       } else toEnd();
     };
-    const onScrollEnd = () => {
-      input.scrolling = false;
-      if (!input.touching) input.acting = false;
-    };
     // A smaller view (a keyboard coming up) moves the end too.
     const observer = new ResizeObserver(toEnd);
     observer.observe(scroller);
-    const passive = { passive: true } as const;
-    const listeners: [string, EventListener][] = [
-      ['scroll', onScroll],
-      ['scrollend', onScrollEnd],
-      ['wheel', readerActed],
-      ['touchstart', onTouchStart],
-      ['touchend', onTouchEnd],
-      ['touchcancel', onTouchEnd],
-      ['keydown', onKey as EventListener],
-      ['pointerdown', onPointerDown as EventListener],
-    ];
-    for (const [name, listener] of listeners) scroller.addEventListener(name, listener, passive);
+    const stopWatching = watchReader(scroller, input, onScroll);
     return () => {
       observer.disconnect();
-      for (const [name, listener] of listeners) scroller.removeEventListener(name, listener);
+      stopWatching();
     };
   }, [scroller, toEnd]);
 
@@ -157,5 +102,8 @@ export function useStickToBottom(content: unknown): StickToBottom {
     atBottomStateChange,
     totalListHeightChanged: toEnd,
     scroller,
+    holdAtEnd: useCallback((hold: boolean) => {
+      stuck.current = hold;
+    }, []),
   };
 }

@@ -33,7 +33,9 @@ function drawnIndexes(page: Page): Promise<number[]> {
 export class HeldCounter {
   private constructor(private readonly newestIndex: number) {}
 
+  /** Once the virtualized list has taken over from the plain list the page shows first. */
   static async atEnd(page: Page): Promise<HeldCounter> {
+    await page.locator(`${scrollerSelector} [data-item-index]`).first().waitFor();
     return new HeldCounter(Math.max(...(await drawnIndexes(page))));
   }
 

@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 265,
-  '/b/[slug]': 251,
-  '/dm': 254,
-  '/dm/[name]': 250,
-  '/takes': 251,
+  '/b': 245,
+  '/b/[slug]': 232,
+  '/dm': 234,
+  '/dm/[name]': 230,
+  '/takes': 232,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

@@ -55,6 +55,17 @@ describe('LinkPreview', () => {
     expect(screen.getByAltText('link icon').getAttribute('src')).toBe('/icons/link.png');
   });
 
+  it('draws the card at once when drawn again with the data read before (a row drawn anew)', async () => {
+    const first = await show('https://example.com/recaps/week-12');
+    await screen.findByRole('link');
+    first.unmount();
+    const { preview } = await show('https://example.com/recaps/week-12');
+    // In its first frame: the same height as before, no empty box in between.
+    expect(preview.querySelector('a')?.getAttribute('href')).toBe(
+      'https://example.com/recaps/week-12',
+    );
+  });
+
   it('draws nothing for an address the server has no data for', async () => {
     const { preview } = await show('https://unknown.example/page');
     await waitFor(() => expect(wire.count('fetchLinkData')).toBe(1));

@@ -19,11 +19,18 @@ export interface LinkPreviewProps {
  * music or the video player, or the card of the page's title, description and picture. Nothing is
  * drawn but an empty box until the server has answered for the link's data.
  */
-/** The server's data for the link, asked for once it is shown: undefined while loading. */
+/**
+ * The server's data for the link, asked for once it is shown: undefined while loading. Data the
+ * client already holds (the row was drawn before) is shown at once, so a row drawn again keeps
+ * its height from its first frame.
+ */
 function useLinkData(address: string): LinkData | null | undefined {
   const client = useApolloClient();
   const url = address.toLowerCase();
-  const [answer, setAnswer] = useState<{ url: string; data: LinkData | null } | null>(null);
+  const [answer, setAnswer] = useState<{ url: string; data: LinkData | null } | null>(() => {
+    const held = client.readQuery({ query: fetchLinkDataDocument, variables: { url } });
+    return held ? { url, data: held.fetchLinkData ?? null } : null;
+  });
   useEffect(() => {
     let live = true;
     // A failure is no fault of the message: the preview card is left out.
