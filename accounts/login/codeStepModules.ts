@@ -14,19 +14,16 @@ export interface CodeStepModules {
   VerificationCodeInput: ComponentType<VerificationCodeInputProps>;
 }
 
-let loaded: CodeStepModules | undefined;
-
 /** The code step's modules; a load that failed is tried again on the next call. */
-export const loadCodeStep = loadOnce(() =>
-  import('@/accounts/onboarding/VerificationCodeInput').then((field) => {
-    loaded = { VerificationCodeInput: field.VerificationCodeInput };
-    return loaded;
-  }),
+export const loadCodeStep = loadOnce((): Promise<CodeStepModules> =>
+  import('@/accounts/onboarding/VerificationCodeInput').then((field) => ({
+    VerificationCodeInput: field.VerificationCodeInput,
+  })),
 );
 
 /** The code step's modules once loaded: always, while the code step is shown. */
 export function loadedCodeStep(): CodeStepModules | undefined {
-  return loaded;
+  return loadCodeStep.loaded();
 }
 
 /** Fetches the code step's modules once the first screen is shown and the browser is idle. */

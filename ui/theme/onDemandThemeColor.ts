@@ -13,8 +13,6 @@ type ColourCode = typeof themeColorModule;
  */
 const colourCode = lazyDocuments((): Promise<ColourCode> => import('./themeColor'));
 
-let loadedCode: ColourCode | undefined;
-
 /**
  * Where the colour code stands for the calling component: "loading" until it is in (a part
  * drawn after that computes its colours in its first render), "failed" when it could not be
@@ -23,13 +21,12 @@ let loadedCode: ColourCode | undefined;
 export type ColourCodeState = ColourCode | 'loading' | 'failed';
 
 export function useColourCode(): ColourCodeState {
-  const [state, setState] = useState<ColourCodeState>(() => loadedCode ?? 'loading');
+  const [state, setState] = useState<ColourCodeState>(() => colourCode.loaded() ?? 'loading');
   useEffect(() => {
     if (state !== 'loading') return;
     let current = true;
     colourCode().then(
       (code) => {
-        loadedCode = code;
         if (current) setState(code);
       },
       (error: unknown) => {
