@@ -52,7 +52,7 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
 };
 
 function isDefault(value: unknown, defaults: object, key: string): boolean {
-  if (!Object.hasOwn(defaults, key)) return false;
+  if (!(key in defaults)) return false;
   const fallback: unknown = defaults[key as keyof typeof defaults];
   return (
     value === fallback ||
@@ -61,9 +61,10 @@ function isDefault(value: unknown, defaults: object, key: string): boolean {
 }
 
 /**
- * `held`, which reads `defaults` from its prototype, with every other field of the record that
- * differs from them: every field reads as given, and one the record lacks reads as lacking.
- * Inherited fields are taken too, so a held record can be given again.
+ * `held`, which reads `defaults` (and what they read from theirs) from its prototype, with every
+ * other field of the record that differs from them: every field reads as given, and one the
+ * record lacks reads as lacking. Inherited fields are taken too, so a held record can be given
+ * again.
  */
 function withDiffering<T extends object>(
   held: Record<string, unknown>,
@@ -74,26 +75,23 @@ function withDiffering<T extends object>(
     const value: unknown = record[key];
     if (!Object.hasOwn(held, key) && !isDefault(value, defaults, key)) held[key] = value;
   }
-  for (const key of Object.keys(defaults)) if (!(key in record)) held[key] = undefined;
+  for (const key in defaults) if (!(key in record)) held[key] = undefined;
   return held as T;
 }
 
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
-function heldMessage(message: Message): Message {
+function heldMessage(message: Message, defaults: object): Message {
   const held: Record<string, unknown> = {
-    __proto__: messageDefaults,
+    __proto__: defaults,
     messageId: message.messageId,
     clientMessageId: message.clientMessageId,
-    tobbinId: message.tobbinId,
-    userId: message.userId,
-    user: message.user,
     content: message.content,
     shareCode: message.shareCode,
     insertedAt: message.insertedAt,
     updatedAt: message.updatedAt,
   };
-  return withDiffering(held, message, messageDefaults);
+  return withDiffering(held, message, defaults);
 }
 
 function heldContent(content: NonNullable<Message['content']>): Message['content'] {
@@ -118,9 +116,11 @@ export function withMessageFields(message: Message, fields: Partial<Message>): M
  * Every message of a history repeats its author and its tobbin: the same name, picture, badges and
  * ids, parsed into new strings and objects for each message of each page. A sharer gives messages
  * that carry equal members one held copy of each, one copy of each id and type name, and one
- * empty list, so ten thousand messages of eight authors hold eight author records. Held records
- * are never changed in place (every change makes a new record), which makes sharing their parts
- * safe.
+ * empty list, so ten thousand messages of eight authors hold eight author records. The tobbin,
+ * the author's id and the author are the same for all of one author's messages in a tobbin: those
+ * messages read them from one record of the three, their prototype, which reads the common fields
+ * from its own. Held records are never changed in place (every change makes a new record), which
+ * makes sharing their parts safe.
  */
 export function createMessageSharing(): (message: Message) => Message {
   const members = new Map<string, object>();
@@ -144,6 +144,20 @@ export function createMessageSharing(): (message: Message) => Message {
     return id;
   }
 
+  const authors = new Map<string, { user: object; defaults: object }>();
+
+  /** The record a message of a held author in a tobbin reads those three from, else the defaults. */
+  function authorDefaults({ tobbinId, userId, user }: Message): object {
+    if (typeof tobbinId !== 'string' || typeof userId !== 'string' || !user) return messageDefaults;
+    const key = `${tobbinId} ${userId}`;
+    const held = authors.get(key);
+    if (held?.user === user) return held.defaults;
+    if (!held && authors.size >= poolLimit) authors.clear();
+    const defaults = { __proto__: messageDefaults, tobbinId, userId, user };
+    authors.set(key, { user, defaults });
+    return defaults;
+  }
+
   function sharedContent(content: NonNullable<Message['content']>): Message['content'] {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
@@ -164,7 +178,7 @@ export function createMessageSharing(): (message: Message) => Message {
     // A message never edited carries its sending time twice: one copy serves both.
     if (message.insertedAt && message.updatedAt === message.insertedAt)
       shared.updatedAt = message.insertedAt;
-    return heldMessage(shared);
+    return heldMessage(shared, authorDefaults(shared));
   };
 }
 
