@@ -148,6 +148,34 @@ export function printGrowth(
   }
 }
 
+/**
+ * The growth per added message in three parts: what scripts hold (objects, strings, arrays), the
+ * engine's compiled code (it grows with the time spent running, not with what is held), and the
+ * browser's native objects (outside the JS heap that the list's table measures).
+ */
+export function printGrowthSplit(before: Sizes, after: Sizes, addedMessages: number): void {
+  const partOf = (kind: string) =>
+    kind.startsWith('code:')
+      ? 'compiled code'
+      : kind.startsWith('native:')
+        ? 'native'
+        : 'held by scripts';
+  const totals = (sizes: Sizes) => {
+    const parts = new Map<string, number>();
+    for (const [kind, { bytes }] of sizes)
+      parts.set(partOf(kind), (parts.get(partOf(kind)) ?? 0) + bytes);
+    return parts;
+  };
+  const [from, to] = [totals(before), totals(after)];
+  const line = ['held by scripts', 'compiled code', 'native']
+    .map(
+      (part) =>
+        `${part} ${(((to.get(part) ?? 0) - (from.get(part) ?? 0)) / addedMessages).toFixed(1)} B`,
+    )
+    .join(', ');
+  console.log(`\ngrowth per added message: ${line}`);
+}
+
 /** The first string nodes whose text contains `needle`, with a few retainer paths each. */
 export function printRetainers(graph: HeapGraph, needle: string, limit: number, depth: number) {
   let found = 0;
