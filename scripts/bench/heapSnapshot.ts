@@ -134,9 +134,15 @@ export function printGrowth(
   addedMessages: number,
   top: number,
 ): void {
-  const rows = [...after.entries()].map(([kind, { count, bytes }]) => {
-    const old = before.get(kind) ?? { count: 0, bytes: 0 };
-    return { kind, count: count - old.count, bytes: bytes - old.bytes };
+  // Kinds gone by the second snapshot count too, with what they held before.
+  const kinds = new Set([...before.keys(), ...after.keys()]);
+  const rows = [...kinds].map((kind) => {
+    const [old, now] = [before.get(kind), after.get(kind)];
+    return {
+      kind,
+      count: (now?.count ?? 0) - (old?.count ?? 0),
+      bytes: (now?.bytes ?? 0) - (old?.bytes ?? 0),
+    };
   });
   rows.sort((x, y) => y.bytes - x.bytes);
   const total = rows.reduce((sum, row) => sum + row.bytes, 0);
