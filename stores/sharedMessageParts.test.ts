@@ -148,9 +148,12 @@ describe('the fields most messages carry alike', () => {
     expect(fieldsOf(first)).toEqual({ ...fieldsOf(plainText), content: first.content });
     expect(fieldsOf(first.content ?? {})).toEqual(plainText.content);
     expect(Object.getPrototypeOf(second)).toBe(Object.getPrototypeOf(first));
-    // The record's own fields: the ids, the text and the time; nothing null, empty or the author's.
+    // The record's own fields: the ids, the tobbin, the text and the time; nothing null, empty
+    // or the author's.
     expect(Object.keys(first).sort()).toEqual(
-      ['messageId', 'clientMessageId', 'shareCode', 'content', 'insertedAt', 'updatedAt'].sort(),
+      ['messageId', 'clientMessageId', 'shareCode', 'tobbinId']
+        .concat(['content', 'insertedAt', 'updatedAt'])
+        .sort(),
     );
     expect(Object.keys(first.content ?? {}).sort()).toEqual(['previewText', 'text']);
   });
@@ -182,14 +185,14 @@ describe('the fields most messages carry alike', () => {
   });
 });
 
-describe("an author's messages in a tobbin", () => {
+describe("an author's messages", () => {
   const jordan = { __typename: 'User' as const, userId: 'u-jordan', name: 'Jordan' };
   const of = (id: string, user: NonNullable<Message['user']>, tobbinId = 't-1'): Message => ({
     ...message(id, { ...user }),
     tobbinId,
   });
 
-  it('read the tobbin, the author id and the author from one record, each message its own', () => {
+  it('read the author id and the author from one record, each message its own', () => {
     const share = createMessageSharing();
     const given = [
       of('m-1', casey),
@@ -202,10 +205,13 @@ describe("an author's messages in a tobbin", () => {
     const held = given.map(share);
     held.forEach((record, index) => expect(fieldsOf(record)).toEqual(given[index]));
     const [first, other, same, elsewhere] = held.map(Object.getPrototypeOf) as object[];
-    expect(same).toBe(first);
-    expect(new Set([first, other, elsewhere]).size).toBe(3);
+    expect([same, elsewhere]).toEqual([first, first]);
+    expect(other).not.toBe(first);
     expect(held[2]!.user).toBe(held[0]!.user);
-    for (const record of held.slice(0, 4)) expect(Object.keys(record)).not.toContain('user');
+    for (const record of held.slice(0, 4)) {
+      expect(Object.keys(record)).not.toContain('user');
+      expect(Object.keys(record)).toContain('tobbinId');
+    }
   });
 
   it("keep the author's record each was given when the author changes", () => {
@@ -230,5 +236,10 @@ describe("an author's messages in a tobbin", () => {
       tobbinId: 't-2',
     });
     expect(held).toMatchObject({ user: casey, userId: 'u-casey', tobbinId: 't-1' });
+  });
+
+  it('keep the tobbin in a spread copy, which the store routes by it', () => {
+    const held = createMessageSharing()(of('m-1', casey));
+    expect({ ...held, replyCount: 2 }).toMatchObject({ messageId: 'm-1', tobbinId: 't-1' });
   });
 });

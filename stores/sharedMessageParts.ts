@@ -86,6 +86,7 @@ function heldMessage(message: Message, defaults: object): Message {
     __proto__: defaults,
     messageId: message.messageId,
     clientMessageId: message.clientMessageId,
+    tobbinId: message.tobbinId,
     content: message.content,
     shareCode: message.shareCode,
     insertedAt: message.insertedAt,
@@ -116,11 +117,12 @@ export function withMessageFields(message: Message, fields: Partial<Message>): M
  * Every message of a history repeats its author and its tobbin: the same name, picture, badges and
  * ids, parsed into new strings and objects for each message of each page. A sharer gives messages
  * that carry equal members one held copy of each, one copy of each id and type name, and one
- * empty list, so ten thousand messages of eight authors hold eight author records. The tobbin,
- * the author's id and the author are the same for all of one author's messages in a tobbin: those
- * messages read them from one record of the three, their prototype, which reads the common fields
- * from its own. Held records are never changed in place (every change makes a new record), which
- * makes sharing their parts safe.
+ * empty list, so ten thousand messages of eight authors hold eight author records. An author's
+ * messages read the author and the author's id from one record of the two, their prototype, which
+ * reads the common fields from its own; the tobbin stays each message's own, so that a spread copy
+ * handed back to the store still names the list it belongs to (a spread copy reads neither the
+ * author nor the common fields: `withMessageFields` is the copy that keeps them). Held records are
+ * never changed in place (every change makes a new record), which makes sharing their parts safe.
  */
 export function createMessageSharing(): (message: Message) => Message {
   const members = new Map<string, object>();
@@ -146,15 +148,14 @@ export function createMessageSharing(): (message: Message) => Message {
 
   const authors = new Map<string, { user: object; defaults: object }>();
 
-  /** The record a message of a held author in a tobbin reads those three from, else the defaults. */
-  function authorDefaults({ tobbinId, userId, user }: Message): object {
-    if (typeof tobbinId !== 'string' || typeof userId !== 'string' || !user) return messageDefaults;
-    const key = `${tobbinId} ${userId}`;
-    const held = authors.get(key);
+  /** The record a message of a held author reads the author and their id from, else the defaults. */
+  function authorDefaults({ userId, user }: Message): object {
+    if (typeof userId !== 'string' || !user) return messageDefaults;
+    const held = authors.get(userId);
     if (held?.user === user) return held.defaults;
     if (!held && authors.size >= poolLimit) authors.clear();
-    const defaults = { __proto__: messageDefaults, tobbinId, userId, user };
-    authors.set(key, { user, defaults });
+    const defaults = { __proto__: messageDefaults, userId, user };
+    authors.set(userId, { user, defaults });
     return defaults;
   }
 
