@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { phone } from './harness/devices';
+import { firstShownAt, noteFirstShown } from './harness/pageProbes';
 import { expect, test } from './harness/test';
 
 const pinnedText = 'called it before kickoff';
@@ -33,21 +34,12 @@ test.describe('the pinned messages of a tobbin', () => {
       }
       await route.continue();
     });
-    await page.addInitScript((rows) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(rows)) return;
-        (window as unknown as { firstRowAt: number }).firstRowAt = Date.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { subtree: true, childList: true });
-    }, rowSelector);
+    await noteFirstShown(page, rowSelector);
     const sent = pinRequests(page);
     await page.goto('/b/sunday-gridiron');
     await expect(page.getByRole('heading', { name: 'Sunday Gridiron' })).toBeVisible();
     await expect(page.locator(rowSelector).first()).toBeVisible();
-    const rowsAt = await page.evaluate(
-      () => (window as unknown as { firstRowAt: number }).firstRowAt,
-    );
+    const rowsAt = await firstShownAt(page);
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0]).toBeGreaterThanOrEqual(rowsAt);
 

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useReactionPickerStore } from '@/stores/reactionPickerStore';
-import { reportError } from '@/stores/reportError';
 import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
 import { loadOnce } from '@/stores/utilities/loadOnce';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
+import { useOnDemand } from '@/ui/useOnDemand';
 import type { PickedEmoji } from './EmojiPickerSheet';
 
 // No first screen shows the picker: its sheet's code is fetched once the first screen is shown,
 // or when a message is first named for a reaction.
-const loadPickerSheet = loadOnce(() =>
-  import('./EmojiPickerSheet').then((module) => module.EmojiPickerSheet),
-);
+const loadPickerSheet = loadOnce(() => import('./EmojiPickerSheet'));
 fetchAfterFirstScreen(loadPickerSheet);
 
 /**
@@ -21,34 +19,22 @@ fetchAfterFirstScreen(loadPickerSheet);
  */
 export function ReactionPickerSheet() {
   const { reactingTo, setReactingTo, handleEmojiClick } = useReactionPickerStore();
-  const [Picker, setPicker] = useState(() => loadPickerSheet.loaded());
   const named = reactingTo !== null;
+  const picker = useOnDemand(loadPickerSheet, named);
+  const sheet = typeof picker === 'string' ? undefined : picker;
 
   useEffect(() => {
-    if (!named || Picker) return;
-    let current = true;
-    loadPickerSheet().then(
-      (loaded) => {
-        if (current) setPicker(() => loaded);
-      },
-      (error: unknown) => {
-        void reportError(error);
-        if (current) setReactingTo(null);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [named, Picker, setReactingTo]);
+    if (named && picker === 'failed') setReactingTo(null);
+  }, [named, picker, setReactingTo]);
 
   const pick = (emoji: PickedEmoji) => handleEmojiClick(emoji.native);
   return (
     <BottomSheet
-      isOpen={named && Picker !== undefined}
+      isOpen={named && sheet !== undefined}
       onClose={() => setReactingTo(null)}
       title="Pick a reaction"
     >
-      {reactingTo && Picker ? <Picker handleEmojiClick={pick} /> : null}
+      {reactingTo && sheet ? <sheet.EmojiPickerSheet handleEmojiClick={pick} /> : null}
     </BottomSheet>
   );
 }
