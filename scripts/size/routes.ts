@@ -59,7 +59,7 @@ export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 244,
   '/b/[slug]': 231,
   '/dm': 233,
-  '/dm/[name]': 230,
+  '/dm/[name]': 229,
   '/takes': 230,
 };
 
