@@ -22,11 +22,22 @@ import styles from './MessageList.module.css';
 const rowsAtFirst = 30;
 
 /**
- * The newest rows a list that opens with more draws for its first frame, twice as many each time
- * they do not fill its view (a phone's view holds about ten rows of one line). The rest come right
- * after that frame is shown, above the view, which stays at the end.
+ * The newest rows a list that opens with more draws for its first frame, before it has measured
+ * any (a phone's view holds about ten rows of one line). Rows that leave part of its view empty
+ * are followed, before the frame is shown, by as many as the height of those drawn says the view
+ * holds. The rest come right after that frame is shown, above the view, which stays at the end.
  */
 const rowsInFirstFrame = 10;
+
+/** How many rows fill the view, from the height of those drawn, with some to spare. */
+function rowsToFill(scroller: HTMLElement): number {
+  const rows = scroller.querySelectorAll('[data-message-key]');
+  const top = rows[0]?.getBoundingClientRect().top ?? 0;
+  const bottom = rows[rows.length - 1]?.getBoundingClientRect().bottom ?? 0;
+  const perRow = (bottom - top) / Math.max(rows.length, 1);
+  const wanted = perRow > 0 ? Math.ceil((scroller.clientHeight * 1.25) / perRow) : rows.length * 2;
+  return Math.max(wanted, rows.length + 1);
+}
 
 export interface PlainMessageListProps {
   rows: ListRows;
@@ -97,12 +108,13 @@ export function PlainMessageList({
   usePlainListScroll(scrollerRef, drawn, onNearTop);
 
   // Rows that do not fill the view would leave room for the rest in sight: more are drawn before
-  // the frame is shown, all once twice as many would be all of them.
+  // the frame is shown.
   useLayoutEffect(() => {
     if (firstFrameRows === null) return;
     const scroller = scrollerRef.current;
     if (scroller && scroller.scrollHeight > scroller.clientHeight) return;
-    setFirstFrameRows(firstFrameRows * 2 < shown.length ? firstFrameRows * 2 : null);
+    const wanted = scroller ? rowsToFill(scroller) : 0;
+    setFirstFrameRows(wanted > 0 && wanted < shown.length ? wanted : null);
   }, [firstFrameRows, shown.length, scrollerRef]);
 
   // The rest once the first frame has been shown: a task after the next frame.
