@@ -23,11 +23,11 @@ const rowsAtFirst = 30;
 
 /**
  * The newest rows a list that opens with more draws for its first frame, before it has measured
- * any (a phone's view holds about ten rows of one line). Rows that leave part of its view empty
+ * any (a phone's view holds about fourteen rows of one line). Rows that leave part of its view empty
  * are followed, before the frame is shown, by as many as the height of those drawn says the view
  * holds. The rest come right after that frame is shown, above the view, which stays at the end.
  */
-const rowsInFirstFrame = 10;
+const rowsInFirstFrame = 14;
 
 /** How many rows fill the view, from the height of those drawn, with some to spare. */
 function rowsToFill(scroller: HTMLElement): number {
