@@ -71,6 +71,10 @@ test('the plain list is usable before the virtualized list and hands over at the
   expect(above).not.toBe(await rows.last().getAttribute('data-message-key'));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Message actions' })).toBeVisible();
+  // The sheet takes the focus as it opens; Escape then closes it.
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Message actions' })).toHaveCount(0);
   await rows.last().getByRole('article').focus();
