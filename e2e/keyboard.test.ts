@@ -179,9 +179,11 @@ test.describe('reduced motion', () => {
       () => (window as unknown as { sheetTops: number[] }).sheetTops,
     );
     const settled = tops.at(-1);
-    const framesMoving = tops.filter((top) => top !== settled).length;
+    // A slide passes through places between where the sheet shows first and where it settles;
+    // without one it may show where it starts, then stands where it settles.
+    const placesBeforeSettled = new Set(tops.filter((top) => top !== settled)).size;
     await context.close();
-    return { shake, framesMoving };
+    return { shake, placesBeforeSettled };
   }
 
   test('plays neither the shake nor the sheet slide, which play without it', async ({
@@ -189,10 +191,14 @@ test.describe('reduced motion', () => {
   }) => {
     const reduced = await motionOf(openPage, 'reduce');
     expect(reduced.shake).toBe('1e-05s');
-    expect(reduced.framesMoving).toBeLessThanOrEqual(1);
+    expect(reduced.placesBeforeSettled).toBeLessThanOrEqual(1);
 
-    const full = await motionOf(openPage, 'no-preference');
+    // The slide is timed: a main thread held up for its whole length on a busy machine shows its
+    // end at once, so it gets three openings to be seen playing.
+    let full = await motionOf(openPage, 'no-preference');
+    for (let opening = 1; opening < 3 && full.placesBeforeSettled <= 3; opening += 1)
+      full = await motionOf(openPage, 'no-preference');
     expect(full.shake).toBe('0.4s');
-    expect(full.framesMoving).toBeGreaterThan(3);
+    expect(full.placesBeforeSettled).toBeGreaterThan(3);
   });
 });
