@@ -13,7 +13,7 @@ const loadProgressBar = lazyDocuments(async () => {
 
 /** Whether a route change is under way: a bar that arrives after its end is not started. */
 let changing = false;
-/** Whether a bar was asked for: a change that drew none has none to finish. */
+/** Whether a bar was asked for since the last end: a change that drew none has none to finish. */
 let barAskedFor = false;
 /** Where the page itself is sending the user before it has shown anything, if anywhere. */
 let startUpTarget: string | undefined;
@@ -28,7 +28,7 @@ export function redirectWithoutProgressBar(url: string): void {
 }
 
 function start(url: string): void {
-  const startUp = url === startUpTarget;
+  const startUp = startUpTarget !== undefined && url === startUpTarget;
   startUpTarget = undefined;
   if (startUp) return;
   changing = true;
@@ -44,6 +44,7 @@ function start(url: string): void {
 function done(): void {
   changing = false;
   if (!barAskedFor) return;
+  barAskedFor = false;
   loadProgressBar().then(
     (bar) => {
       if (!changing) bar.done();
