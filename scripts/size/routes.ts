@@ -56,9 +56,9 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 245,
+  '/b': 233,
   '/b/[slug]': 232,
-  '/dm': 234,
+  '/dm': 232,
   '/dm/[name]': 230,
   '/takes': 232,
 };
