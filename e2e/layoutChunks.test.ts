@@ -130,18 +130,24 @@ test("the layout's code is one file that every signed-in page names", () => {
 test.describe('on a phone', () => {
   test.use({ ...phone, account: jordan });
 
-  test('/b loads each module once on its way to the first message, with no route bar; a tab tap still shows it', async ({
-    page,
-    pageErrors,
-  }) => {
-    const loads = await watchLoads(page);
-    await page.goto('/b');
-    const scripts = await loads.beforeFirstRow();
-    expect(new URL(page.url()).pathname).toMatch(/^\/b\/.+/);
-    expect([...scripts.keys()].filter(loads.isProgressBarCode)).toEqual([]);
-    expect(await loads.routeBarSeen()).toBe(false);
-    expect(modulesInSeveral(scripts)).toEqual({});
+  for (const index of ['/b', '/dm']) {
+    test(`${index} loads each module once on its way to its first conversation's first message, with no route bar`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const loads = await watchLoads(page);
+      await page.goto(index);
+      const scripts = await loads.beforeFirstRow();
+      expect(new URL(page.url()).pathname.startsWith(`${index}/`)).toBe(true);
+      expect([...scripts.keys()].filter(loads.isProgressBarCode)).toEqual([]);
+      expect(await loads.routeBarSeen()).toBe(false);
+      expect(modulesInSeveral(scripts)).toEqual({});
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
+  test('a tab tap still draws the route bar', async ({ page, pageErrors }) => {
+    const loads = await watchLoads(page);
     await page.goto('/tobbins');
     await expect(page.locator('ul[aria-label="Your tobbins"] li').first()).toBeVisible();
     // The bar's code comes once the first screen is shown; a change that ends before it is in
@@ -152,15 +158,5 @@ test.describe('on a phone', () => {
     expect(await loads.routeBarSeen()).toBe(true);
     await expect(page.locator('#nprogress')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
-  });
-
-  test('/dm opens its first conversation without the route bar or its code', async ({ page }) => {
-    const loads = await watchLoads(page);
-    await page.goto('/dm');
-    const scripts = await loads.beforeFirstRow();
-    expect(new URL(page.url()).pathname).toMatch(/^\/dm\/.+/);
-    expect([...scripts.keys()].filter(loads.isProgressBarCode)).toEqual([]);
-    expect(await loads.routeBarSeen()).toBe(false);
-    expect(modulesInSeveral(scripts)).toEqual({});
   });
 });
