@@ -57,10 +57,10 @@ export function mainContentOf(route: string): MainContent {
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 233,
-  '/b/[slug]': 232,
+  '/b/[slug]': 231,
   '/dm': 232,
-  '/dm/[name]': 230,
-  '/takes': 232,
+  '/dm/[name]': 229,
+  '/takes': 230,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
