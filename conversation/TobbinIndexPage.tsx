@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { PageHead } from '@/shell/PageHead';
+import { redirectWithoutProgressBar } from '@/shell/routeProgress';
 import {
+  buildTobbinHref,
   getTobbinRouteSlug,
   isDirectTobbin,
   openTobbin,
@@ -23,7 +25,9 @@ export function TobbinIndexPage() {
     const named = getTobbinBySlug(tobbins);
     if (typeof routeSlug !== 'string' || !named) {
       redirected.current = true;
-      void openTobbin(tobbins.find((tobbin) => !isDirectTobbin(tobbin)));
+      const first = tobbins.find((tobbin) => !isDirectTobbin(tobbin));
+      redirectWithoutProgressBar(first ? buildTobbinHref(first) : '/tobbins');
+      void openTobbin(first);
     }
     if (currentTobbin && getTobbinRouteSlug(currentTobbin) === routeSlug) return;
     setCurrentTobbin(named ?? null);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { getDmRouteName, openDm, readDmRoute } from '@/stores/dmRoutes';
+import { redirectWithoutProgressBar } from '@/shell/routeProgress';
+import { buildDmHref, getDmRouteName, openDm, readDmRoute } from '@/stores/dmRoutes';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
@@ -23,6 +24,7 @@ export function DmIndexPage() {
       const first = tobbins.find(isDirectTobbin);
       if (!first) return;
       redirected.current = true;
+      redirectWithoutProgressBar(buildDmHref(first));
       void openDm(first);
     }
     if (currentTobbin && getDmRouteName(currentTobbin) === routeName) return;

@@ -56,9 +56,9 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 244,
+  '/b': 232,
   '/b/[slug]': 231,
-  '/dm': 233,
+  '/dm': 231,
   '/dm/[name]': 229,
   '/takes': 230,
 };
