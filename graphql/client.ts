@@ -47,16 +47,17 @@ function subscriptionSocket({ wsUrl, getToken, webSocketImpl }: GraphQLClientOpt
 const subscriptionSockets = new WeakMap<ApolloClient, Client>();
 
 /**
- * Calls `listener` whenever the client's subscription socket connects after a lost or failed
- * connection (not on a first connection that succeeds at once), so that the caller can fetch
- * again what its subscriptions may have missed meanwhile. Returns the function that stops it.
+ * Calls `listener` whenever the client's subscription socket connects, with whether it comes back
+ * after a lost or failed connection, so that the caller can fetch again what its subscriptions may
+ * have missed before. Returns the function that stops it.
  */
-export function onSubscriptionReconnected(client: ApolloClient, listener: () => void): () => void {
+export function onSubscriptionConnected(
+  client: ApolloClient,
+  listener: (afterLoss: boolean) => void,
+): () => void {
   const socket = subscriptionSockets.get(client);
   if (!socket) return () => {};
-  return socket.on('connected', (_socket, _payload, wasRetry) => {
-    if (wasRetry) listener();
-  });
+  return socket.on('connected', (_socket, _payload, wasRetry) => listener(wasRetry));
 }
 
 export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient {

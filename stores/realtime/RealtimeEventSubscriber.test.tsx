@@ -42,13 +42,23 @@ it.beforeAll(({ backend }) => {
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
 });
 
-/** Casey's client on the backend, recording its sockets and the operations it sends. */
-function caseyClient() {
+/**
+ * Casey's client on the backend, recording its sockets and the operations it sends. Given
+ * `firstConnection`, the first socket's greeting waits for it: the socket connects only then.
+ */
+function caseyClient(firstConnection?: Promise<void>) {
   const sockets: WebSocket[] = [];
   class RecordedWebSocket extends WebSocket {
+    private greeted = sockets.length > 0 || !firstConnection;
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
       super(...args);
       sockets.push(this);
+    }
+    // The client sends text frames only.
+    override send(data: string): void {
+      if (this.greeted) return super.send(data);
+      this.greeted = true;
+      void firstConnection?.then(() => super.send(data));
     }
   }
   const sent: string[] = [];
@@ -104,8 +114,15 @@ function storesAround(client: ApolloClient) {
 
 /** Casey signed in, with Sunday Gridiron open and its messages loaded, and the stream running. */
 async function mountAsCasey() {
+  const view = await openGridironAsCasey();
+  await streamStarted(view);
+  return view;
+}
+
+/** Casey signed in, with Sunday Gridiron open and its messages loaded. */
+async function openGridironAsCasey(firstConnection?: Promise<void>) {
   await setPreference('token', casey.token);
-  wire = caseyClient();
+  wire = caseyClient(firstConnection);
   const view = renderHook(
     () => ({
       session: useSessionStore(),
@@ -120,7 +137,6 @@ async function mountAsCasey() {
   const gridiron = view.result.current.tobbins.tobbins.find((t) => t.tobbinId === gridironId);
   act(() => view.result.current.tobbins.setCurrentTobbin(gridiron ?? null));
   await act(() => view.result.current.messages.getLatestMessages(gridironId));
-  await streamStarted(view);
   return view;
 }
 
@@ -220,6 +236,20 @@ describe('RealtimeEventSubscriber against the local backend', () => {
     });
     expect(view.result.current.messages.messages.get(hawksId)).toBeUndefined();
   });
+
+  it('fetches what was sent before its first connection, once it connects', async () => {
+    let connect: () => void = () => {};
+    const view = await openGridironAsCasey(new Promise((resolve) => (connect = resolve)));
+    const listLoads = wire.count('fetchSidebarTobbins');
+    const messageId = await jordanSends('Sent before casey was connected');
+    expect(heldIds(view)).not.toContain(messageId);
+
+    connect();
+    await waitFor(() => expect(heldIds(view)).toContain(messageId), { timeout: 15_000 });
+    expect(wire.count('getLatestMessages')).toBe(2);
+    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(listLoads + 1));
+    await streamStarted(view);
+  }, 25_000);
 
   it('fetches what was sent while the socket was down once it is back, without a reload', async () => {
     const view = await mountAsCasey();

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { onSubscriptionReconnected } from '@/graphql/client';
+import { onSubscriptionConnected } from '@/graphql/client';
 import type { UiNotification } from '@/graphql/records';
 import { useAppLogger } from '../appLogger';
 import { useHeldMessages, useMessageOperations, type MessageStoreValue } from '../messageStore';
@@ -47,9 +47,9 @@ function errorText(error: unknown): string {
 
 /**
  * Holds the signed-in user's realtime subscription while it is mounted and applies each event to
- * the stores as they are when it arrives. After the subscription's socket has been lost and comes
- * back, the open tobbin's latest messages and the tobbin list are fetched again, so nothing sent
- * meanwhile is missing. Draws nothing.
+ * the stores as they are when it arrives. Once the subscription's socket connects, the open
+ * tobbin's latest messages and the tobbin list are fetched again if they were in before it (always
+ * when it comes back after a loss), so nothing sent meanwhile is missing. Draws nothing.
  */
 export function RealtimeEventSubscriber(): null {
   const client = useApolloClient();
@@ -85,10 +85,14 @@ export function RealtimeEventSubscriber(): null {
   };
   // Each event and reconnection reads the stores of the latest render.
   const latestStores = useEffectEvent(() => current.stores);
-  const reconnected = useEffectEvent(() => {
-    const tobbinId = current.stores.currentTobbin?.tobbinId;
-    if (presentId(tobbinId)) void current.getLatestMessages(tobbinId);
-    void current.fetchTobbins();
+  const connected = useEffectEvent((afterLoss: boolean) => {
+    const { currentTobbin, messages, tobbins } = current.stores;
+    const tobbinId = currentTobbin?.tobbinId;
+    // A first connection misses only what came after an answer that was in before it; what is
+    // asked for from now on comes with the subscription already live.
+    if (presentId(tobbinId) && (afterLoss || messages.has(tobbinId)))
+      void current.getLatestMessages(tobbinId);
+    if (afterLoss || tobbins.length > 0) void current.fetchTobbins();
   });
 
   const userId = currentUser?.userId ?? '';
@@ -135,7 +139,7 @@ export function RealtimeEventSubscriber(): null {
     };
   }, [client, userId]);
 
-  useEffect(() => onSubscriptionReconnected(client, () => reconnected()), [client]);
+  useEffect(() => onSubscriptionConnected(client, (afterLoss) => connected(afterLoss)), [client]);
 
   return null;
 }

@@ -4,7 +4,7 @@ import { describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import WebSocket from 'ws';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
-import { createGraphQLClient, onSubscriptionReconnected } from './client';
+import { createGraphQLClient, onSubscriptionConnected } from './client';
 
 const jordan = demoAccount('jordan');
 
@@ -17,16 +17,16 @@ const eventNames = gql`
 `;
 
 // Dropping sockets would cut off other files' streams: a backend of its own.
-describe('onSubscriptionReconnected', () => {
-  it('tells of each connection after a lost one, not of the first', async ({ backend }) => {
+describe('onSubscriptionConnected', () => {
+  it('tells of each connection, and whether it came after a lost one', async ({ backend }) => {
     const client = createGraphQLClient({
       httpUrl: backend.graphqlHttpUrl,
       wsUrl: backend.graphqlWsUrl,
       getToken: () => jordan.token,
       webSocketImpl: WebSocket,
     });
-    const reconnected = vi.fn();
-    const stopListening = onSubscriptionReconnected(client, reconnected);
+    const connected = vi.fn();
+    const stopListening = onSubscriptionConnected(client, connected);
     const names: string[] = [];
     const subscription = client
       .subscribe({ query: eventNames, variables: { userId: jordan.userId } })
@@ -47,16 +47,16 @@ describe('onSubscriptionReconnected', () => {
       );
     try {
       await delivered('first');
-      expect(reconnected).not.toHaveBeenCalled();
+      expect(connected.mock.calls).toEqual([[false]]);
 
       backend.dropAllSockets();
       await delivered('after_first_drop');
-      expect(reconnected).toHaveBeenCalledTimes(1);
+      expect(connected.mock.calls).toEqual([[false], [true]]);
 
       stopListening();
       backend.dropAllSockets();
       await delivered('after_second_drop');
-      expect(reconnected).toHaveBeenCalledTimes(1);
+      expect(connected.mock.calls).toEqual([[false], [true]]);
     } finally {
       subscription.unsubscribe();
       client.stop();
@@ -66,7 +66,7 @@ describe('onSubscriptionReconnected', () => {
   it('does nothing for a client made elsewhere', () => {
     const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
     const listener = vi.fn();
-    expect(() => onSubscriptionReconnected(client, listener)()).not.toThrow();
+    expect(() => onSubscriptionConnected(client, listener)()).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
   });
 });
