@@ -11,12 +11,9 @@ import {
   type RefObject,
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
-import { fetchBlockedUsersDocument, getFriendsForUserDocument } from '@/graphql/relations';
-import { runMutation, runQuery } from '@/graphql/requests';
 import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
 import {
   emptyRelationsLists,
-  presentEntries,
   profileOf,
   withoutRequestsFrom,
   withoutUser,
@@ -28,10 +25,12 @@ import {
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { afterFirstScreen } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/relationActions'));
+// The requests and their documents: in once the first screen is shown, or with the first request.
+const laterActions = lazyDocuments(() => import('./laterRelationsActions'));
 
 export type { FriendRequest };
 
@@ -131,38 +130,23 @@ export function useRelationsStoreValue(
 
   const loadBlockedUsers = useCallback(
     () =>
-      reloadList('blockedUsers', async (ownerId) => {
-        const { fetchBlockedUsers } = await runQuery(client, fetchBlockedUsersDocument, {
-          variables: { userId: ownerId },
-        });
-        return presentEntries(fetchBlockedUsers);
-      }),
+      reloadList('blockedUsers', async (ownerId) =>
+        (await laterActions()).loadBlockedUsers(client, ownerId),
+      ),
     [client, reloadList],
   );
 
   const fetchFriends = useCallback(
     () =>
-      reloadList('friends', async (ownerId) => {
-        const { getFriendsForUser } = await runQuery(client, getFriendsForUserDocument, {
-          variables: { callerId: ownerId },
-        });
-        return presentEntries(getFriendsForUser);
-      }),
+      reloadList('friends', async (ownerId) => (await laterActions()).loadFriends(client, ownerId)),
     [client, reloadList],
   );
 
   const fetchFriendRequests = useCallback(
     () =>
-      reloadList('friendRequests', async (ownerId) => {
-        const { getFriendRequests } = await runQuery(
-          client,
-          (await actionDocuments()).getFriendRequestsDocument,
-          {
-            variables: { userId: ownerId },
-          },
-        );
-        return presentEntries(getFriendRequests);
-      }),
+      reloadList('friendRequests', async (ownerId) =>
+        (await laterActions()).loadFriendRequests(client, ownerId),
+      ),
     [client, reloadList],
   );
 
@@ -171,14 +155,7 @@ export function useRelationsStoreValue(
       const ownerId = ownerOf(heldLists);
       if (!ownerId || !userIdToBlock) return false;
       try {
-        const { blockUser: blocked } = await runMutation(
-          client,
-          (await actionDocuments()).blockUserDocument,
-          {
-            variables: { userId: ownerId, userIdToBlock },
-          },
-        );
-        if (!blocked?.userId) throw new Error('The server did not block the user.');
+        const blocked = await (await laterActions()).blockOnServer(client, ownerId, userIdToBlock);
         return changeListsOf(ownerId, (held) => ({
           blockedUsers: withUser(held.blockedUsers, blocked),
         }));
@@ -195,15 +172,9 @@ export function useRelationsStoreValue(
       const ownerId = ownerOf(heldLists);
       if (!ownerId || !userIdToUnblock) return false;
       try {
-        const { unblockUser: unblocked } = await runMutation(
-          client,
-          (await actionDocuments()).unblockUserDocument,
-          {
-            variables: { userId: ownerId, userIdToUnblock },
-          },
-        );
-        const unblockedId = unblocked?.userId;
-        if (!unblockedId) throw new Error('The server did not unblock the user.');
+        const unblockedId = await (
+          await laterActions()
+        ).unblockOnServer(client, ownerId, userIdToUnblock);
         return changeListsOf(ownerId, (held) => ({
           blockedUsers: withoutUser(held.blockedUsers, unblockedId),
         }));
@@ -221,13 +192,7 @@ export function useRelationsStoreValue(
       if (!ownerId || !requesterId) return false;
       const variables = { callerId: ownerId, subjectId: requesterId };
       try {
-        const documents = await actionDocuments();
-        const answered = accept
-          ? (await runMutation(client, documents.acceptFriendRequestDocument, { variables }))
-              .acceptFriendRequest
-          : (await runMutation(client, documents.denyFriendRequestDocument, { variables }))
-              .denyFriendRequest;
-        if (answered !== true) throw new Error('The server did not take the answer.');
+        await (await laterActions()).answerFriendRequest(client, variables, accept);
         return changeListsOf(ownerId, (held) => ({
           friendRequests: withoutRequestsFrom(held.friendRequests, requesterId),
         }));
@@ -260,14 +225,8 @@ export function useRelationsStoreValue(
       if (inFlight) return inFlight;
       const load = (async () => {
         try {
-          const { getProfile } = await runQuery(
-            client,
-            (await actionDocuments()).getProfileDocument,
-            {
-              variables: { userId: profileId },
-            },
-          );
-          if (!getProfile?.userId) return;
+          const getProfile = await (await laterActions()).loadProfile(client, profileId);
+          if (!getProfile) return;
           changeListsOf(ownerId, (held) => ({
             userProfiles: withProfile(held.userProfiles, getProfile),
           }));
@@ -290,11 +249,19 @@ export function useRelationsStoreValue(
     });
   }, []);
 
-  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both.
+  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both,
+  // once the first screen is shown: no first screen shows them.
   useEffect(() => {
     if (!currentUser?.userId) return;
-    void loadBlockedUsers();
-    void fetchFriends();
+    let replaced = false;
+    void afterFirstScreen().then(() => {
+      if (replaced) return;
+      void loadBlockedUsers();
+      void fetchFriends();
+    });
+    return () => {
+      replaced = true;
+    };
   }, [currentUser, loadBlockedUsers, fetchFriends]);
 
   const current = lists.ownerId === userId;
