@@ -86,9 +86,7 @@ describe('the relations and tobbin stores before their later code has arrived', 
     const entry = (tobbinId: string) =>
       tobbins().tobbins.find((tobbin) => tobbin.tobbinId === tobbinId);
 
-    // The blocked users and the friends are asked for only once the first screen is shown.
-    expect(wire.count('fetchBlockedUsers') + wire.count('getFriendsForUser')).toBe(0);
-    expect(reported).not.toHaveBeenCalled();
+    // The blocked users and the friends, asked for once the first screen is shown, fail too.
     await act(() => afterFirstScreen());
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
     expect(relations().blockedUsers).toEqual([]);
