@@ -1,20 +1,12 @@
 import { graphql } from './generated';
 
-// A tobbin's full record, its members and the read mark: no first screen asks for them, so they
-// come with the tobbin stores' later requests.
+// A tobbin's full record and its members: no first screen asks for them, so they come with the
+// tobbin stores' later requests.
 
 export const fetchTobbinDocument = graphql(`
   query fetchTobbin($tobbinId: ID!) {
     fetchTobbin(tobbinId: $tobbinId) {
       ...TobbinDetails
-    }
-  }
-`);
-
-export const markAsReadDocument = graphql(`
-  mutation markAsRead($messageId: ID!, $userId: ID!) {
-    markAsRead(messageId: $messageId, userId: $userId) {
-      ...MinimalMessageDetails
     }
   }
 `);

@@ -43,7 +43,6 @@ const laterOperations = [
   'getProfile',
   'joinTobbin',
   'LeaveTobbin',
-  'markAsRead',
   'mute',
   'pinTobbin',
   'startDirectMessage',
@@ -102,16 +101,14 @@ describe('the relations and tobbin stores before their later code has arrived', 
     expect(reported).toHaveBeenCalledTimes(7);
 
     const listed = tobbins().tobbins;
-    const hawksMessageId = entry(hawks)?.latestMessage?.messageId ?? '';
     expect(await act(() => tobbins().joinTobbin(pitchside))).toBe(false);
     await act(() => tobbins().leaveTobbin(hoops));
-    await act(() => tobbins().markTobbinAsRead(hawksMessageId));
     await act(() => tobbins().muteTobbin(hoops, false));
     await act(() => tobbins().pinOrUnpinTobbin(hawks, false));
     expect(await act(() => tobbins().startDM(riley.userId))).toBeNull();
     expect(await act(() => tobbins().getTobbinMembers(hawks))).toEqual([]);
     expect(await act(() => result.current.details.fetchTobbinDetails(hawks))).toBeUndefined();
-    expect(reported).toHaveBeenCalledTimes(15);
+    expect(reported).toHaveBeenCalledTimes(14);
     expect(tobbins().tobbins).toBe(listed);
     expect(result.current.details.storedTobbins).toEqual([]);
     expect(wire.sent.filter((sent) => laterOperations.includes(sent.operationName))).toEqual([]);
@@ -135,11 +132,6 @@ describe('the relations and tobbin stores before their later code has arrived', 
     expect(entry(pitchside)).toBeDefined();
     await act(() => tobbins().leaveTobbin(pitchside));
     expect(entry(pitchside)).toBeUndefined();
-    await act(() => tobbins().markTobbinAsRead(hawksMessageId));
-    expect(entry(hawks)).toMatchObject({
-      isRead: true,
-      lastMessageRead: { messageId: hawksMessageId },
-    });
     expect((await act(() => tobbins().getTobbinMembers(hawks))).length).toBeGreaterThan(0);
     expect((await act(() => result.current.details.fetchTobbinDetails(hawks)))?.tobbinId).toBe(
       hawks,
@@ -147,6 +139,6 @@ describe('the relations and tobbin stores before their later code has arrived', 
     expect(result.current.details.storedTobbins.map((tobbin) => tobbin.tobbinId)).toEqual([hawks]);
     const direct = await act(() => tobbins().startDM(riley.userId));
     expect(direct?.tobbinId).toBeTruthy();
-    expect(reported).toHaveBeenCalledTimes(15);
+    expect(reported).toHaveBeenCalledTimes(14);
   });
 });

@@ -8,29 +8,27 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
 import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
+import type * as laterActionsModule from './laterRelationsActions';
+import type { RelationsActionContext, ReloadedList } from './laterRelationsActions';
 import {
   emptyRelationsLists,
   profileOf,
-  withoutRequestsFrom,
-  withoutUser,
-  withProfile,
-  withUser,
   type FriendRequest,
   type RelationsLists,
 } from './relationsLists';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
-import { afterFirstScreen } from './utilities/firstScreen';
+import { firstScreenPainted } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-// The requests and their documents: in once the first screen is shown, or with the first request.
+// The operations and their documents: in once the first screen is shown, or with the first one.
 const laterActions = lazyDocuments(() => import('./laterRelationsActions'));
+type LaterActions = typeof laterActionsModule;
 
 export type { FriendRequest };
 
@@ -58,12 +56,6 @@ export interface RelationsStoreValue {
   /** Loads a profile not held yet; works without a signed-in user. */
   getUserProfile: (userId: string) => Promise<void>;
 }
-
-type ReloadedList = 'blockedUsers' | 'friends' | 'friendRequests';
-
-/** The user the held lists belong to: the one an operation acts for. */
-const ownerOf = (held: RefObject<RelationsLists>) => held.current.ownerId;
-const heldProfiles = (held: RefObject<RelationsLists>) => held.current.userProfiles;
 
 const noUsers: readonly User[] = [];
 const noRequests: readonly FriendRequest[] = [];
@@ -108,138 +100,106 @@ export function useRelationsStoreValue(
     [updateLists],
   );
 
-  /** Loads a list of the signed-in user and replaces it with the answer of the latest load. */
-  const reloadList = useCallback(
-    async (
-      name: ReloadedList,
-      load: (ownerId: string) => Promise<RelationsLists[ReloadedList]>,
-    ) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId) return;
-      const count = ++loadCounts.current[name];
+  /** Runs an operation once its code is in; a failure (of the code's load too) is reported. */
+  const runLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: RelationsActionContext) => Promise<T>,
+      failed: T,
+    ): Promise<T> => {
       try {
-        const list = await load(ownerId);
-        if (count !== loadCounts.current[name]) return;
-        changeListsOf(ownerId, () => ({ [name]: list }));
+        return await action(await laterActions(), { client, changeListsOf });
       } catch (error) {
         await reportError(error);
+        return failed;
       }
     },
-    [heldLists, changeListsOf],
+    [client, changeListsOf],
   );
 
-  const loadBlockedUsers = useCallback(
-    () =>
-      reloadList('blockedUsers', async (ownerId) =>
-        (await laterActions()).loadBlockedUsers(client, ownerId),
-      ),
-    [client, reloadList],
+  /** Loads a list of the signed-in user and replaces it with the answer of the latest load. */
+  const reloadList = useCallback(
+    async (name: ReloadedList) => {
+      const ownerId = heldLists.current.ownerId;
+      if (!ownerId) return;
+      const count = ++loadCounts.current[name];
+      await runLater(async (code) => {
+        const list = await code.loadList(client, name, ownerId);
+        if (count === loadCounts.current[name]) changeListsOf(ownerId, () => ({ [name]: list }));
+      }, undefined);
+    },
+    [client, heldLists, changeListsOf, runLater],
   );
 
-  const fetchFriends = useCallback(
-    () =>
-      reloadList('friends', async (ownerId) => (await laterActions()).loadFriends(client, ownerId)),
-    [client, reloadList],
-  );
+  const loadBlockedUsers = useCallback(() => reloadList('blockedUsers'), [reloadList]);
+  const fetchFriends = useCallback(() => reloadList('friends'), [reloadList]);
+  const fetchFriendRequests = useCallback(() => reloadList('friendRequests'), [reloadList]);
 
-  const fetchFriendRequests = useCallback(
-    () =>
-      reloadList('friendRequests', async (ownerId) =>
-        (await laterActions()).loadFriendRequests(client, ownerId),
-      ),
-    [client, reloadList],
+  /** Runs a change of the signed-in user's relation to another user; false without either. */
+  const changeRelation = useCallback(
+    async (
+      otherId: string,
+      change: (
+        code: LaterActions,
+        context: RelationsActionContext,
+        ownerId: string,
+      ) => Promise<boolean>,
+    ) => {
+      const ownerId = heldLists.current.ownerId;
+      if (!ownerId || !otherId) return false;
+      return runLater((code, context) => change(code, context, ownerId), false);
+    },
+    [heldLists, runLater],
   );
 
   const blockUser = useCallback(
-    async (userIdToBlock: string) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !userIdToBlock) return false;
-      try {
-        const blocked = await (await laterActions()).blockOnServer(client, ownerId, userIdToBlock);
-        return changeListsOf(ownerId, (held) => ({
-          blockedUsers: withUser(held.blockedUsers, blocked),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
+    (userIdToBlock: string) =>
+      changeRelation(userIdToBlock, (code, context, ownerId) =>
+        code.blockUser(context, ownerId, userIdToBlock),
+      ),
+    [changeRelation],
   );
 
   const unblockUser = useCallback(
-    async (userIdToUnblock: string) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !userIdToUnblock) return false;
-      try {
-        const unblockedId = await (
-          await laterActions()
-        ).unblockOnServer(client, ownerId, userIdToUnblock);
-        return changeListsOf(ownerId, (held) => ({
-          blockedUsers: withoutUser(held.blockedUsers, unblockedId),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
-  );
-
-  const answerFriendRequest = useCallback(
-    async (requesterId: string, accept: boolean) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !requesterId) return false;
-      const variables = { callerId: ownerId, subjectId: requesterId };
-      try {
-        await (await laterActions()).answerFriendRequest(client, variables, accept);
-        return changeListsOf(ownerId, (held) => ({
-          friendRequests: withoutRequestsFrom(held.friendRequests, requesterId),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
+    (userIdToUnblock: string) =>
+      changeRelation(userIdToUnblock, (code, context, ownerId) =>
+        code.unblockUser(context, ownerId, userIdToUnblock),
+      ),
+    [changeRelation],
   );
 
   const acceptFriendRequest = useCallback(
-    (requesterId: string) => answerFriendRequest(requesterId, true),
-    [answerFriendRequest],
+    (requesterId: string) =>
+      changeRelation(requesterId, (code, context, ownerId) =>
+        code.answerFriendRequest(context, ownerId, requesterId, true),
+      ),
+    [changeRelation],
   );
 
   const denyFriendRequest = useCallback(
-    (requesterId: string) => answerFriendRequest(requesterId, false),
-    [answerFriendRequest],
+    (requesterId: string) =>
+      changeRelation(requesterId, (code, context, ownerId) =>
+        code.answerFriendRequest(context, ownerId, requesterId, false),
+      ),
+    [changeRelation],
   );
 
   const getUserProfile = useCallback(
     (profileId: string): Promise<void> => {
-      const ownerId = ownerOf(heldLists);
-      if (!profileId || profileOf(heldProfiles(heldLists), profileId)) {
+      const ownerId = heldLists.current.ownerId;
+      if (!profileId || profileOf(heldLists.current.userProfiles, profileId)) {
         return Promise.resolve();
       }
       const key = JSON.stringify([ownerId, profileId]);
       const inFlight = profileLoads.current.get(key);
       if (inFlight) return inFlight;
-      const load = (async () => {
-        try {
-          const getProfile = await (await laterActions()).loadProfile(client, profileId);
-          if (!getProfile) return;
-          changeListsOf(ownerId, (held) => ({
-            userProfiles: withProfile(held.userProfiles, getProfile),
-          }));
-        } catch (error) {
-          await reportError(error);
-        } finally {
-          profileLoads.current.delete(key);
-        }
-      })();
+      const load = runLater(
+        (code, context) => code.loadProfile(context, ownerId, profileId),
+        undefined,
+      ).finally(() => profileLoads.current.delete(key));
       profileLoads.current.set(key, load);
       return load;
     },
-    [client, heldLists, changeListsOf],
+    [heldLists, runLater],
   );
 
   useEffect(() => {
@@ -250,11 +210,11 @@ export function useRelationsStoreValue(
   }, []);
 
   // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both,
-  // once the first screen is shown: no first screen shows them.
+  // once the first screen is on show: no first screen shows them.
   useEffect(() => {
     if (!currentUser?.userId) return;
     let replaced = false;
-    void afterFirstScreen().then(() => {
+    void firstScreenPainted().then(() => {
       if (replaced) return;
       void loadBlockedUsers();
       void fetchFriends();

@@ -50,12 +50,17 @@ export function fetchAfterFirstScreen(load: () => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
-/** Resolves once the first screen is shown and the browser is next idle. */
-export async function afterFirstScreen(): Promise<void> {
+/** Resolves once the first screen is shown and painted. */
+export async function firstScreenPainted(): Promise<void> {
   const loadedLongAgo = pageLoaded().then(
     () => new Promise<void>((resolve) => setTimeout(resolve, unmarkedScreenMs)),
   );
   await Promise.race([shown, loadedLongAgo]);
   await nextPaint();
+}
+
+/** Resolves once the first screen is shown and the browser is next idle. */
+export async function afterFirstScreen(): Promise<void> {
+  await firstScreenPainted();
   await browserIdle();
 }
