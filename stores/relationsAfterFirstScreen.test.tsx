@@ -15,10 +15,19 @@ const screen = vi.hoisted(() => {
   const painted = new Promise<void>((resolve) => {
     show = resolve;
   });
-  return { painted, show: () => show() };
+  const state = {
+    shown: false,
+    painted: painted as Promise<void>,
+    show: () => {
+      state.shown = true;
+      show();
+    },
+  };
+  return state;
 });
 vi.mock('./utilities/firstScreen', async (importOriginal) => ({
   ...(await importOriginal<typeof firstScreenModule>()),
+  firstScreenShown: () => screen.shown,
   firstScreenPainted: () => screen.painted,
 }));
 
@@ -48,4 +57,11 @@ it('asks for the blocked users and the friends once the first screen is on show'
   );
   expect(wire.count('fetchBlockedUsers')).toBe(1);
   expect(wire.count('getFriendsForUser')).toBe(1);
+
+  // Once it is on show, a new record of the user (a sign-in, a profile edit) loads both at once.
+  screen.painted = new Promise(() => {});
+  const user = result.current.session.currentUser;
+  await act(() => result.current.session.setCurrentUser({ ...user }));
+  await waitFor(() => expect(wire.count('getFriendsForUser')).toBe(2));
+  expect(wire.count('fetchBlockedUsers')).toBe(2);
 });

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
 import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
@@ -22,7 +23,7 @@ import {
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
-import { firstScreenPainted } from './utilities/firstScreen';
+import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
@@ -56,6 +57,10 @@ export interface RelationsStoreValue {
   /** Loads a profile not held yet; works without a signed-in user. */
   getUserProfile: (userId: string) => Promise<void>;
 }
+
+/** The user the held lists belong to: the one an operation acts for. */
+const ownerOf = (held: RefObject<RelationsLists>) => held.current.ownerId;
+const heldProfiles = (held: RefObject<RelationsLists>) => held.current.userProfiles;
 
 const noUsers: readonly User[] = [];
 const noRequests: readonly FriendRequest[] = [];
@@ -119,7 +124,7 @@ export function useRelationsStoreValue(
   /** Loads a list of the signed-in user and replaces it with the answer of the latest load. */
   const reloadList = useCallback(
     async (name: ReloadedList) => {
-      const ownerId = heldLists.current.ownerId;
+      const ownerId = ownerOf(heldLists);
       if (!ownerId) return;
       const count = ++loadCounts.current[name];
       await runLater(async (code) => {
@@ -144,7 +149,7 @@ export function useRelationsStoreValue(
         ownerId: string,
       ) => Promise<boolean>,
     ) => {
-      const ownerId = heldLists.current.ownerId;
+      const ownerId = ownerOf(heldLists);
       if (!ownerId || !otherId) return false;
       return runLater((code, context) => change(code, context, ownerId), false);
     },
@@ -185,8 +190,8 @@ export function useRelationsStoreValue(
 
   const getUserProfile = useCallback(
     (profileId: string): Promise<void> => {
-      const ownerId = heldLists.current.ownerId;
-      if (!profileId || profileOf(heldLists.current.userProfiles, profileId)) {
+      const ownerId = ownerOf(heldLists);
+      if (!profileId || profileOf(heldProfiles(heldLists), profileId)) {
         return Promise.resolve();
       }
       const key = JSON.stringify([ownerId, profileId]);
@@ -209,16 +214,19 @@ export function useRelationsStoreValue(
     });
   }, []);
 
-  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both,
-  // once the first screen is on show: no first screen shows them.
+  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both:
+  // at once when the first screen is on show already, else once it is (no first screen shows
+  // them).
   useEffect(() => {
     if (!currentUser?.userId) return;
     let replaced = false;
-    void firstScreenPainted().then(() => {
+    const load = () => {
       if (replaced) return;
       void loadBlockedUsers();
       void fetchFriends();
-    });
+    };
+    if (firstScreenShown()) load();
+    else void firstScreenPainted().then(load);
     return () => {
       replaced = true;
     };

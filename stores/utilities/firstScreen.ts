@@ -8,13 +8,20 @@
 const unmarkedScreenMs = 8000;
 
 let markShown: () => void = () => {};
+let isShown = false;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
 /** Called by a screen once its main content (its first rows) is drawn. */
 export function markFirstScreenShown(): void {
+  isShown = true;
   markShown();
+}
+
+/** Whether a screen has said that its main content is drawn. */
+export function firstScreenShown(): boolean {
+  return isShown;
 }
 
 function pageLoaded(): Promise<void> {
