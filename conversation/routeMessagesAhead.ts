@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { autocompleteTobbinDocument } from '@/graphql/autocomplete';
+import { autocompleteTobbinDocument } from '@/graphql/autocompleteTobbin';
 import { appGraphQLClient } from '@/graphql/client';
 import { runQuery } from '@/graphql/requests';
 import { getPreference } from '@/native/preferences';

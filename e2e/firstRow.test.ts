@@ -3,6 +3,7 @@ import { demoAccount } from '../devserver/seed/demoAccounts';
 import { serialRoundTripsTo, type TimedRequest } from '../scripts/lib/requestChain';
 import { appUrl, backendUrl } from './harness/addresses';
 import { phone } from './harness/devices';
+import { firstShownAt, noteFirstShown } from './harness/pageProbes';
 import { expect, test } from './harness/test';
 
 const roundTripMs = 300;
@@ -53,16 +54,7 @@ async function loadToFirstRow(
     await new Promise((resolve) => setTimeout(resolve, roundTripMs));
     await route.continue();
   });
-  // The page notes when its first row appears: the test itself may hear of it only later, while
-  // the page is busy with the work that starts after it.
-  await page.addInitScript((rows) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(rows)) return;
-      (window as unknown as { firstRowAt: number }).firstRowAt = Date.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  }, selector);
+  await noteFirstShown(page, selector);
   const sent: Sent[] = [];
   page.on('requestfinished', (request) => {
     const address = new URL(request.url());
@@ -80,9 +72,7 @@ async function loadToFirstRow(
   const navigatedAt = Date.now();
   await page.goto(url);
   await expect(page.locator(selector).first()).toBeVisible();
-  const shownAt = await page.evaluate(
-    () => (window as unknown as { firstRowAt: number }).firstRowAt,
-  );
+  const shownAt = await firstShownAt(page);
   const sequence = sent
     .filter((request) => request.start <= shownAt)
     .map(({ start, end, what }) => {

@@ -8,11 +8,12 @@ import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
 import { useTobbinStore } from './tobbinStore';
+import { afterFirstScreen } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-// The highlights show in a panel the user opens: their document loads with the first tobbin
-// opened, or when the page is idle after its first screen.
+// The highlights show in a panel or a tab the user opens: a tobbin's first page of them (and their
+// document) is asked for once the page's first screen is shown, never beside its first messages.
 const highlightDocuments = lazyDocuments(() => import('@/graphql/highlights'));
 
 export interface HighlightStoreValue {
@@ -104,7 +105,14 @@ export function useHighlightStoreValue(
   );
 
   useEffect(() => {
-    if (userId && tobbinId) void getHighlights();
+    if (!userId || !tobbinId) return;
+    let current = true;
+    void afterFirstScreen().then(() => {
+      if (current) void getHighlights();
+    });
+    return () => {
+      current = false;
+    };
   }, [userId, tobbinId, getHighlights]);
 
   const { highlights, hasMore } = state;

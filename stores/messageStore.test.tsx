@@ -7,6 +7,8 @@ import type { DevServer } from '@/devserver/server';
 import { demoAccount, takesTobbinId } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { createGraphQLClient } from '@/graphql/client';
+import { getLatestMessagesDocument } from '@/graphql/messages';
+import { getOlderMessagesDocument } from '@/graphql/olderMessages';
 import type { Message } from '@/graphql/records';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
@@ -21,6 +23,7 @@ import {
   useMessageStoreValue,
 } from './messageStore';
 import { reportError } from './reportError';
+import { withMessageFields } from './sharedMessageParts';
 import { SessionStoreProvider, useSessionStore } from './sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
 
@@ -130,6 +133,15 @@ function textVariables(record: Message) {
   };
 }
 
+/** A record as it reads, its inherited fields among its own, at every depth. */
+function readAsGiven(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(readAsGiven);
+  if (typeof value !== 'object' || value === null) return value;
+  const fields: Record<string, unknown> = {};
+  for (const key in value) fields[key] = readAsGiven(value[key as keyof typeof value]);
+  return fields;
+}
+
 const listOf = (view: View, tobbinId: string) =>
   view.result.current.store.messages.get(tobbinId) ?? [];
 
@@ -177,6 +189,70 @@ describe('MessageStore', () => {
       expect(new Set(listOf(view, takesTobbinId).map((message) => message.messageId)).size).toBe(
         56,
       );
+    });
+
+    it('holds every message of each page as the server sent it, and changes an older one in place', async () => {
+      const store = () => view.result.current.store;
+      await act(() => store().getLatestMessages(takesTobbinId));
+      await act(() => store().getOlderMessages(takesTobbinId));
+      const held = listOf(view, takesTobbinId);
+      const newest = await wire.client.query({
+        query: getLatestMessagesDocument,
+        variables: { tobbinId: takesTobbinId, limit: 30 },
+        fetchPolicy: 'no-cache',
+      });
+      const next = await wire.client.query({
+        query: getOlderMessagesDocument,
+        variables: {
+          tobbinId: takesTobbinId,
+          limit: 30,
+          oldestMessageId: held[29]?.messageId,
+          include: false,
+        },
+        fetchPolicy: 'no-cache',
+      });
+      const answered = [
+        ...(newest.data?.getMessages?.messages ?? []),
+        ...(next.data?.getMessages?.messages ?? []),
+      ];
+      expect(new Set(held.map((message) => message.userId)).size).toBeGreaterThan(1);
+      expect(held.map(readAsGiven)).toEqual(answered.map(readAsGiven));
+
+      const older = held[40]!;
+      const reacted = withMessageFields(older, {
+        reactions: [
+          { __typename: 'ReactionsObject', content: '🔥', count: 1, users: [casey.userId] },
+        ],
+      });
+      await act(() =>
+        store().addReaction(
+          { content: '🔥', messageId: older.messageId!, userId: casey.userId },
+          reacted,
+        ),
+      );
+      act(() =>
+        store().editLocalMessage({
+          messageId: older.messageId,
+          tobbinId: takesTobbinId,
+          replyCount: 3,
+          reactions: reacted.reactions,
+        }),
+      );
+      const changed = rootIn(view, takesTobbinId, older.messageId)!;
+      expect(readAsGiven(changed)).toEqual({
+        ...(readAsGiven(older) as object),
+        replyCount: 3,
+        reactions: readAsGiven(reacted.reactions),
+      });
+      expect(listOf(view, takesTobbinId).map(readAsGiven)).toEqual(
+        held.map((message) => readAsGiven(message === older ? changed : message)),
+      );
+
+      await act(() => store().deleteMessage(changed, true));
+      expect(listOf(view, takesTobbinId).map(readAsGiven)).toEqual(
+        held.filter((message) => message !== older).map(readAsGiven),
+      );
+      expect(reportError).not.toHaveBeenCalled();
     });
 
     it('asks nothing for a tobbin with no list, an empty list or only unsent messages', async () => {

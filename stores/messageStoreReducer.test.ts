@@ -255,6 +255,8 @@ describe('reduceMessageStore', () => {
     const share = createMessageSharing();
     const server: Message = {
       ...newer,
+      userId: 'u-casey',
+      user: { __typename: 'User', userId: 'u-casey', name: 'Casey' },
       isPinned: false,
       poll: null,
       pinnedBy: null,
@@ -277,6 +279,15 @@ describe('reduceMessageStore', () => {
     // The server's unpinned copy, held as the store holds records: its shared fields count.
     const unpinned = edit(pinned, share(server));
     expect(head(unpinned)).toMatchObject({ isPinned: false, pinnedBy: null, replyCount: 0 });
+    // The author's record is shared by the author's messages: a change of it is the change's.
+    const renamed = { ...server.user, name: 'Renamed' };
+    const byRenamed = edit(unpinned, { messageId: 'newer', tobbinId: tobbin, user: renamed });
+    expect(head(byRenamed)).toMatchObject({
+      user: renamed,
+      userId: server.userId,
+      tobbinId: tobbin,
+    });
+    expect(head(unpinned)?.user).toEqual(server.user);
   });
 
   it('EDIT_MESSAGE of a thread root changes it in its tobbin and at the end of its thread', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Message } from '@/graphql/records';
 import { withAddedReaction, withToggledReaction } from './optimisticReactions';
-import { createMessageSharing } from './sharedMessageParts';
+import { createMessageSharing, withMessageFields } from './sharedMessageParts';
 
 const casey = {
   __typename: 'User' as const,
@@ -73,6 +73,10 @@ describe('createMessageSharing', () => {
     expect(shared.map((entry) => entry.user?.userId)).toEqual(
       Array.from({ length: 1200 }, (_, index) => `u-${index % 600}`),
     );
+    expect(shared.map((entry) => entry.userId)).toEqual(
+      Array.from({ length: 1200 }, (_, index) => `u-${index % 600}`),
+    );
+    expect(shared.every((entry) => entry.tobbinId === 't-1')).toBe(true);
   });
 });
 
@@ -144,9 +148,10 @@ describe('the fields most messages carry alike', () => {
     expect(fieldsOf(first)).toEqual({ ...fieldsOf(plainText), content: first.content });
     expect(fieldsOf(first.content ?? {})).toEqual(plainText.content);
     expect(Object.getPrototypeOf(second)).toBe(Object.getPrototypeOf(first));
-    // The record's own fields: the ids, the author, the text and the time; nothing null or empty.
+    // The record's own fields: the ids, the tobbin, the text and the time; nothing null, empty
+    // or the author's.
     expect(Object.keys(first).sort()).toEqual(
-      ['messageId', 'clientMessageId', 'shareCode', 'tobbinId', 'userId', 'user']
+      ['messageId', 'clientMessageId', 'shareCode', 'tobbinId']
         .concat(['content', 'insertedAt', 'updatedAt'])
         .sort(),
     );
@@ -177,5 +182,64 @@ describe('the fields most messages carry alike', () => {
     }
     expect(toggled.reactions?.[0]).toMatchObject({ count: 2, users: ['u-1', 'u-2'] });
     expect(added.reactions?.map((reaction) => reaction?.content)).toEqual(['🔥', '👏']);
+  });
+});
+
+describe("an author's messages", () => {
+  const jordan = { __typename: 'User' as const, userId: 'u-jordan', name: 'Jordan' };
+  const of = (id: string, user: NonNullable<Message['user']>, tobbinId = 't-1'): Message => ({
+    ...message(id, { ...user }),
+    tobbinId,
+  });
+
+  it('read the author id and the author from one record, each message its own', () => {
+    const share = createMessageSharing();
+    const given = [
+      of('m-1', casey),
+      of('m-2', jordan),
+      of('m-3', casey),
+      of('m-4', casey, 't-2'),
+      { ...of('m-5', casey), user: null },
+      { messageId: 'm-6', userId: 'u-casey', user: casey },
+    ];
+    const held = given.map(share);
+    held.forEach((record, index) => expect(fieldsOf(record)).toEqual(given[index]));
+    const [first, other, same, elsewhere] = held.map(Object.getPrototypeOf) as object[];
+    expect([same, elsewhere]).toEqual([first, first]);
+    expect(other).not.toBe(first);
+    expect(held[2]!.user).toBe(held[0]!.user);
+    for (const record of held.slice(0, 4)) {
+      expect(Object.keys(record)).not.toContain('user');
+      expect(Object.keys(record)).toContain('tobbinId');
+    }
+  });
+
+  it("keep the author's record each was given when the author changes", () => {
+    const share = createMessageSharing();
+    const before = share(of('m-1', casey));
+    const after = share(of('m-2', { ...casey, name: 'Casey R.' }));
+    expect(before.user?.name).toBe('Casey');
+    expect(after.user?.name).toBe('Casey R.');
+    expect(Object.keys(after)).not.toContain('user');
+    expect(share(of('m-3', casey)).user?.name).toBe('Casey');
+    expect(share(before)).toEqual(before);
+    expect(fieldsOf(share(before))).toEqual(fieldsOf(before));
+  });
+
+  it('give a copy with another author, tobbin or author id those', () => {
+    const held = createMessageSharing()(of('m-1', casey));
+    const copy = withMessageFields(held, { user: jordan, userId: 'u-jordan', tobbinId: 't-2' });
+    expect(fieldsOf(copy)).toEqual({
+      ...fieldsOf(held),
+      user: jordan,
+      userId: 'u-jordan',
+      tobbinId: 't-2',
+    });
+    expect(held).toMatchObject({ user: casey, userId: 'u-casey', tobbinId: 't-1' });
+  });
+
+  it('keep the tobbin in a spread copy, which the store routes by it', () => {
+    const held = createMessageSharing()(of('m-1', casey));
+    expect({ ...held, replyCount: 2 }).toMatchObject({ messageId: 'm-1', tobbinId: 't-1' });
   });
 });

@@ -52,7 +52,7 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
 };
 
 function isDefault(value: unknown, defaults: object, key: string): boolean {
-  if (!Object.hasOwn(defaults, key)) return false;
+  if (!(key in defaults)) return false;
   const fallback: unknown = defaults[key as keyof typeof defaults];
   return (
     value === fallback ||
@@ -61,9 +61,10 @@ function isDefault(value: unknown, defaults: object, key: string): boolean {
 }
 
 /**
- * `held`, which reads `defaults` from its prototype, with every other field of the record that
- * differs from them: every field reads as given, and one the record lacks reads as lacking.
- * Inherited fields are taken too, so a held record can be given again.
+ * `held`, which reads `defaults` (and what they read from theirs) from its prototype, with every
+ * other field of the record that differs from them: every field reads as given, and one the
+ * record lacks reads as lacking. Inherited fields are taken too, so a held record can be given
+ * again.
  */
 function withDiffering<T extends object>(
   held: Record<string, unknown>,
@@ -74,26 +75,24 @@ function withDiffering<T extends object>(
     const value: unknown = record[key];
     if (!Object.hasOwn(held, key) && !isDefault(value, defaults, key)) held[key] = value;
   }
-  for (const key of Object.keys(defaults)) if (!(key in record)) held[key] = undefined;
+  for (const key in defaults) if (!(key in record)) held[key] = undefined;
   return held as T;
 }
 
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
-function heldMessage(message: Message): Message {
+function heldMessage(message: Message, defaults: object): Message {
   const held: Record<string, unknown> = {
-    __proto__: messageDefaults,
+    __proto__: defaults,
     messageId: message.messageId,
     clientMessageId: message.clientMessageId,
     tobbinId: message.tobbinId,
-    userId: message.userId,
-    user: message.user,
     content: message.content,
     shareCode: message.shareCode,
     insertedAt: message.insertedAt,
     updatedAt: message.updatedAt,
   };
-  return withDiffering(held, message, messageDefaults);
+  return withDiffering(held, message, defaults);
 }
 
 function heldContent(content: NonNullable<Message['content']>): Message['content'] {
@@ -118,9 +117,12 @@ export function withMessageFields(message: Message, fields: Partial<Message>): M
  * Every message of a history repeats its author and its tobbin: the same name, picture, badges and
  * ids, parsed into new strings and objects for each message of each page. A sharer gives messages
  * that carry equal members one held copy of each, one copy of each id and type name, and one
- * empty list, so ten thousand messages of eight authors hold eight author records. Held records
- * are never changed in place (every change makes a new record), which makes sharing their parts
- * safe.
+ * empty list, so ten thousand messages of eight authors hold eight author records. An author's
+ * messages read the author and the author's id from one record of the two, their prototype, which
+ * reads the common fields from its own; the tobbin stays each message's own, so that a spread copy
+ * handed back to the store still names the list it belongs to (a spread copy reads neither the
+ * author nor the common fields: `withMessageFields` is the copy that keeps them). Held records are
+ * never changed in place (every change makes a new record), which makes sharing their parts safe.
  */
 export function createMessageSharing(): (message: Message) => Message {
   const members = new Map<string, object>();
@@ -144,6 +146,19 @@ export function createMessageSharing(): (message: Message) => Message {
     return id;
   }
 
+  const authors = new Map<string, { user: object; defaults: object }>();
+
+  /** The record a message of a held author reads the author and their id from, else the defaults. */
+  function authorDefaults({ userId, user }: Message): object {
+    if (typeof userId !== 'string' || !user) return messageDefaults;
+    const held = authors.get(userId);
+    if (held?.user === user) return held.defaults;
+    if (!held && authors.size >= poolLimit) authors.clear();
+    const defaults = { __proto__: messageDefaults, userId, user };
+    authors.set(userId, { user, defaults });
+    return defaults;
+  }
+
   function sharedContent(content: NonNullable<Message['content']>): Message['content'] {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
@@ -164,7 +179,7 @@ export function createMessageSharing(): (message: Message) => Message {
     // A message never edited carries its sending time twice: one copy serves both.
     if (message.insertedAt && message.updatedAt === message.insertedAt)
       shared.updatedAt = message.insertedAt;
-    return heldMessage(shared);
+    return heldMessage(shared, authorDefaults(shared));
   };
 }
 

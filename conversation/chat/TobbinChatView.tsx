@@ -10,6 +10,7 @@ import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import type { ChatMessages as ChatMessagesLoaded, ChatMessagesProps } from './ChatMessages';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
+import { LazyTobbinUnavailable } from './LazyTobbinUnavailable';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
 import { useMarkNewestRead } from './useMarkNewestRead';
 import { useRouteThread } from './useRouteThread';
@@ -42,12 +43,6 @@ function ChatMessages(props: ChatMessagesProps) {
   return <List {...props} />;
 }
 
-// Shown only once the user has left the tobbin.
-const TobbinUnavailable = dynamic(
-  () => import('./TobbinUnavailable').then((module) => module.TobbinUnavailable),
-  { ssr: false },
-);
-
 const HighlightsList = dynamic(
   () => import('@/conversation/pinned/HighlightsList').then((module) => module.HighlightsList),
   { ssr: false },
@@ -64,7 +59,7 @@ export interface TobbinChatViewProps {
 export function TobbinChatView({ tobbin }: TobbinChatViewProps) {
   const { didLeave } = useTobbinDetailsStore();
   useTobbinPresence(tobbin);
-  if (didLeave) return <TobbinUnavailable />;
+  if (didLeave) return <LazyTobbinUnavailable />;
   return <TobbinChat key={tobbin.tobbinId ?? ''} tobbin={tobbin} />;
 }
 

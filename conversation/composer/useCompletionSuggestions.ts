@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { autocompleteTobbinDocument, autocompleteUserDocument } from '@/graphql/autocomplete';
+import { autocompleteTobbinDocument } from '@/graphql/autocompleteTobbin';
+import { autocompleteUserDocument } from '@/graphql/autocompleteUser';
 import type { Tobbin, User } from '@/graphql/records';
 import { runQuery } from '@/graphql/requests';
 import { reportError } from '@/stores/reportError';

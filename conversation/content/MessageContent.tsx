@@ -4,9 +4,9 @@ import type { MediaObject, Message, User } from '@/graphql/records';
 import styles from './MessageContent.module.css';
 import previewStyles from './preview/LinkPreview.module.css';
 import { MediaImage } from './MediaImage';
-import { MediaVideo } from './MediaVideo';
 import { MessageText } from './MessageText';
 import { ModeratedNotice } from './ModeratedNotice';
+import { OnDemandVideo } from './OnDemandVideo';
 import { usePreviewsReady } from './previewsReady';
 
 // Previews and embeds, polls and ranked lists load with the first message that has one. Until its
@@ -62,7 +62,7 @@ function MediaEntry({
   if (media?.type === 'image') {
     return <MediaImage media={media} onTap={() => onMediaTap?.(url, message.user)} />;
   }
-  if (media?.type === 'video') return <MediaVideo url={url} />;
+  if (media?.type === 'video') return <OnDemandVideo url={url} />;
   return <div className={styles.emptyMedia} />;
 }
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LazyMediaViewer } from '@/conversation/media/LazyMediaViewer';
 import type { User } from '@/graphql/records';
 import { useHighlightStore } from '@/stores/highlightStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
 import { HighlightItem } from './HighlightItem';
@@ -18,7 +19,11 @@ interface Viewer {
   user: User | null;
 }
 
-/** The current tobbin's pinned messages, newest pins first, paging as the reader scrolls. */
+/**
+ * The current tobbin's pinned messages, newest pins first, paging as the reader scrolls. Shown
+ * first (a chat opened on its pinned tab), it is the page's first screen: the pins are asked for
+ * once it is on show.
+ */
 export function HighlightsList() {
   const { currentUser } = useSessionStore();
   const { currentTobbin } = useTobbinStore();
@@ -29,6 +34,7 @@ export function HighlightsList() {
     highlights.length,
     getMoreHighlights,
   );
+  useEffect(() => markFirstScreenShown(), []);
 
   if (!currentTobbin || !currentUser) return <ProgressLoader />;
 

@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
 import { useCallback, useState } from 'react';
 import { ChatSkeleton } from '@/conversation/chat/ChatSkeleton';
-import { TobbinUnavailable } from '@/conversation/chat/TobbinUnavailable';
+import { LazyTobbinUnavailable } from '@/conversation/chat/LazyTobbinUnavailable';
 import { useMarkNewestRead } from '@/conversation/chat/useMarkNewestRead';
 import { useRouteThread } from '@/conversation/chat/useRouteThread';
 import { useShownMessages } from '@/conversation/chat/useShownMessages';
@@ -27,7 +27,7 @@ export interface TakesFeedProps {
 export function TakesFeed({ tobbin }: TakesFeedProps) {
   const { didLeave } = useTobbinDetailsStore();
   useTobbinPresence(tobbin);
-  if (didLeave) return <TobbinUnavailable />;
+  if (didLeave) return <LazyTobbinUnavailable />;
   return <Feed tobbin={tobbin} />;
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { settings } from '@/config/settings';
 import { useMessageIdThread } from '@/conversation/useMessageIdThread';
-import { showConfirm } from '@/native/dialogs';
 import { hapticTap } from '@/native/haptics';
 import { setPreference } from '@/native/preferences';
 import { PageHead } from '@/shell/PageHead';
@@ -11,16 +10,20 @@ import { useMessageOperations } from '@/stores/messageStore';
 import { permissionGranted, usePermissionStore } from '@/stores/permissionStore';
 import { reportError } from '@/stores/reportError';
 import { useTobbinStore } from '@/stores/tobbinStore';
+import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
 import { BottomSheet } from '@/ui/chrome/BottomSheet';
 import { HeaderBar } from '@/ui/chrome/HeaderBar';
 import { fetchedAhead } from '@/ui/fetchedAhead';
 import { NotificationsPermissionSheet } from '@/ui/permission/onDemandSheets';
 import { isDarkMode } from '@/ui/theme/darkMode';
 import { TakesFeed } from './TakesFeed';
-import { takesMuteChoice, takesMuteIcon } from './takesNotifications';
+import { takesMuteIcon } from './takesMuteIcon';
 import styles from '@/conversation/TobbinPage.module.css';
 
 const takesTobbinId = settings.takesTobbinId;
+
+// The mute dialog's text and the dialog code come with a tap on the notifications icon.
+const muteDialog = lazyDocuments(() => import('./takesNotifications'));
 
 // The explanation comes with a tap on its button: no first screen draws it.
 const TakesHowItWorksSheet = fetchedAhead(() =>
@@ -60,8 +63,8 @@ export function TakesPage() {
       setPermissionOpen(true);
       return;
     }
-    const { dialog, mute } = takesMuteChoice(isMuted);
-    if (await showConfirm(dialog)) await muteTobbin(takesTobbinId, mute);
+    const mute = await (await muteDialog()).askTakesMute(isMuted);
+    if (mute !== null) await muteTobbin(takesTobbinId, mute);
   };
 
   const openHowItWorks = async () => {
@@ -86,7 +89,7 @@ export function TakesPage() {
               type="button"
               className={styles.icon}
               aria-label={isMuted ? 'Turn on notifications' : 'Turn off notifications'}
-              onClick={() => void tapNotifications()}
+              onClick={() => void tapNotifications().catch(reportError)}
             >
               <img src={takesMuteIcon(isMuted, dark)} width={20} height={20} alt="" />
             </button>

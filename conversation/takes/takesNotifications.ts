@@ -1,4 +1,6 @@
-import type { ChoiceDialogText } from '@/native/dialogs';
+import { showConfirm, type ChoiceDialogText } from '@/native/dialogs';
+
+// Loaded with the first tap on the notifications icon (or once the first screen is shown).
 
 /** The confirm dialog of the notifications icon, and what confirming sets, by the mute state. */
 export function takesMuteChoice(isMuted: boolean): { dialog: ChoiceDialogText; mute: boolean } {
@@ -26,8 +28,8 @@ export function takesMuteChoice(isMuted: boolean): { dialog: ChoiceDialogText; m
   };
 }
 
-/** The icon of the mute state: ink-coloured, white on the dark scheme. */
-export function takesMuteIcon(isMuted: boolean, dark: boolean): string {
-  const stem = isMuted ? 'mute' : 'unmute';
-  return `/icons/${stem}-${dark ? 'white' : 'black'}.svg`;
+/** Asks whether to change the mute state: the mute to set once confirmed, else null. */
+export async function askTakesMute(isMuted: boolean): Promise<boolean | null> {
+  const { dialog, mute } = takesMuteChoice(isMuted);
+  return (await showConfirm(dialog)) ? mute : null;
 }

@@ -44,3 +44,24 @@ export function recordGraphQLOperations(page: Page, backendUrl: string): string[
   });
   return operations;
 }
+
+/**
+ * Makes the page note when the first element matching `selector` appears, on its own clock: the
+ * test itself may hear of it only later, while the page is busy with the work that follows.
+ * Call before the page loads; read the time with `firstShownAt`.
+ */
+export async function noteFirstShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((watched) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(watched)) return;
+      (window as unknown as { firstShownAt: number }).firstShownAt = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, selector);
+}
+
+/** When the element `noteFirstShown` watched for first appeared (epoch ms). */
+export function firstShownAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { firstShownAt: number }).firstShownAt);
+}

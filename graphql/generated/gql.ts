@@ -18,8 +18,8 @@ type Documents = {
     "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": typeof types.EndPollDocument,
     "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": typeof types.FetchLinkDataDocument,
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": typeof types.GradeRankingDocument,
-    "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.AutocompleteTobbinDocument,
+    "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": typeof types.AutocompleteUserDocument,
     "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": typeof types.CheckInUserDocument,
     "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": typeof types.DiscoverResultsDocument,
     "\n  query features {\n    features\n  }\n": typeof types.FeaturesDocument,
@@ -136,8 +136,8 @@ const documents: Documents = {
     "\n  mutation endPoll($pollId: ID!) {\n    endPoll(pollId: $pollId) {\n      ...MessageDetails\n    }\n  }\n": types.EndPollDocument,
     "\n  query fetchLinkData($url: String!) {\n    fetchLinkData(url: $url) {\n      ...LinkDataDetails\n    }\n  }\n": types.FetchLinkDataDocument,
     "\n  mutation gradeRanking($clientRankingId: ID, $grade: String, $rankingId: ID) {\n    gradeRanking(clientRankingId: $clientRankingId, grade: $grade, rankingId: $rankingId) {\n      messageId\n    }\n  }\n": types.GradeRankingDocument,
-    "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n": types.AutocompleteTobbinDocument,
+    "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n": types.AutocompleteUserDocument,
     "\n  mutation checkInUser(\n    $userId: ID!\n    $deviceId: String!\n    $deviceToken: String\n    $timezone: String!\n    $type: String!\n    $isIos: Boolean!\n  ) {\n    checkinUser(\n      userId: $userId\n      deviceId: $deviceId\n      deviceToken: $deviceToken\n      type: $type\n      isIos: $isIos\n      timezone: $timezone\n    ) {\n      username\n    }\n  }\n": types.CheckInUserDocument,
     "\n  query discoverResults($userId: ID!) {\n    discoverResults(userId: $userId) {\n      ...DiscoverResultDetails\n    }\n  }\n": types.DiscoverResultsDocument,
     "\n  query features {\n    features\n  }\n": types.FeaturesDocument,
@@ -283,11 +283,11 @@ export function graphql(source: "\n  mutation gradeRanking($clientRankingId: ID,
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"];
+export function graphql(source: "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteTobbin($term: String!) {\n    autocompleteTobbin(term: $term) {\n      ...TobbinDetails\n    }\n  }\n"];
+export function graphql(source: "\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"): (typeof documents)["\n  query autocompleteUser($tobbinId: ID, $term: String!) {\n    autocompleteUser(tobbinId: $tobbinId, term: $term) {\n      ...MemberDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -2,7 +2,8 @@
 // Against the bench's seed and an `out` built for the bench's backend (as `npm run bench` builds
 // it), two heap snapshots (at 1,000 and at 10,000 held messages) are compared: the growth per
 // added message by kind, and by the edge that holds each node. `HEAP_NEEDLE` (a text of the seed,
-// "Message 5000 of the long season") prints the paths that hold that string.
+// "Message 5000 of the long season") prints the paths that hold that string. `HEAP_LOW` and
+// `HEAP_HIGH` change the two counts; `BENCH_OUT_DIR` serves another export (a build of main, say).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { startStaticServer } from '../../devserver/staticServer';
 import { launchBrowser, phone, signedInContext } from '../lib/browser';
 import {
   printGrowth,
+  printGrowthSplit,
   printRetainers,
   sizesByHolder,
   sizesByKind,
@@ -23,7 +25,7 @@ import { HeldCounter, loadOlderUntil } from './listFigures';
 const host = '127.0.0.1';
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4710);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3710);
-const [low, high] = [1000, 10_000];
+const [low, high] = [Number(process.env.HEAP_LOW ?? 1000), Number(process.env.HEAP_HIGH ?? 10_000)];
 const top = 25;
 
 async function main() {
@@ -31,7 +33,11 @@ async function main() {
   const seedFile = join(mkdtempSync(join(tmpdir(), 'tobbins-heap-')), 'seed.json');
   const { slug } = writeLargeSeed(seedFile, high);
   const backend = await startDevServer({ host, port: backendPort, seedFile, quiet: true });
-  const app = await startStaticServer({ dir: join(root, 'out'), host, port: appPort });
+  const app = await startStaticServer({
+    dir: process.env.BENCH_OUT_DIR ?? join(root, 'out'),
+    host,
+    port: appPort,
+  });
   const launched = await launchBrowser();
   try {
     const context = await signedInContext(launched.browser, demoAccount('jordan').token, phone);
@@ -49,7 +55,9 @@ async function main() {
     const added = (await counter.held(page)) - lowHeld;
     const after = await takeHeapSnapshot(page);
     console.log(`${lowHeld} → ${lowHeld + added} held messages`);
-    printGrowth('heap growth by kind', kindsBefore, sizesByKind(after), added, top);
+    const kindsAfter = sizesByKind(after);
+    printGrowthSplit(kindsBefore, kindsAfter, added);
+    printGrowth('heap growth by kind', kindsBefore, kindsAfter, added, top);
     printGrowth('by holder', holdersBefore, sizesByHolder(after), added, top);
     if (process.env.HEAP_NEEDLE) printRetainers(after, process.env.HEAP_NEEDLE, 2, 6);
   } finally {

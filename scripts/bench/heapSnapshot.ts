@@ -134,9 +134,15 @@ export function printGrowth(
   addedMessages: number,
   top: number,
 ): void {
-  const rows = [...after.entries()].map(([kind, { count, bytes }]) => {
-    const old = before.get(kind) ?? { count: 0, bytes: 0 };
-    return { kind, count: count - old.count, bytes: bytes - old.bytes };
+  // Kinds gone by the second snapshot count too, with what they held before.
+  const kinds = new Set([...before.keys(), ...after.keys()]);
+  const rows = [...kinds].map((kind) => {
+    const [old, now] = [before.get(kind), after.get(kind)];
+    return {
+      kind,
+      count: (now?.count ?? 0) - (old?.count ?? 0),
+      bytes: (now?.bytes ?? 0) - (old?.bytes ?? 0),
+    };
   });
   rows.sort((x, y) => y.bytes - x.bytes);
   const total = rows.reduce((sum, row) => sum + row.bytes, 0);
@@ -146,6 +152,34 @@ export function printGrowth(
     const bytes = (row.bytes / addedMessages).toFixed(1).padStart(8);
     console.log(`${bytes}  ${(row.count / addedMessages).toFixed(2).padStart(9)}  ${row.kind}`);
   }
+}
+
+/**
+ * The growth per added message in three parts: what scripts hold (objects, strings, arrays), the
+ * engine's compiled code (it grows with the time spent running, not with what is held), and the
+ * browser's native objects (outside the JS heap that the list's table measures).
+ */
+export function printGrowthSplit(before: Sizes, after: Sizes, addedMessages: number): void {
+  const partOf = (kind: string) =>
+    kind.startsWith('code:')
+      ? 'compiled code'
+      : kind.startsWith('native:')
+        ? 'native'
+        : 'held by scripts';
+  const totals = (sizes: Sizes) => {
+    const parts = new Map<string, number>();
+    for (const [kind, { bytes }] of sizes)
+      parts.set(partOf(kind), (parts.get(partOf(kind)) ?? 0) + bytes);
+    return parts;
+  };
+  const [from, to] = [totals(before), totals(after)];
+  const line = ['held by scripts', 'compiled code', 'native']
+    .map(
+      (part) =>
+        `${part} ${(((to.get(part) ?? 0) - (from.get(part) ?? 0)) / addedMessages).toFixed(1)} B`,
+    )
+    .join(', ');
+  console.log(`\ngrowth per added message: ${line}`);
 }
 
 /** The first string nodes whose text contains `needle`, with a few retainer paths each. */

@@ -82,13 +82,14 @@ export function printListSamples(samples: readonly ListSample[]): void {
   for (const row of samples) {
     const pages = Number.isNaN(row.tenPagesMs) ? '—' : String(row.tenPagesMs);
     console.log(
-      `${String(row.held).padStart(13)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(1).padStart(12)}  ${pages.padStart(24)}`,
+      `${String(row.held).padStart(13)}  ${String(row.rowsInPage).padStart(12)}  ${row.heapMb.toFixed(2).padStart(12)}  ${pages.padStart(24)}`,
     );
   }
   const [, thousand, all] = samples;
   if (thousand && all && all !== thousand) {
+    const perMessage = ((all.heapMb - thousand.heapMb) * 1024 * 1024) / (all.held - thousand.held);
     console.log(
-      `rows ratio ${all.held}/${thousand.held}: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)}`,
+      `rows ratio ${all.held}/${thousand.held}: ${(all.rowsInPage / thousand.rowsInPage).toFixed(2)}; heap ratio: ${(all.heapMb / thousand.heapMb).toFixed(2)} (${(all.heapMb / thousand.heapMb).toFixed(3)}); heap growth per added message: ${perMessage.toFixed(0)} B`,
     );
   }
 }

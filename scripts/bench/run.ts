@@ -61,7 +61,11 @@ async function main() {
   const { slug } = writeLargeSeed(seedFile, totalMessages);
   if (!process.env.BENCH_SKIP_BUILD) build(root);
   const backend = await startDevServer({ host, port: backendPort, seedFile, quiet: true });
-  const app = await startStaticServer({ dir: join(root, 'out'), host, port: appPort });
+  const app = await startStaticServer({
+    dir: process.env.BENCH_OUT_DIR ?? join(root, 'out'),
+    host,
+    port: appPort,
+  });
   const bare = await startStaticServer({ dir: buildBarePage(root), host, port: 0 });
   const launched = await launchBrowser();
   const chatUrl = `http://${host}:${appPort}/b/${slug}`;

@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 244.6,
+  '/b': 244,
   '/b/[slug]': 231,
-  '/dm': 233.3,
-  '/dm/[name]': 229.6,
-  '/takes': 230.7,
+  '/dm': 233,
+  '/dm/[name]': 229,
+  '/takes': 230,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

@@ -4,7 +4,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Structural equality of JSON-like values (records as the server answers them): the same keys
- * with equal values at every depth, arrays equal item by item.
+ * with equal values at every depth, arrays equal item by item. A record that reads fields from
+ * its prototype (a held message) equals one whose prototype reads as equal.
  */
 export function deepEqual(left: unknown, right: unknown): boolean {
   if (Object.is(left, right)) return true;
@@ -14,6 +15,11 @@ export function deepEqual(left: unknown, right: unknown): boolean {
     );
   }
   if (!isPlainRecord(left) || !isPlainRecord(right)) return false;
+  const [leftPrototype, rightPrototype] = [
+    Object.getPrototypeOf(left),
+    Object.getPrototypeOf(right),
+  ];
+  if (leftPrototype !== rightPrototype && !deepEqual(leftPrototype, rightPrototype)) return false;
   const leftKeys = Object.keys(left);
   if (leftKeys.length !== Object.keys(right).length) return false;
   return leftKeys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]));

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { reportError } from '@/stores/reportError';
+import { useMemo } from 'react';
 import { lazyDocuments } from '@/stores/utilities/lazyDocuments';
+import { useOnDemand } from '@/ui/useOnDemand';
 import { isDarkMode } from './darkMode';
 import type * as themeColorModule from './themeColor';
 
@@ -21,24 +21,7 @@ const colourCode = lazyDocuments((): Promise<ColourCode> => import('./themeColor
 export type ColourCodeState = ColourCode | 'loading' | 'failed';
 
 export function useColourCode(): ColourCodeState {
-  const [state, setState] = useState<ColourCodeState>(() => colourCode.loaded() ?? 'loading');
-  useEffect(() => {
-    if (state !== 'loading') return;
-    let current = true;
-    colourCode().then(
-      (code) => {
-        if (current) setState(code);
-      },
-      (error: unknown) => {
-        void reportError(error);
-        if (current) setState('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [state]);
-  return state;
+  return useOnDemand(colourCode);
 }
 
 /**
