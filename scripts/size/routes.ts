@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 244,
-  '/b/[slug]': 231,
-  '/dm': 233,
-  '/dm/[name]': 229,
-  '/takes': 230,
+  '/b': 243.8,
+  '/b/[slug]': 230.1,
+  '/dm': 232.5,
+  '/dm/[name]': 228.8,
+  '/takes': 229.2,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
