@@ -4,7 +4,7 @@ import { appGraphQLClient } from '@/graphql/client';
 import { runQuery } from '@/graphql/requests';
 import { getPreference } from '@/native/preferences';
 import { requestLatestMessagesAhead } from '@/stores/latestMessages';
-import { isUuid } from '@/stores/tobbinRoutes';
+import { isUuid, segmentOfTobbinPath } from '@/stores/tobbinRoutes';
 
 /**
  * The id of the tobbin a route segment names, found without the user's id: the segment itself
@@ -43,18 +43,16 @@ export async function askForRouteMessages(
   }
 }
 
-const tobbinPath = /^\/b\/([^/]+)$/;
-
 /**
  * On a first load of a tobbin's page, as the page's code starts: its tobbin's messages are asked
  * for with the stored token. A page reached from another page asks through its stores.
  */
 export function askForLoadedRouteMessages(): void {
-  const segment = tobbinPath.exec(window.location.pathname)?.[1];
+  const segment = segmentOfTobbinPath(window.location.pathname);
   if (!segment) return;
   getPreference('token')
     .then((token) => {
-      if (token) return askForRouteMessages(appGraphQLClient(), decodeURIComponent(segment), token);
+      if (token) return askForRouteMessages(appGraphQLClient(), segment, token);
     })
     .catch(() => undefined);
 }

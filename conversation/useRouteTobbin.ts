@@ -5,6 +5,8 @@ import {
   isDirectTobbin,
   openTobbin,
   readTobbinRoute,
+  segmentOfLoadedAddress,
+  tobbinOfSegment,
 } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
 
@@ -18,8 +20,17 @@ export function useRouteTobbin(): void {
   const { tobbins, currentTobbin, setCurrentTobbin } = useTobbinStore();
 
   useEffect(() => {
-    // On a hard load the route's parameters are empty until the router is ready.
-    if (!router.isReady || tobbins.length === 0) return;
+    if (tobbins.length === 0) return;
+    if (!router.isReady) {
+      // On a hard load the route's parameters are empty until the router is ready, which a busy
+      // phone reaches late. An address without a query names the same tobbin before that; any
+      // other route waits for the router.
+      const segment = segmentOfLoadedAddress();
+      const named = segment === undefined ? undefined : tobbinOfSegment(segment, tobbins);
+      if (!named || (currentTobbin && getTobbinRouteSlug(currentTobbin) === segment)) return;
+      setCurrentTobbin(named);
+      return;
+    }
     const named = getTobbinBySlug(tobbins);
     if (typeof routeSlug !== 'string' || !named) {
       void openTobbin(tobbins.find((tobbin) => !isDirectTobbin(tobbin)));

@@ -1,33 +1,17 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
 import { phone, screens } from './harness/devices';
 import { screenshotPath } from './harness/screenshots';
 import { expect, test } from './harness/test';
+import { holdVirtualList } from './harness/virtualList';
 
 // The chat first shows a plain list; the virtualized one comes after the first screen and takes
 // its place. Here its code is held back, so the plain list must do on its own until released.
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
 const gridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
-
-/** Holds back the script that holds the virtual scroller until `release` is called. */
-async function holdVirtualList(page: Page): Promise<{ release: () => void; asked: () => boolean }> {
-  let release: () => void = () => {};
-  let asked = false;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_next/static/chunks/*.js', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('virtuoso-item-list')) {
-      asked = true;
-      await released;
-    }
-    await route.fulfill({ response, body });
-  });
-  return { release, asked: () => asked };
-}
 
 const list = (page: Page) => page.locator('#chatMessages');
 const virtualized = (page: Page) => page.locator('#chatMessages[data-virtuoso-scroller]');
@@ -87,6 +71,10 @@ test('the plain list is usable before the virtualized list and hands over at the
   expect(above).not.toBe(await rows.last().getAttribute('data-message-key'));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Message actions' })).toBeVisible();
+  // The sheet takes the focus as it opens; Escape then closes it.
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Message actions' })).toHaveCount(0);
   await rows.last().getByRole('article').focus();

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
+import { fetchUserDocument } from '@/graphql/session';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { it } from '@/test/backendFixture';
@@ -61,6 +62,36 @@ describe('the session asked for ahead of the stores', () => {
     expect(view.result.current.tobbins.tobbins.map((tobbin) => tobbin.slug)).toContain(
       'sunday-gridiron',
     );
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('asks for the list before the user goes into the cache, which then holds it', async ({
+    wire,
+  }) => {
+    await setPreference('token', casey.token);
+    // For each write of the user into the cache: whether the list had been asked for by then.
+    const listAskedAtUserWrite: boolean[] = [];
+    const write = wire.client.cache.write.bind(wire.client.cache);
+    vi.spyOn(wire.client.cache, 'write').mockImplementation((options) => {
+      const [definition] = options.query.definitions;
+      if (definition && 'name' in definition && definition.name?.value === 'fetchUser')
+        listAskedAtUserWrite.push(wire.count('fetchSidebarTobbins') === 1);
+      return write(options);
+    });
+    requestSessionAhead(wire.client);
+    await waitFor(() =>
+      expect(
+        wire.client.readQuery({ query: fetchUserDocument, variables: { token: casey.token } })
+          ?.fetchUser?.userId,
+      ).toBe(casey.userId),
+    );
+    expect(listAskedAtUserWrite).toEqual([true]);
+
+    // The stores take their first user and list from the answers ahead.
+    const view = renderStores(wire);
+    await signedIn(view, casey.userId);
+    expect(wire.count('fetchUser')).toBe(1);
+    expect(wire.count('fetchSidebarTobbins')).toBe(1);
     expect(reportError).not.toHaveBeenCalled();
   });
 

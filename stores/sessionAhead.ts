@@ -36,7 +36,12 @@ export function requestSessionAhead(client: ApolloClient): void {
   const user = getPreference('token').then(
     async (token) => {
       if (!token) return undefined;
-      const data = await runQuery(client, fetchUserDocument, { variables: { token }, token });
+      // Read past the cache: its write waits until the list is on its way (below).
+      const data = await runQuery(client, fetchUserDocument, {
+        variables: { token },
+        token,
+        fetchPolicy: 'no-cache',
+      });
       return { token, data };
     },
     () => undefined,
@@ -51,6 +56,20 @@ export function requestSessionAhead(client: ApolloClient): void {
         token,
       });
       return { token, userId, data };
+    })
+    .catch(() => undefined);
+  // The user's answer goes into the cache as the store's own request would leave it, in a task
+  // after the list's request has been sent, so that the list does not wait for the write.
+  void user
+    .then((answer) => {
+      if (!answer) return;
+      setTimeout(() =>
+        client.writeQuery({
+          query: fetchUserDocument,
+          variables: { token: answer.token },
+          data: answer.data,
+        }),
+      );
     })
     .catch(() => undefined);
   aheads.set(client, { user: user.catch(() => undefined), tobbins });

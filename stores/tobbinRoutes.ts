@@ -41,6 +41,34 @@ function namesTobbin(segment: string, tobbin: Tobbin): boolean {
   return isUuid(segment) ? tobbin.tobbinId === segment : tobbin.slug === segment;
 }
 
+/** The first tobbin of the list the segment names. */
+export function tobbinOfSegment(segment: string, tobbins: readonly Tobbin[]): Tobbin | undefined {
+  return tobbins.find((tobbin) => namesTobbin(segment, tobbin));
+}
+
+const tobbinPath = /^\/b\/([^/]+)$/;
+
+/** The tobbin segment of a tobbin page's path (as the address holds it, encoded), else none. */
+export function segmentOfTobbinPath(pathname: string): string | undefined {
+  const segment = tobbinPath.exec(pathname)?.[1];
+  if (segment === undefined) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * On a first load, the tobbin segment the page's address names while the router is not ready
+ * yet, when the router will give exactly that as the route's parameters: a tobbin page's path
+ * with no query. None otherwise.
+ */
+export function segmentOfLoadedAddress(): string | undefined {
+  if (typeof window === 'undefined' || window.location.search !== '') return undefined;
+  return segmentOfTobbinPath(window.location.pathname);
+}
+
 export interface TobbinRoute {
   /** The route's `slug` parameter as the router gives it. */
   routeSlug: string | string[] | undefined;
@@ -58,7 +86,7 @@ function useTobbinRoute(): TobbinRoute {
       routeSlug,
       tobbinIsActive: (tobbin) => segment !== undefined && namesTobbin(segment, tobbin),
       getTobbinBySlug: (tobbins) =>
-        segment === undefined ? undefined : tobbins.find((tobbin) => namesTobbin(segment, tobbin)),
+        segment === undefined ? undefined : tobbinOfSegment(segment, tobbins),
     }),
     [routeSlug, segment],
   );

@@ -5,6 +5,7 @@ import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { setPreference } from '@/native/preferences';
 import { conversationStores, seededTobbin, storeProbe } from '@/test/conversationStores';
+import { loadVirtualList } from '@/conversation/list/virtualListLoad';
 import { analyticsRecorder } from '@/test/shellStores';
 import { preloadChatMessages, TobbinChatView } from './TobbinChatView';
 
@@ -42,4 +43,7 @@ it('draws the list with the first messages once its code is in, with no skeleton
   await waitFor(() => expect(screen.getByRole('region', { name: 'Messages' })).toBeTruthy());
   observer.disconnect();
   expect(skeletonsDrawn).toEqual([]);
+  // The shown list fetches the virtualized list's code; it must be in before the file's
+  // environment is torn down.
+  await act(() => loadVirtualList());
 });
