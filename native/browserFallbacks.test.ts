@@ -10,11 +10,9 @@ import { onLocalNotificationTap, scheduleLocalNotification } from './localNotifi
 import { isNativePlatform } from './platform';
 import {
   checkNotificationPermission,
-  onPushRegistration,
-  onPushTap,
-  registerForPush,
   requestNotificationPermission,
-} from './pushNotifications';
+} from './notificationPermission';
+import { onPushRegistration, onPushTap, registerForPush } from './pushNotifications';
 import { shareLink } from './share';
 
 // Every wrapper runs against the real plugins here: a wrapper that reached a plugin without a

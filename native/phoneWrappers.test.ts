@@ -10,7 +10,8 @@ import { hapticTap } from './haptics';
 import { openInAppBrowser } from './inAppBrowser';
 import { listPhotoAlbums } from './photoAlbums';
 import { getPreference } from './preferences';
-import { checkNotificationPermission, onPushRegistration, onPushTap } from './pushNotifications';
+import { checkNotificationPermission } from './notificationPermission';
+import { onPushRegistration, onPushTap } from './pushNotifications';
 
 // A plugin's listener registry as the bridge behaves: the handle arrives a moment after the
 // listener is added, and a removed listener hears nothing more.

@@ -1,17 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { checkInUserDocument } from '@/graphql/checkInUser';
 import { runMutation } from '@/graphql/requests';
 import { getDeviceId } from '@/native/deviceInfo';
 import { setPreference } from '@/native/preferences';
-import type { AnalyticsTrackerValue } from './analyticsTracker';
+import { checkedInWithoutTokenEvent, deviceTokenKey } from './deviceCheckInKeys';
 import { reportError } from './reportError';
-import { loadOnce } from './utilities/loadOnce';
 
-// Only the phone checks in, once it has a push token: the document comes with the first check-in.
-const checkInDocuments = loadOnce(() => import('@/graphql/checkInUser'));
-
-export const deviceTokenKey = 'deviceToken';
-export const checkedInWithoutTokenEvent = 'Checked In With No Push Notification Token';
+// Only the phone checks in, once it has a push token: this code comes with the notification
+// bindings, once the permission is granted.
 
 /** This build names itself the Android app on every platform. */
 const deviceType = 'android';
@@ -20,31 +16,37 @@ function systemTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+export interface DeviceCheckIn {
+  /** Handles a registration event: its push token, or null for a registration without one. */
+  register: (token: string | null) => Promise<void>;
+  /** Checks in a token that arrived before the user, now that the user is known. */
+  userKnown: () => Promise<void>;
+}
+
 /**
  * Checks the device in with the server once per page, for the push token of a registration
  * event. A token that arrives before the user is kept, and the check-in runs once the user is
- * known. Gives the handler of registration events (null: a registration without a token).
+ * known (`userKnown`). `currentUserId` is read at each check-in.
  */
-export function useDeviceCheckIn(
+export function createDeviceCheckIn(
   client: ApolloClient,
-  userId: string | null | undefined,
-  pushTrackEvent: AnalyticsTrackerValue['pushTrackEvent'],
-): (token: string | null) => Promise<void> {
-  const checkedIn = useRef(false);
-  const inFlight = useRef(false);
-  const pendingToken = useRef<string | null>(null);
-  const currentUserId = useRef(userId);
+  currentUserId: () => string | null | undefined,
+  track: (event: string) => void,
+): DeviceCheckIn {
+  let checkedIn = false;
+  let inFlight = false;
+  let pendingToken: string | null = null;
 
-  const sendCheckIn = useCallback(async () => {
-    const token = pendingToken.current;
-    const forUser = currentUserId.current;
-    if (checkedIn.current || inFlight.current || !token || !forUser) return;
-    inFlight.current = true;
+  async function sendCheckIn(): Promise<void> {
+    const token = pendingToken;
+    const forUser = currentUserId();
+    if (checkedIn || inFlight || !token || !forUser) return;
+    inFlight = true;
     try {
       const deviceId = await getDeviceId();
       if (!deviceId) return;
       await setPreference(deviceTokenKey, token);
-      await runMutation(client, (await checkInDocuments()).checkInUserDocument, {
+      await runMutation(client, checkInUserDocument, {
         variables: {
           userId: forUser,
           deviceId: String(deviceId),
@@ -55,29 +57,24 @@ export function useDeviceCheckIn(
         },
         ignoreResults: true,
       });
-      checkedIn.current = true;
+      checkedIn = true;
     } catch (error) {
       await reportError(error);
     } finally {
-      inFlight.current = false;
+      inFlight = false;
     }
-  }, [client]);
+  }
 
-  useEffect(() => {
-    currentUserId.current = userId;
-    if (userId) void sendCheckIn();
-  }, [userId, sendCheckIn]);
-
-  return useCallback(
-    async (token: string | null) => {
-      if (checkedIn.current) return;
+  return {
+    register: async (token) => {
+      if (checkedIn) return;
       if (!token) {
-        pushTrackEvent(checkedInWithoutTokenEvent);
+        track(checkedInWithoutTokenEvent);
         return;
       }
-      pendingToken.current = token;
+      pendingToken = token;
       await sendCheckIn();
     },
-    [pushTrackEvent, sendCheckIn],
-  );
+    userKnown: sendCheckIn,
+  };
 }

@@ -17,6 +17,7 @@ import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { TobbinStoreProvider } from './tobbinStore';
+import { afterFirstScreen } from './utilities/firstScreen';
 
 // The code and documents of what a user does load on first use: while the network cannot bring
 // them, each action fails through its store's own failure path, and works once they come.
@@ -30,9 +31,7 @@ vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('@/graphql/messageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
 vi.mock('./laterMessageActions', async (importOriginal) => unreachableWhileDown(importOriginal));
-vi.mock('@/graphql/relationActions', async (importOriginal) =>
-  unreachableWhileDown(importOriginal),
-);
+vi.mock('./laterRelationsActions', async (importOriginal) => unreachableWhileDown(importOriginal));
 vi.mock('./deepLinks/followLink', async (importOriginal) => unreachableWhileDown(importOriginal));
 
 const casey = demoAccount('casey');
@@ -68,6 +67,11 @@ async function signedInStores(backend: { graphqlHttpUrl: string; graphqlWsUrl: s
   await waitFor(() =>
     expect(rendered.result.current.session.currentUser?.userId).toBe(casey.userId),
   );
+  // The blocked users and the friends are asked for once the first screen is shown: while their
+  // code cannot come, they fail (and are reported) before the actions below.
+  await act(() => afterFirstScreen());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  vi.mocked(reportError).mockClear();
   return rendered;
 }
 

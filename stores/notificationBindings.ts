@@ -5,8 +5,11 @@ import { onPushRegistration, onPushTap, registerForPush } from '@/native/pushNot
 import { localTapRoute, pushTapRoute } from './notificationTaps';
 import { reportError } from './reportError';
 
-// The handling of push registration and of taps on notifications, bound once the permission is
-// granted: it loads then, or when the page is idle after its first screen.
+export { createDeviceCheckIn } from './deviceCheckIn';
+
+// The handling of push registration (with the device's check-in) and of taps on notifications,
+// bound once the permission is granted: it loads then, or when the page is idle after its first
+// screen.
 
 export interface NotificationHandlers {
   /** A registration's push token, or null for a registration without one. */

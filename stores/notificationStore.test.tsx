@@ -12,7 +12,7 @@ import type { RecordingClient } from '@/test/recordingClient';
 import { renderWithStores } from '@/test/renderWithStores';
 import { analyticsRecorder, type AnalyticsRecorder } from '@/test/shellStores';
 import { AnalyticsTrackerProvider } from './analyticsTracker';
-import { checkedInWithoutTokenEvent } from './deviceCheckIn';
+import { checkedInWithoutTokenEvent } from './deviceCheckInKeys';
 import { NotificationStoreProvider, pushTapEvent, useNotificationStore } from './notificationStore';
 import { PermissionStoreProvider } from './permissionStore';
 import { reportError } from './reportError';

@@ -5,7 +5,7 @@ import { fetchNotificationsDocument } from '@/graphql/notifications';
 import type { UiNotification } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
-import { useDeviceCheckIn } from './deviceCheckIn';
+import type { DeviceCheckIn } from './deviceCheckIn';
 import { permissionGranted, usePermissionStore, type PermissionState } from './permissionStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
@@ -35,18 +35,26 @@ export const pushTapEvent = '[Push] Tapped Push Notification for Tobbin Deep Lin
 const noNotifications: readonly UiNotification[] = [];
 
 /**
- * Push registration and the taps on push and local notifications, bound once the permission is
- * granted (their code loads then) and kept for the life of the page; each event has one handler,
- * which reads the latest state as an effect event.
+ * Push registration with the device's check-in, and the taps on push and local notifications,
+ * bound once the permission is granted (their code loads then) and kept for the life of the
+ * page; each event has one handler, which reads the latest state as an effect event.
  */
 function useNotificationListeners(
   permission: PermissionState | null,
-  onRegistration: (token: string | null) => Promise<void>,
+  client: ApolloClient,
+  userId: string | null | undefined,
   pushTrackEvent: AnalyticsTrackerValue['pushTrackEvent'],
 ): void {
-  const registered = useEffectEvent((token: string | null) => void onRegistration(token));
-  const trackTap = useEffectEvent(() => pushTrackEvent(pushTapEvent));
+  const track = useEffectEvent((event: string) => pushTrackEvent(event));
   const bound = useRef<(() => void) | null>(null);
+  const checkIn = useRef<DeviceCheckIn | null>(null);
+  const currentUserId = useRef(userId);
+
+  // A token that came before the user is checked in once the user is known.
+  useEffect(() => {
+    currentUserId.current = userId;
+    if (userId) void checkIn.current?.userKnown();
+  }, [userId]);
 
   useEffect(() => {
     if (permission !== permissionGranted || bound.current) return;
@@ -57,11 +65,17 @@ function useNotificationListeners(
       unbind?.();
     };
     loadBindings().then(
-      ({ bindNotificationListeners }) => {
+      ({ bindNotificationListeners, createDeviceCheckIn }) => {
         if (ended) return;
+        const deviceCheckIn = createDeviceCheckIn(
+          client,
+          () => currentUserId.current,
+          (event) => track(event),
+        );
+        checkIn.current = deviceCheckIn;
         unbind = bindNotificationListeners({
-          onRegistration: (token) => registered(token),
-          onPushTapped: () => trackTap(),
+          onRegistration: (token) => void deviceCheckIn.register(token),
+          onPushTapped: () => track(pushTapEvent),
         });
       },
       (error: unknown) => {
@@ -69,7 +83,7 @@ function useNotificationListeners(
         void reportError(error);
       },
     );
-  }, [permission]);
+  }, [permission, client]);
 
   useEffect(
     () => () => {
@@ -154,8 +168,7 @@ export function NotificationStoreProvider({ children }: { children?: ReactNode }
   const { pushTrackEvent } = useAnalyticsTracker();
   const { notificationsPermission } = usePermissionStore();
   const userId = currentUser?.userId;
-  const checkInDevice = useDeviceCheckIn(client, userId, pushTrackEvent);
-  useNotificationListeners(notificationsPermission, checkInDevice, pushTrackEvent);
+  useNotificationListeners(notificationsPermission, client, userId, pushTrackEvent);
   const value = useNotificationStoreValue(client, userId);
   return <NotificationStorePair value={value}>{children}</NotificationStorePair>;
 }

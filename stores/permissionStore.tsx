@@ -3,7 +3,7 @@ import {
   checkNotificationPermission,
   requestNotificationPermission,
   type NotificationPermissionState,
-} from '@/native/pushNotifications';
+} from '@/native/notificationPermission';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';

@@ -11,27 +11,25 @@ import {
   type RefObject,
 } from 'react';
 import type { User, UserProfile } from '@/graphql/records';
-import { fetchBlockedUsersDocument, getFriendsForUserDocument } from '@/graphql/relations';
-import { runMutation, runQuery } from '@/graphql/requests';
 import { browserLanguageCode, getLanguageCode } from '@/native/deviceInfo';
+import type * as laterActionsModule from './laterRelationsActions';
+import type { RelationsActionContext, ReloadedList } from './laterRelationsActions';
 import {
   emptyRelationsLists,
-  presentEntries,
   profileOf,
-  withoutRequestsFrom,
-  withoutUser,
-  withProfile,
-  withUser,
   type FriendRequest,
   type RelationsLists,
 } from './relationsLists';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/relationActions'));
+// The operations and their documents: in once the first screen is shown, or with the first one.
+const laterActions = lazyDocuments(() => import('./laterRelationsActions'));
+type LaterActions = typeof laterActionsModule;
 
 export type { FriendRequest };
 
@@ -59,8 +57,6 @@ export interface RelationsStoreValue {
   /** Loads a profile not held yet; works without a signed-in user. */
   getUserProfile: (userId: string) => Promise<void>;
 }
-
-type ReloadedList = 'blockedUsers' | 'friends' | 'friendRequests';
 
 /** The user the held lists belong to: the one an operation acts for. */
 const ownerOf = (held: RefObject<RelationsLists>) => held.current.ownerId;
@@ -109,144 +105,87 @@ export function useRelationsStoreValue(
     [updateLists],
   );
 
+  /** Runs an operation once its code is in; a failure (of the code's load too) is reported. */
+  const runLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: RelationsActionContext) => Promise<T>,
+      failed: T,
+    ): Promise<T> => {
+      try {
+        return await action(await laterActions(), { client, changeListsOf });
+      } catch (error) {
+        await reportError(error);
+        return failed;
+      }
+    },
+    [client, changeListsOf],
+  );
+
   /** Loads a list of the signed-in user and replaces it with the answer of the latest load. */
   const reloadList = useCallback(
-    async (
-      name: ReloadedList,
-      load: (ownerId: string) => Promise<RelationsLists[ReloadedList]>,
-    ) => {
+    async (name: ReloadedList) => {
       const ownerId = ownerOf(heldLists);
       if (!ownerId) return;
       const count = ++loadCounts.current[name];
-      try {
-        const list = await load(ownerId);
-        if (count !== loadCounts.current[name]) return;
-        changeListsOf(ownerId, () => ({ [name]: list }));
-      } catch (error) {
-        await reportError(error);
-      }
+      await runLater(async (code) => {
+        const list = await code.loadList(client, name, ownerId);
+        if (count === loadCounts.current[name]) changeListsOf(ownerId, () => ({ [name]: list }));
+      }, undefined);
     },
-    [heldLists, changeListsOf],
+    [client, heldLists, changeListsOf, runLater],
   );
 
-  const loadBlockedUsers = useCallback(
-    () =>
-      reloadList('blockedUsers', async (ownerId) => {
-        const { fetchBlockedUsers } = await runQuery(client, fetchBlockedUsersDocument, {
-          variables: { userId: ownerId },
-        });
-        return presentEntries(fetchBlockedUsers);
-      }),
-    [client, reloadList],
-  );
+  const loadBlockedUsers = useCallback(() => reloadList('blockedUsers'), [reloadList]);
+  const fetchFriends = useCallback(() => reloadList('friends'), [reloadList]);
+  const fetchFriendRequests = useCallback(() => reloadList('friendRequests'), [reloadList]);
 
-  const fetchFriends = useCallback(
-    () =>
-      reloadList('friends', async (ownerId) => {
-        const { getFriendsForUser } = await runQuery(client, getFriendsForUserDocument, {
-          variables: { callerId: ownerId },
-        });
-        return presentEntries(getFriendsForUser);
-      }),
-    [client, reloadList],
-  );
-
-  const fetchFriendRequests = useCallback(
-    () =>
-      reloadList('friendRequests', async (ownerId) => {
-        const { getFriendRequests } = await runQuery(
-          client,
-          (await actionDocuments()).getFriendRequestsDocument,
-          {
-            variables: { userId: ownerId },
-          },
-        );
-        return presentEntries(getFriendRequests);
-      }),
-    [client, reloadList],
+  /** Runs a change of the signed-in user's relation to another user; false without either. */
+  const changeRelation = useCallback(
+    async (
+      otherId: string,
+      change: (
+        code: LaterActions,
+        context: RelationsActionContext,
+        ownerId: string,
+      ) => Promise<boolean>,
+    ) => {
+      const ownerId = ownerOf(heldLists);
+      if (!ownerId || !otherId) return false;
+      return runLater((code, context) => change(code, context, ownerId), false);
+    },
+    [heldLists, runLater],
   );
 
   const blockUser = useCallback(
-    async (userIdToBlock: string) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !userIdToBlock) return false;
-      try {
-        const { blockUser: blocked } = await runMutation(
-          client,
-          (await actionDocuments()).blockUserDocument,
-          {
-            variables: { userId: ownerId, userIdToBlock },
-          },
-        );
-        if (!blocked?.userId) throw new Error('The server did not block the user.');
-        return changeListsOf(ownerId, (held) => ({
-          blockedUsers: withUser(held.blockedUsers, blocked),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
+    (userIdToBlock: string) =>
+      changeRelation(userIdToBlock, (code, context, ownerId) =>
+        code.blockUser(context, ownerId, userIdToBlock),
+      ),
+    [changeRelation],
   );
 
   const unblockUser = useCallback(
-    async (userIdToUnblock: string) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !userIdToUnblock) return false;
-      try {
-        const { unblockUser: unblocked } = await runMutation(
-          client,
-          (await actionDocuments()).unblockUserDocument,
-          {
-            variables: { userId: ownerId, userIdToUnblock },
-          },
-        );
-        const unblockedId = unblocked?.userId;
-        if (!unblockedId) throw new Error('The server did not unblock the user.');
-        return changeListsOf(ownerId, (held) => ({
-          blockedUsers: withoutUser(held.blockedUsers, unblockedId),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
-  );
-
-  const answerFriendRequest = useCallback(
-    async (requesterId: string, accept: boolean) => {
-      const ownerId = ownerOf(heldLists);
-      if (!ownerId || !requesterId) return false;
-      const variables = { callerId: ownerId, subjectId: requesterId };
-      try {
-        const documents = await actionDocuments();
-        const answered = accept
-          ? (await runMutation(client, documents.acceptFriendRequestDocument, { variables }))
-              .acceptFriendRequest
-          : (await runMutation(client, documents.denyFriendRequestDocument, { variables }))
-              .denyFriendRequest;
-        if (answered !== true) throw new Error('The server did not take the answer.');
-        return changeListsOf(ownerId, (held) => ({
-          friendRequests: withoutRequestsFrom(held.friendRequests, requesterId),
-        }));
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
-    },
-    [client, heldLists, changeListsOf],
+    (userIdToUnblock: string) =>
+      changeRelation(userIdToUnblock, (code, context, ownerId) =>
+        code.unblockUser(context, ownerId, userIdToUnblock),
+      ),
+    [changeRelation],
   );
 
   const acceptFriendRequest = useCallback(
-    (requesterId: string) => answerFriendRequest(requesterId, true),
-    [answerFriendRequest],
+    (requesterId: string) =>
+      changeRelation(requesterId, (code, context, ownerId) =>
+        code.answerFriendRequest(context, ownerId, requesterId, true),
+      ),
+    [changeRelation],
   );
 
   const denyFriendRequest = useCallback(
-    (requesterId: string) => answerFriendRequest(requesterId, false),
-    [answerFriendRequest],
+    (requesterId: string) =>
+      changeRelation(requesterId, (code, context, ownerId) =>
+        code.answerFriendRequest(context, ownerId, requesterId, false),
+      ),
+    [changeRelation],
   );
 
   const getUserProfile = useCallback(
@@ -258,29 +197,14 @@ export function useRelationsStoreValue(
       const key = JSON.stringify([ownerId, profileId]);
       const inFlight = profileLoads.current.get(key);
       if (inFlight) return inFlight;
-      const load = (async () => {
-        try {
-          const { getProfile } = await runQuery(
-            client,
-            (await actionDocuments()).getProfileDocument,
-            {
-              variables: { userId: profileId },
-            },
-          );
-          if (!getProfile?.userId) return;
-          changeListsOf(ownerId, (held) => ({
-            userProfiles: withProfile(held.userProfiles, getProfile),
-          }));
-        } catch (error) {
-          await reportError(error);
-        } finally {
-          profileLoads.current.delete(key);
-        }
-      })();
+      const load = runLater(
+        (code, context) => code.loadProfile(context, ownerId, profileId),
+        undefined,
+      ).finally(() => profileLoads.current.delete(key));
       profileLoads.current.set(key, load);
       return load;
     },
-    [client, heldLists, changeListsOf],
+    [heldLists, runLater],
   );
 
   useEffect(() => {
@@ -290,11 +214,22 @@ export function useRelationsStoreValue(
     });
   }, []);
 
-  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both.
+  // Every new record of the signed-in user (a sign-in, a refetch, a profile edit) loads both:
+  // at once when the first screen is on show already, else once it is (no first screen shows
+  // them).
   useEffect(() => {
     if (!currentUser?.userId) return;
-    void loadBlockedUsers();
-    void fetchFriends();
+    let replaced = false;
+    const load = () => {
+      if (replaced) return;
+      void loadBlockedUsers();
+      void fetchFriends();
+    };
+    if (firstScreenShown()) load();
+    else void firstScreenPainted().then(load);
+    return () => {
+      replaced = true;
+    };
   }, [currentUser, loadBlockedUsers, fetchFriends]);
 
   const current = lists.ownerId === userId;

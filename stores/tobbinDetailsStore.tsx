@@ -2,12 +2,15 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Tobbin } from '@/graphql/records';
-import { runQuery } from '@/graphql/requests';
-import { fetchTobbinDocument } from '@/graphql/tobbins';
 import { reportError } from './reportError';
 import { createStorePair } from './storePair';
+import { lazyDocuments } from './utilities/lazyDocuments';
 import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
+
+// The full record's request comes with the tobbin store's later requests: no first screen asks
+// for it.
+const laterActions = lazyDocuments(() => import('./laterTobbinActions'));
 
 /** One connection of a present user, as the server describes it; `phx_ref` tells connections apart. */
 export type PresenceMeta = { phx_ref?: string } & Record<string, unknown>;
@@ -50,9 +53,7 @@ export function useTobbinDetailsStoreValue(client: ApolloClient): TobbinDetailsS
     async (tobbinId: string): Promise<Tobbin | undefined> => {
       if (!tobbinId) return undefined;
       try {
-        const { fetchTobbin } = await runQuery(client, fetchTobbinDocument, {
-          variables: { tobbinId },
-        });
+        const fetchTobbin = await (await laterActions()).loadTobbinDetails(client, tobbinId);
         if (!fetchTobbin) return undefined;
         addTobbinDetails(fetchTobbin);
         return fetchTobbin;

@@ -36,3 +36,8 @@ export function withoutTobbin(tobbins: readonly Tobbin[], tobbinId: string): rea
     ? tobbins.filter((tobbin) => tobbin.tobbinId !== tobbinId)
     : tobbins;
 }
+
+/** The present records of a server list, or an empty list when the answer had none. */
+export function presentRecords<T>(list: readonly (T | null)[] | null | undefined): T[] {
+  return (list ?? []).filter((item): item is T => item !== null);
+}

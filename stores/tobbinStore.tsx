@@ -3,11 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Tobbin, User } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
-import {
-  fetchSidebarTobbinsDocument,
-  fetchTobbinMembersDocument,
-  markAsReadDocument,
-} from '@/graphql/tobbins';
+import { fetchSidebarTobbinsDocument, markAsReadDocument } from '@/graphql/tobbins';
 import { reportError } from './reportError';
 import { takeTobbinsAhead } from './sessionAhead';
 import { useSessionStore } from './sessionStore';
@@ -21,6 +17,7 @@ import {
   holdsTobbin,
   mergeIntoTobbins,
   orderTobbins,
+  presentRecords,
   putTobbinFirst,
   withoutTobbin,
 } from './tobbinList';
@@ -28,8 +25,9 @@ import { lazyDocuments } from './utilities/lazyDocuments';
 import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/tobbinActions'));
-const joinDocuments = lazyDocuments(() => import('@/graphql/joinTobbin'));
+// The requests that follow the first screen and their documents: in once the first screen is
+// shown, or with the first of them.
+const laterActions = lazyDocuments(() => import('./laterTobbinActions'));
 
 export interface TobbinStoreValue {
   /** The signed-in user's tobbins, direct messages included, pinned ones first. */
@@ -61,10 +59,6 @@ export interface TobbinStoreValue {
   getTobbinMembers: (tobbinId: string) => Promise<readonly User[]>;
   /** Sends the opposite of `isPinned`; the answer moves the tobbin. */
   pinOrUnpinTobbin: (tobbinId: string, isPinned: boolean) => Promise<void>;
-}
-
-function presentRecords<T>(list: readonly (T | null)[] | null | undefined): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
 }
 
 export function useTobbinStoreValue(
@@ -166,10 +160,7 @@ export function useTobbinStoreValue(
       if (!userId || !tobbinId) return false;
       let joined = false;
       try {
-        const answer = await runQuery(client, (await joinDocuments()).joinTobbinDocument, {
-          variables: { tobbinId, userId },
-        });
-        const tobbin = answer.joinTobbin;
+        const tobbin = await (await laterActions()).joinOnServer(client, { tobbinId, userId });
         if (tobbin) changeTobbins((held) => putTobbinFirst(held, tobbin));
         joined = !!tobbin;
       } catch (error) {
@@ -186,9 +177,7 @@ export function useTobbinStoreValue(
     async (tobbinId: string) => {
       if (!userId || !tobbinId) return;
       try {
-        await runMutation(client, (await actionDocuments()).leaveTobbinDocument, {
-          variables: { tobbinId, userId },
-        });
+        await (await laterActions()).leaveOnServer(client, { tobbinId, userId });
       } catch (error) {
         await reportError(error);
         return;
@@ -237,13 +226,7 @@ export function useTobbinStoreValue(
     async (tobbinId: string, mute: boolean) => {
       if (!userId || !tobbinId) return;
       try {
-        const { muteTobbin: muted } = await runMutation(
-          client,
-          (await actionDocuments()).muteDocument,
-          {
-            variables: { tobbinId, mute },
-          },
-        );
+        const muted = await (await laterActions()).muteOnServer(client, { tobbinId, mute });
         updateTobbin(muted);
       } catch (error) {
         await reportError(error);
@@ -264,11 +247,9 @@ export function useTobbinStoreValue(
     async (recipientId: string): Promise<Tobbin | null> => {
       if (!userId || !recipientId) return null;
       try {
-        const { startDirectMessage: direct } = await runMutation(
-          client,
-          (await actionDocuments()).startDirectMessageDocument,
-          { variables: { userId, recipientIds: [recipientId] } },
-        );
+        const direct = await (
+          await laterActions()
+        ).startDirectOnServer(client, { userId, recipientIds: [recipientId] });
         if (!direct) return null;
         changeTobbins((held) => putTobbinFirst(held, direct));
         return direct;
@@ -294,10 +275,10 @@ export function useTobbinStoreValue(
       if (cached) return Promise.resolve(cached);
       const pending = pendingMembers.current.get(tobbinId);
       if (pending) return pending;
-      const request = runQuery(client, fetchTobbinMembersDocument, { variables: { tobbinId } })
-        .then(({ fetchMembersForTobbin }): readonly User[] => {
-          if (!fetchMembersForTobbin) return [];
-          const members = presentRecords(fetchMembersForTobbin);
+      const request = laterActions()
+        .then((actions) => actions.loadMembers(client, tobbinId))
+        .then((members): readonly User[] => {
+          if (!members) return [];
           addMembers({ type: 'ADD_TOBBIN_MEMBERS', tobbinId, members });
           return members;
         })
@@ -316,13 +297,9 @@ export function useTobbinStoreValue(
     async (tobbinId: string, isPinned: boolean) => {
       if (!tobbinId) return;
       try {
-        const { pinTobbin: pinned } = await runMutation(
-          client,
-          (await actionDocuments()).pinTobbinDocument,
-          {
-            variables: { tobbinId, pin: !isPinned },
-          },
-        );
+        const pinned = await (
+          await laterActions()
+        ).pinOnServer(client, { tobbinId, pin: !isPinned });
         updateTobbin(pinned);
       } catch (error) {
         void reportError(error);

@@ -7,7 +7,7 @@ import { joinTobbinDocument } from '@/graphql/joinTobbin';
 import { getDeviceId } from '@/native/deviceInfo';
 import { getPreference } from '@/native/preferences';
 import type { AnalyticsTrackerValue } from '@/stores/analyticsTracker';
-import { checkedInWithoutTokenEvent, deviceTokenKey } from '@/stores/deviceCheckIn';
+import { checkedInWithoutTokenEvent, deviceTokenKey } from '@/stores/deviceCheckInKeys';
 import { reportError } from '@/stores/reportError';
 import { serverMessage } from '@/stores/serverMessage';
 import type { SessionStoreValue } from '@/stores/sessionStore';

@@ -33,6 +33,8 @@ vi.mock('@/stores/utilities/firstScreen', () => ({
   markFirstScreenShown: () => {},
   fetchAfterFirstScreen: () => {},
   afterFirstScreen: () => firstScreen.shown,
+  firstScreenShown: () => false,
+  firstScreenPainted: () => firstScreen.shown,
 }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));

@@ -57,10 +57,10 @@ export function mainContentOf(route: string): MainContent {
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b': 232,
-  '/b/[slug]': 231,
+  '/b/[slug]': 230.1,
   '/dm': 231,
-  '/dm/[name]': 229,
-  '/takes': 230,
+  '/dm/[name]': 228.8,
+  '/takes': 229.2,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

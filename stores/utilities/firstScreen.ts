@@ -8,13 +8,20 @@
 const unmarkedScreenMs = 8000;
 
 let markShown: () => void = () => {};
+let isShown = false;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
 /** Called by a screen once its main content (its first rows) is drawn. */
 export function markFirstScreenShown(): void {
+  isShown = true;
   markShown();
+}
+
+/** Whether a screen has said that its main content is drawn. */
+export function firstScreenShown(): boolean {
+  return isShown;
 }
 
 function pageLoaded(): Promise<void> {
@@ -50,12 +57,17 @@ export function fetchAfterFirstScreen(load: () => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
-/** Resolves once the first screen is shown and the browser is next idle. */
-export async function afterFirstScreen(): Promise<void> {
+/** Resolves once the first screen is shown and painted. */
+export async function firstScreenPainted(): Promise<void> {
   const loadedLongAgo = pageLoaded().then(
     () => new Promise<void>((resolve) => setTimeout(resolve, unmarkedScreenMs)),
   );
   await Promise.race([shown, loadedLongAgo]);
   await nextPaint();
+}
+
+/** Resolves once the first screen is shown and the browser is next idle. */
+export async function afterFirstScreen(): Promise<void> {
+  await firstScreenPainted();
   await browserIdle();
 }
