@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { PageHead } from '@/shell/PageHead';
-import { redirectWithoutProgressBar } from '@/shell/routeProgress';
 import {
-  buildTobbinHref,
   getTobbinRouteSlug,
   isDirectTobbin,
   openTobbin,
@@ -25,9 +23,7 @@ export function TobbinIndexPage() {
     const named = getTobbinBySlug(tobbins);
     if (typeof routeSlug !== 'string' || !named) {
       redirected.current = true;
-      const first = tobbins.find((tobbin) => !isDirectTobbin(tobbin));
-      redirectWithoutProgressBar(first ? buildTobbinHref(first) : '/tobbins');
-      void openTobbin(first);
+      void openTobbin(tobbins.find((tobbin) => !isDirectTobbin(tobbin)));
     }
     if (currentTobbin && getTobbinRouteSlug(currentTobbin) === routeSlug) return;
     setCurrentTobbin(named ?? null);

@@ -90,7 +90,6 @@ async function watchLoads(page: Page) {
   };
   return {
     beforeFirstRow,
-    isProgressBarCode: (path: string) => progressBarScripts.has(path),
     progressBarCodeIn: () => progressBarScripts.size > 0,
     routeBarSeen: () => page.evaluate(() => document.documentElement.dataset.routeBar === 'seen'),
   };
@@ -131,7 +130,7 @@ test.describe('on a phone', () => {
   test.use({ ...phone, account: jordan });
 
   for (const index of ['/b', '/dm']) {
-    test(`${index} loads each module once on its way to its first conversation's first message, with no route bar`, async ({
+    test(`${index} loads each module once on its way to its first conversation's first message`, async ({
       page,
       pageErrors,
     }) => {
@@ -139,14 +138,12 @@ test.describe('on a phone', () => {
       await page.goto(index);
       const scripts = await loads.beforeFirstRow();
       expect(new URL(page.url()).pathname.startsWith(`${index}/`)).toBe(true);
-      expect([...scripts.keys()].filter(loads.isProgressBarCode)).toEqual([]);
-      expect(await loads.routeBarSeen()).toBe(false);
       expect(modulesInSeveral(scripts)).toEqual({});
       expect(pageErrors).toEqual([]);
     });
   }
 
-  test('a tab tap still draws the route bar', async ({ page, pageErrors }) => {
+  test('a tab tap draws the route bar', async ({ page, pageErrors }) => {
     const loads = await watchLoads(page);
     await page.goto('/tobbins');
     await expect(page.locator('ul[aria-label="Your tobbins"] li').first()).toBeVisible();

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import mitt from 'next/dist/shared/lib/mitt';
 import NProgress from 'nprogress';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { redirectWithoutProgressBar, useRouteProgress } from './routeProgress';
+import { useRouteProgress } from './routeProgress';
 
 /** Lets the bar's library load and the handlers waiting for it run. */
 async function settle(): Promise<void> {
@@ -50,35 +50,4 @@ describe('useRouteProgress', () => {
       expect(NProgress.isStarted()).toBe(false);
     },
   );
-
-  it("draws no bar for a page's own start-up redirect, and one for every other change", async () => {
-    const start = vi.spyOn(NProgress, 'start');
-    const done = vi.spyOn(NProgress, 'done');
-    const events = mitt();
-    renderHook(() => useRouteProgress(events));
-
-    redirectWithoutProgressBar('/b/sunday-gridiron');
-    events.emit('routeChangeStart', '/b/sunday-gridiron', { shallow: false });
-    events.emit('routeChangeComplete', '/b/sunday-gridiron', { shallow: false });
-    await settle();
-    expect(start).not.toHaveBeenCalled();
-    expect(done).not.toHaveBeenCalled();
-
-    // The same address again is the user's own change.
-    events.emit('routeChangeStart', '/b/sunday-gridiron', { shallow: false });
-    await settle();
-    expect(start).toHaveBeenCalledTimes(1);
-    events.emit('routeChangeComplete', '/b/sunday-gridiron', { shallow: false });
-    await settle();
-    expect(done).toHaveBeenCalledTimes(1);
-
-    // A redirect overtaken by another change (a tab tapped meanwhile) leaves that one its bar.
-    redirectWithoutProgressBar('/dm/casey');
-    events.emit('routeChangeStart', '/tobbins', { shallow: false });
-    await settle();
-    expect(start).toHaveBeenCalledTimes(2);
-    events.emit('routeChangeComplete', '/tobbins', { shallow: false });
-    await settle();
-    expect(NProgress.isStarted()).toBe(false);
-  });
 });

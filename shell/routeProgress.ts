@@ -13,26 +13,9 @@ const loadProgressBar = lazyDocuments(async () => {
 
 /** Whether a route change is under way: a bar that arrives after its end is not started. */
 let changing = false;
-/** Whether a bar was asked for since the last end: a change that drew none has none to finish. */
-let barAskedFor = false;
-/** Where the page itself is sending the user before it has shown anything, if anywhere. */
-let startUpTarget: string | undefined;
 
-/**
- * The route change to `url` that comes next is a page sending the user on before it has shown
- * anything (an index route opening its first conversation): it draws no bar, since the page
- * shows its own loader until the target is in. Any other change still draws one.
- */
-export function redirectWithoutProgressBar(url: string): void {
-  startUpTarget = url;
-}
-
-function start(url: string): void {
-  const startUp = startUpTarget !== undefined && url === startUpTarget;
-  startUpTarget = undefined;
-  if (startUp) return;
+function start(): void {
   changing = true;
-  barAskedFor = true;
   loadProgressBar().then(
     (bar) => {
       if (changing) bar.start();
@@ -43,8 +26,6 @@ function start(url: string): void {
 
 function done(): void {
   changing = false;
-  if (!barAskedFor) return;
-  barAskedFor = false;
   loadProgressBar().then(
     (bar) => {
       if (!changing) bar.done();

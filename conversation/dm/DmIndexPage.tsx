@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PageHead } from '@/shell/PageHead';
 import { useAppLayoutOptions } from '@/shell/layoutOptions';
-import { redirectWithoutProgressBar } from '@/shell/routeProgress';
-import { buildDmHref, getDmRouteName, openDm, readDmRoute } from '@/stores/dmRoutes';
+import { getDmRouteName, openDm, readDmRoute } from '@/stores/dmRoutes';
 import { isDirectTobbin } from '@/stores/tobbinRoutes';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { ProgressLoader } from '@/ui/indicators/ProgressLoader';
@@ -24,7 +23,6 @@ export function DmIndexPage() {
       const first = tobbins.find(isDirectTobbin);
       if (!first) return;
       redirected.current = true;
-      redirectWithoutProgressBar(buildDmHref(first));
       void openDm(first);
     }
     if (currentTobbin && getDmRouteName(currentTobbin) === routeName) return;
