@@ -117,6 +117,8 @@ async function mount(composers: ReactNode, tobbin: Tobbin | null = gridiron) {
 const chatInput = () => screen.getByRole('combobox', { name: 'Send a message' });
 const sendButton = () => screen.getByRole('button', { name: 'Send Message' });
 const sentMessages = () => wire.sent.filter((entry) => entry.operationName === 'newMessage');
+const lastUserLookup = () =>
+  wire.sent.filter((entry) => entry.operationName === 'autocompleteUser').at(-1)?.variables;
 const newest = (tobbinId: string): Message | undefined => held.messages.messages.get(tobbinId)?.[0];
 const textEvents = () => events.filter(([name]) => name === 'Sent Text Message');
 
@@ -338,9 +340,7 @@ describe('mentions', () => {
     await waitFor(() => expect(options().map((option) => option.textContent)).toEqual(['riley']));
     expect(chatInput().getAttribute('aria-expanded')).toBe('true');
     expect(chatInput().getAttribute('aria-activedescendant')).toBe(options()[0]?.id);
-    expect(
-      wire.sent.filter((entry) => entry.operationName === 'autocompleteUser').at(-1)?.variables,
-    ).toEqual({
+    expect(lastUserLookup()).toEqual({
       tobbinId: gridiron.tobbinId,
       term: 'ri',
     });
@@ -412,7 +412,7 @@ describe('mentions', () => {
   it('shows no list for an empty or failed answer', async () => {
     const user = await mount(<MessageComposer tobbin={gridiron} />);
     await user.type(chatInput(), '@zz');
-    await waitFor(() => expect(wire.sent.at(-1)?.variables).toMatchObject({ term: 'zz' }));
+    await waitFor(() => expect(lastUserLookup()).toMatchObject({ term: 'zz' }));
     wire.failNext('autocompleteUser');
     await user.type(chatInput(), ' @q');
     await waitFor(() => expect(reportError).toHaveBeenCalledOnce());
