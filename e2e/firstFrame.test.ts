@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { desktop, phone } from './harness/devices';
 import { expect, test } from './harness/test';
-import { holdVirtualList } from './harness/virtualList';
+import { holdVirtualList } from './harness/heldScripts';
 
 // A chat that opens with a whole page of messages first draws the newest rows that fill its
 // view, and the older ones of the page right after that frame: the reader sees the same rows at

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
 import { phone, screens, tokenStorageKey } from './harness/devices';
+import { holdScript } from './harness/heldScripts';
 import { expectDrawnScreen } from './harness/pageChecks';
 import { pushRoute } from './harness/pageProbes';
 import { imagesLoaded, screenshotPath } from './harness/screenshots';
@@ -145,14 +146,7 @@ test.describe('landing, login and logout', () => {
     pageErrors,
   }) => {
     // The country list and formatting are held back until the number has been typed.
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_next/static/chunks/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('country_calling_codes')) await released;
-      await route.fulfill({ response, body });
-    });
+    const { release } = await holdScript(page, 'country_calling_codes');
     await page.goto('/login');
     const field = page.getByRole('textbox', { name: 'Phone number' });
     const countryMenu = page.getByRole('combobox', { name: 'Phone number country' });

@@ -5,7 +5,7 @@ import { sendMessageAs } from './harness/api';
 import { phone, screens } from './harness/devices';
 import { screenshotPath } from './harness/screenshots';
 import { expect, test } from './harness/test';
-import { holdVirtualList } from './harness/virtualList';
+import { holdVirtualList } from './harness/heldScripts';
 
 // The chat first shows a plain list; the virtualized one comes after the first screen and takes
 // its place. Here its code is held back, so the plain list must do on its own until released.

@@ -1,7 +1,7 @@
-import type { Page, Route } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { graphqlAs } from './harness/api';
+import { holdScript } from './harness/heldScripts';
 import { phone } from './harness/devices';
 import { expect, test } from './harness/test';
 
@@ -9,23 +9,6 @@ import { expect, test } from './harness/test';
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
 const gridiron = 'd2fa2c61-0f06-40aa-98e8-df469c05fe52';
-
-/** Holds back the script that holds the video player until `release` is called. */
-async function holdVideoPlayer(page: Page): Promise<{ release: () => void; asked: () => boolean }> {
-  let release: () => void = () => {};
-  let asked = false;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_next/static/chunks/*.js', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('video-poster')) {
-      asked = true;
-      await released;
-    }
-    await route.fulfill({ response, body });
-  });
-  return { release, asked: () => asked };
-}
 
 async function sendVideo(text: string): Promise<void> {
   const answer = await graphqlAs(
@@ -52,7 +35,7 @@ test.describe('a video row', () => {
   test('draws at its final height before its player’s code is in, and keeps it once it is', async ({
     page,
   }) => {
-    const held = await holdVideoPlayer(page);
+    const held = await holdScript(page, 'video-poster');
     await page.goto('/b/sunday-gridiron');
     const list = page.locator('#chatMessages');
     await expect(list.locator('[data-message-key]').first()).toBeVisible();
