@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, vi } from 'vitest';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { fetchUserDocument } from '@/graphql/session';
+import { fetchSidebarTobbinsDocument } from '@/graphql/tobbins';
 import { setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { it } from '@/test/backendFixture';
@@ -13,9 +14,20 @@ import { reportError } from './reportError';
 import { requestSessionAhead } from './sessionAhead';
 import { useSessionStore } from './sessionStore';
 import { useTobbinStore } from './tobbinStore';
+import type * as FirstScreen from './utilities/firstScreen';
 
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
+// The first screen is shown when a test says so.
+const firstScreen = vi.hoisted(() => {
+  let show = () => {};
+  const painted = new Promise<void>((resolve) => (show = resolve));
+  return { painted, show: () => show() };
+});
+vi.mock('./utilities/firstScreen', async (original) => ({
+  ...(await original<typeof FirstScreen>()),
+  firstScreenPainted: () => firstScreen.painted,
+}));
 
 const casey = demoAccount('casey');
 const avery = demoAccount('avery');
@@ -62,36 +74,6 @@ describe('the session asked for ahead of the stores', () => {
     expect(view.result.current.tobbins.tobbins.map((tobbin) => tobbin.slug)).toContain(
       'sunday-gridiron',
     );
-    expect(reportError).not.toHaveBeenCalled();
-  });
-
-  it('asks for the list before the user goes into the cache, which then holds it', async ({
-    wire,
-  }) => {
-    await setPreference('token', casey.token);
-    // For each write of the user into the cache: whether the list had been asked for by then.
-    const listAskedAtUserWrite: boolean[] = [];
-    const write = wire.client.cache.write.bind(wire.client.cache);
-    vi.spyOn(wire.client.cache, 'write').mockImplementation((options) => {
-      const [definition] = options.query.definitions;
-      if (definition && 'name' in definition && definition.name?.value === 'fetchUser')
-        listAskedAtUserWrite.push(wire.count('fetchSidebarTobbins') === 1);
-      return write(options);
-    });
-    requestSessionAhead(wire.client);
-    await waitFor(() =>
-      expect(
-        wire.client.readQuery({ query: fetchUserDocument, variables: { token: casey.token } })
-          ?.fetchUser?.userId,
-      ).toBe(casey.userId),
-    );
-    expect(listAskedAtUserWrite).toEqual([true]);
-
-    // The stores take their first user and list from the answers ahead.
-    const view = renderStores(wire);
-    await signedIn(view, casey.userId);
-    expect(wire.count('fetchUser')).toBe(1);
-    expect(wire.count('fetchSidebarTobbins')).toBe(1);
     expect(reportError).not.toHaveBeenCalled();
   });
 
@@ -151,5 +133,44 @@ describe('the session asked for ahead of the stores', () => {
     await settle();
     expect(wire.count('fetchUser')).toBe(1);
     expect(wire.count('fetchSidebarTobbins')).toBe(1);
+  });
+});
+
+// Last in the file: the first screen, once shown, stays shown.
+describe('the answers ahead in the cache', () => {
+  const cachedUser = (wire: RecordingClient) =>
+    wire.client.readQuery({ query: fetchUserDocument, variables: { token: casey.token } });
+  const cachedList = (wire: RecordingClient) =>
+    wire.client.readQuery({
+      query: fetchSidebarTobbinsDocument,
+      variables: { userId: casey.userId },
+    });
+
+  it('go in once the first screen is shown, leaving a newer answer as it is', async ({ wire }) => {
+    await setPreference('token', casey.token);
+    const written = vi.spyOn(wire.client, 'writeQuery');
+    requestSessionAhead(wire.client);
+    const view = renderStores(wire);
+    await signedIn(view, casey.userId);
+    await settle();
+    // The stores hold both answers; the cache holds neither yet.
+    expect(cachedUser(wire)).toBeNull();
+    expect(cachedList(wire)).toBeNull();
+    const listAhead = view.result.current.tobbins.tobbins;
+
+    // The store's own request of the list, answered before the first screen is shown, is the
+    // newer answer; the one ahead must not be written over it.
+    await act(() => view.result.current.tobbins.fetchTobbins());
+    expect(wire.count('fetchSidebarTobbins')).toBe(2);
+    expect(cachedList(wire)?.fetchTobbins?.length).toBeGreaterThan(0);
+    // An answer read past the cache gives the store the same list as one read through it.
+    expect(view.result.current.tobbins.tobbins).toEqual(listAhead);
+
+    firstScreen.show();
+    await waitFor(() => expect(cachedUser(wire)?.fetchUser?.userId).toBe(casey.userId));
+    await settle();
+    expect(written.mock.calls.map(([options]) => options.query)).toEqual([fetchUserDocument]);
+    expect(wire.count('fetchUser')).toBe(1);
+    expect(reportError).not.toHaveBeenCalled();
   });
 });

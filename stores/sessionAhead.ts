@@ -1,10 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { FetchSidebarTobbinsQuery, FetchUserQuery } from '@/graphql/generated/graphql';
 import { runQuery } from '@/graphql/requests';
 import { fetchUserDocument } from '@/graphql/session';
 import { getSessionToken } from '@/graphql/sessionToken';
 import { fetchSidebarTobbinsDocument } from '@/graphql/tobbins';
 import { getPreference } from '@/native/preferences';
+import { firstScreenPainted } from './utilities/firstScreen';
 
 interface Answer<T> {
   token: string;
@@ -25,6 +26,26 @@ interface SessionAhead {
 const aheads = new WeakMap<ApolloClient, SessionAhead>();
 
 /**
+ * An answer read past the cache goes into it as the store's own request would have left it, once
+ * the first screen is on the glass: written at once, it and Apollo's reading the result back from
+ * the cache would stand between the answer and the first rows. An answer to the same request
+ * written meanwhile (the store asking for itself) is the newer one and stays.
+ */
+function cacheOnceShown<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  data: TData,
+): void {
+  void firstScreenPainted()
+    .then(() => {
+      if (client.readQuery({ query, variables }) === null)
+        client.writeQuery({ query, variables, data });
+    })
+    .catch(() => undefined);
+}
+
+/**
  * On a first load, as the page's code starts: the session store's first request (the user of the
  * stored token) and, on its answer, the tobbin store's (that user's tobbins), sent with the
  * stores' own documents and variables. The stores take these answers for their first requests
@@ -36,12 +57,13 @@ export function requestSessionAhead(client: ApolloClient): void {
   const user = getPreference('token').then(
     async (token) => {
       if (!token) return undefined;
-      // Read past the cache: its write waits until the list is on its way (below).
+      const variables = { token };
       const data = await runQuery(client, fetchUserDocument, {
-        variables: { token },
+        variables,
         token,
         fetchPolicy: 'no-cache',
       });
+      cacheOnceShown(client, fetchUserDocument, variables, data);
       return { token, data };
     },
     () => undefined,
@@ -51,25 +73,14 @@ export function requestSessionAhead(client: ApolloClient): void {
       const userId = answer?.data.fetchUser?.userId;
       if (!answer || !userId) return undefined;
       const { token } = answer;
+      const variables = { userId };
       const data = await runQuery(client, fetchSidebarTobbinsDocument, {
-        variables: { userId },
+        variables,
         token,
+        fetchPolicy: 'no-cache',
       });
+      cacheOnceShown(client, fetchSidebarTobbinsDocument, variables, data);
       return { token, userId, data };
-    })
-    .catch(() => undefined);
-  // The user's answer goes into the cache as the store's own request would leave it, in a task
-  // after the list's request has been sent, so that the list does not wait for the write.
-  void user
-    .then((answer) => {
-      if (!answer) return;
-      setTimeout(() =>
-        client.writeQuery({
-          query: fetchUserDocument,
-          variables: { token: answer.token },
-          data: answer.data,
-        }),
-      );
     })
     .catch(() => undefined);
   aheads.set(client, { user: user.catch(() => undefined), tobbins });
