@@ -77,6 +77,38 @@ describe('the session asked for ahead of the stores', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it.for([
+    // The token does not wait for an answer still to come: the other stores ask with it.
+    { answer: 'already in', held: false, tokenAlone: false },
+    { answer: 'still on its way', held: true, tokenAlone: true },
+  ])(
+    'draws the stored token with its user when the answer ahead is $answer',
+    async ({ held, tokenAlone }, { wire }) => {
+      await setPreference('token', casey.token);
+      const release = held ? wire.hold('fetchUser') : () => {};
+      requestSessionAhead(wire.client);
+      await waitFor(() => expect(wire.count('fetchUser')).toBe(1));
+      if (!held) await settle();
+      // Per render: whether it held the token, and the user.
+      const drawn: [boolean, boolean][] = [];
+      const view = renderHook(
+        () => {
+          const session = useSessionStore();
+          drawn.push([session.token !== null, session.currentUser !== null]);
+          return { session, tobbins: useTobbinStore() };
+        },
+        { wrapper: conversationStores(wire.client, analyticsRecorder()) },
+      );
+      await settle();
+      release();
+
+      await signedIn(view, casey.userId);
+      expect(drawn.some(([token, user]) => token && !user)).toBe(tokenAlone);
+      expect(wire.count('fetchUser')).toBe(1);
+      expect(reportError).not.toHaveBeenCalled();
+    },
+  );
+
   it('is not taken for another token: the stores ask for the stored one', async ({ wire }) => {
     await setPreference('token', casey.token);
     requestSessionAhead(wire.client);

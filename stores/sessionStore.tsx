@@ -52,6 +52,8 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
   const tokenChanges = useRef(0);
   const refreshing = useRef<Promise<void> | null>(null);
   const refreshAgain = useRef(false);
+  // The token the running refresh asked with.
+  const refreshingFor = useRef<string | null>(null);
   const backfilling = useRef(new Set<string>());
 
   // The client's copy is set first, so whatever reacts to the new token already sends it.
@@ -92,17 +94,6 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
     [publishToken],
   );
 
-  const loadStoredToken = useCallback((): Promise<void> => {
-    closeSessionAhead(client);
-    const changesBefore = tokenChanges.current;
-    return getPreference(tokenKey).then(
-      (stored) => {
-        if (tokenChanges.current === changesBefore) publishToken(stored ? stored : null);
-      },
-      (error: unknown) => reportError(error),
-    );
-  }, [client, publishToken]);
-
   const fetchCurrentUser = useCallback(async () => {
     const sentToken = tokenRef.current;
     if (!sentToken) return;
@@ -130,13 +121,39 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
     const run = (async () => {
       do {
         refreshAgain.current = false;
+        refreshingFor.current = tokenRef.current;
         await fetchCurrentUser();
       } while (refreshAgain.current);
       refreshing.current = null;
+      refreshingFor.current = null;
     })();
     refreshing.current = run;
     return run;
   }, [fetchCurrentUser]);
+
+  /** Asks for the user of `sessionToken` unless a refresh asking with it is under way. */
+  const askForUser = useCallback(
+    (sessionToken: string) => {
+      if (refreshing.current === null || refreshingFor.current !== sessionToken)
+        void refreshCurrentUser();
+    },
+    [refreshCurrentUser],
+  );
+
+  // The stored token's user is asked for as the token is read, not once a render with the token
+  // alone has been drawn: a user already in (sent ahead) then comes in the same render.
+  const loadStoredToken = useCallback((): Promise<void> => {
+    closeSessionAhead(client);
+    const changesBefore = tokenChanges.current;
+    return getPreference(tokenKey).then(
+      (stored) => {
+        if (tokenChanges.current !== changesBefore) return;
+        publishToken(stored ? stored : null);
+        if (stored) askForUser(stored);
+      },
+      (error: unknown) => reportError(error),
+    );
+  }, [client, publishToken, askForUser]);
 
   // At most one run per user at a time, held until the refetched record is in: a second run
   // would send the address again.
@@ -171,8 +188,9 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
   }, [backfillWalletAddress, currentUser, token]);
 
   useEffect(() => {
-    if (token && !currentUser) void refreshCurrentUser();
-  }, [refreshCurrentUser, currentUser, token]);
+    // The held record, not this render's: a refresh may have brought the user since.
+    if (token && !currentUser && !currentUserRef.current) askForUser(token);
+  }, [askForUser, currentUser, token]);
 
   return useMemo(
     () => ({ didLogout, setDidLogout, currentUser, setCurrentUser, token, setAuthToken }),
