@@ -5,17 +5,22 @@ import { AppStores } from './AppStores';
 
 const Outer = createContext<string | undefined>(undefined);
 const Middle = createContext<string | undefined>(undefined);
+/** Called with the provider's name each time one is drawn. */
+const drawn = vi.fn<(provider: string) => void>();
 
 function OuterProvider({ children }: { children?: ReactNode }) {
+  drawn('outer');
   return <Outer value="outer">{children}</Outer>;
 }
 
 function MiddleProvider({ children }: { children?: ReactNode }) {
+  drawn('middle');
   const outer = use(Outer);
   return <Middle value={`middle reads ${outer ?? 'nothing'}`}>{children}</Middle>;
 }
 
 function InnerProvider({ children }: { children?: ReactNode }) {
+  drawn('inner');
   const middle = use(Middle);
   return (
     <>
@@ -36,5 +41,23 @@ describe('AppStores', () => {
     );
     expect(screen.getByText('inner reads middle reads outer')).toBeTruthy();
     expect(screen.getByText('page')).toBeTruthy();
+  });
+
+  it('draws a new page without drawing the stores again', () => {
+    const { rerender } = render(
+      <AppStores>
+        <p>first page</p>
+      </AppStores>,
+    );
+    drawn.mockClear();
+    rerender(
+      <AppStores>
+        <p>next page</p>
+      </AppStores>,
+    );
+    expect(screen.getByText('next page')).toBeTruthy();
+    expect(screen.queryByText('first page')).toBeNull();
+    expect(screen.getByText('inner reads middle reads outer')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
   });
 });
