@@ -155,4 +155,27 @@ describe('PageHead', () => {
     renderHead(<PageHead />);
     expect(document.querySelector('link[href*="manifest.webmanifest"]')).toBeNull();
   });
+
+  it('writes the head again only when what it is given changes', async () => {
+    const manager = initHeadManager();
+    const writes = vi.spyOn(manager, 'updateHead');
+    const draw = (title: string, redraws: number) => (
+      <HeadManagerContext.Provider value={manager}>
+        <p>drawn {redraws}</p>
+        <PageHead title={title} />
+      </HeadManagerContext.Provider>
+    );
+    const { rerender } = render(draw('Tobbins | Chat', 0));
+    const written = writes.mock.calls.length;
+    expect(written).toBeGreaterThan(0);
+
+    // The page around it is drawn again, as on every change of the stores it reads.
+    rerender(draw('Tobbins | Chat', 1));
+    rerender(draw('Tobbins | Chat', 2));
+    expect(writes).toHaveBeenCalledTimes(written);
+
+    rerender(draw('Tobbins | Sunday Gridiron', 3));
+    await vi.waitFor(() => expect(document.title).toBe('Tobbins | Sunday Gridiron'));
+    expect(writes.mock.calls.length).toBeGreaterThan(written);
+  });
 });

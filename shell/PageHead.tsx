@@ -1,4 +1,5 @@
 import Head from 'next/head';
+import { memo } from 'react';
 import { settings } from '@/config/settings';
 
 const defaultPageTitle = 'Tobbins';
@@ -40,8 +41,15 @@ export interface PageHeadProps {
   insightTracking?: boolean;
 }
 
-/** The document head every page puts in place. */
-export function PageHead({ title = defaultPageTitle, insightTracking = false }: PageHeadProps) {
+/**
+ * The document head every page puts in place. Drawn again only when its props change: the head's
+ * code compares and writes every head element on each drawing, and the pages that hold it are
+ * drawn again on every change of the stores they read.
+ */
+export const PageHead = memo(function PageHead({
+  title = defaultPageTitle,
+  insightTracking = false,
+}: PageHeadProps) {
   const { siteUrl, siteDomain, socialHandle } = settings;
   const outsideScript = insightTracking
     ? outsideAnalyticsScriptSource(settings.outsideAnalyticsScriptUrl)
@@ -84,4 +92,4 @@ export function PageHead({ title = defaultPageTitle, insightTracking = false }: 
       {outsideScript && <script async src={outsideScript} />}
     </>
   );
-}
+});
