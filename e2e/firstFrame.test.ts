@@ -127,7 +127,9 @@ for (const screen of screens) {
     const pageOfMessages = data.getMessages.messages.length;
     expect(pageOfMessages).toBeGreaterThan(20);
 
-    await expect(page.locator(rowSelector)).toHaveCount(pageOfMessages);
+    // A view the page does not fill asks for the older page as soon as the page is drawn, so the
+    // rows may count two pages by now: there the first frame alone tells what came first.
+    if (screen.partFirst) await expect(page.locator(rowSelector)).toHaveCount(pageOfMessages);
     const noted = () =>
       page.evaluate(() => {
         const { firstFrame, restFrame } = window as unknown as {
