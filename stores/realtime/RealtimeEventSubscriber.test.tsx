@@ -20,9 +20,32 @@ import { PanelStoreProvider } from '../panelStore';
 import { PermissionStoreProvider } from '../permissionStore';
 import { SessionStoreProvider, useSessionStore } from '../sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from '../tobbinStore';
+import type * as firstScreenModule from '../utilities/firstScreen';
 import { RealtimeEventSubscriber } from './RealtimeEventSubscriber';
 
 vi.mock('../analyticsTracker', () => ({ useAnalyticsTracker: () => ({ pushTrackEvent() {} }) }));
+
+// The first screen is held back until a test shows it; once shown it stays shown for the file.
+const screen = vi.hoisted(() => {
+  let show = () => {};
+  const painted = new Promise<void>((resolve) => {
+    show = resolve;
+  });
+  const state = {
+    shown: false,
+    painted: painted as Promise<void>,
+    show: () => {
+      state.shown = true;
+      show();
+    },
+  };
+  return state;
+});
+vi.mock('../utilities/firstScreen', async (importOriginal) => ({
+  ...(await importOriginal<typeof firstScreenModule>()),
+  firstScreenShown: () => screen.shown,
+  firstScreenPainted: () => screen.painted,
+}));
 
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
@@ -114,6 +137,7 @@ function storesAround(client: ApolloClient) {
 
 /** Casey signed in, with Sunday Gridiron open and its messages loaded, and the stream running. */
 async function mountAsCasey() {
+  screen.show();
   const view = await openGridironAsCasey();
   await streamStarted(view);
   return view;
@@ -183,6 +207,27 @@ const heldIds = (view: View) =>
   (view.result.current.messages.messages.get(gridironId) ?? []).map((message) => message.messageId);
 
 describe('RealtimeEventSubscriber against the local backend', () => {
+  // First in the file: the subscription's code is loaded only once, by the first subscriber.
+  it('subscribes once the first screen is shown, with what was sent before it fetched', async () => {
+    expect(screen.shown).toBe(false);
+    const view = await openGridironAsCasey();
+    const listLoads = wire.count('fetchSidebarTobbins');
+    const messageId = await jordanSends('Sent before the first screen was shown');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(wire.sockets).toHaveLength(0);
+    expect(heldIds(view)).not.toContain(messageId);
+
+    await act(async () => screen.show());
+    await waitFor(() => expect(heldIds(view)).toContain(messageId), { timeout: 15_000 });
+    expect(wire.count('getLatestMessages')).toBe(2);
+    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(listLoads + 1));
+    await streamStarted(view);
+    const live = await jordanSends('Sent once the stream was running');
+    await waitFor(() => expect(heldIds(view)[0]).toBe(live));
+    expect(wire.sockets).toHaveLength(1);
+    expect(wire.count('getLatestMessages')).toBe(2);
+  }, 25_000);
+
   it("puts another member's message into the open tobbin's list as it is sent", async () => {
     const view = await mountAsCasey();
     const messageId = await jordanSends('Live from the stands');
@@ -238,6 +283,7 @@ describe('RealtimeEventSubscriber against the local backend', () => {
   });
 
   it('fetches what was sent before its first connection, once it connects', async () => {
+    screen.show();
     let connect: () => void = () => {};
     const view = await openGridironAsCasey(new Promise((resolve) => (connect = resolve)));
     const listLoads = wire.count('fetchSidebarTobbins');

@@ -11,7 +11,11 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { fetchAfterFirstScreen } from '../utilities/firstScreen';
+import {
+  fetchAfterFirstScreen,
+  firstScreenPainted,
+  firstScreenShown,
+} from '../utilities/firstScreen';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
@@ -30,7 +34,13 @@ function showEventNotification(notification: UiNotification): Promise<void> {
 
 /** Loaded once; later subscriptions start at once, so a new user's takes over the same socket. */
 let subscriptionModule: SubscriptionModule | undefined;
+
+/**
+ * The subscription's code, loaded once the first screen is shown: no first screen needs live
+ * events, and what is sent before the socket connects is fetched again when it does.
+ */
 async function loadSubscription(): Promise<SubscriptionModule> {
+  if (!firstScreenShown()) await firstScreenPainted();
   subscriptionModule ??= await import('./realtimeSubscription');
   return subscriptionModule;
 }
@@ -46,8 +56,9 @@ function errorText(error: unknown): string {
 }
 
 /**
- * Holds the signed-in user's realtime subscription while it is mounted and applies each event to
- * the stores as they are when it arrives. Once the subscription's socket connects, the open
+ * Holds the signed-in user's realtime subscription while it is mounted (from when the first screen
+ * is shown) and applies each event to the stores as they are when it arrives. Once the
+ * subscription's socket connects, the open
  * tobbin's latest messages and the tobbin list are fetched again if they were in before it (always
  * when it comes back after a loss), so nothing sent meanwhile is missing. Draws nothing.
  */
@@ -98,6 +109,8 @@ export function RealtimeEventSubscriber(): null {
   const userId = currentUser?.userId ?? '';
 
   useEffect(() => {
+    // The server streams only the signed-in user's own events.
+    if (!userId) return;
     const warn = (error: unknown) =>
       latestStores().logger.warn(`Subscription error: ${errorText(error)}`, realtimeLogCategory);
     let stopped = false;

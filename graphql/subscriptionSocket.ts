@@ -1,0 +1,33 @@
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { createClient } from 'graphql-ws';
+import { waitBeforeReconnect } from './reconnectDelay';
+
+export interface SubscriptionSocketOptions {
+  wsUrl: string;
+  /** Read for every new connection. */
+  getToken: () => string | null;
+  webSocketImpl?: unknown;
+  /** Called on every connection, with whether it comes back after a lost or failed one. */
+  onConnected: (afterLoss: boolean) => void;
+}
+
+/**
+ * The link that carries subscriptions over one graphql-ws socket. The socket opens with the first
+ * subscription, closes after the last one ends and reconnects for as long as one is running.
+ */
+export function subscriptionSocketLink(options: SubscriptionSocketOptions): GraphQLWsLink {
+  const socket = createClient({
+    url: options.wsUrl,
+    webSocketImpl: options.webSocketImpl,
+    lazy: true,
+    connectionParams: () => {
+      const token = options.getToken();
+      return token ? { token } : {};
+    },
+    retryAttempts: Infinity,
+    shouldRetry: () => true,
+    retryWait: waitBeforeReconnect,
+  });
+  socket.on('connected', (_socket, _payload, wasRetry) => options.onConnected(wasRetry));
+  return new GraphQLWsLink(socket);
+}
