@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import { settings } from '@/config/settings';
@@ -48,8 +49,8 @@ export function onSubscriptionConnected(
 }
 
 /**
- * Sends subscriptions through the socket link, whose code (graphql-ws and Apollo's link for it) is
- * loaded with the first subscription: no page needs it to be drawn.
+ * Sends subscriptions through Apollo's link for a graphql-ws socket, whose client code is loaded
+ * with the first subscription: no page needs it to be drawn.
  */
 class SubscriptionLinkOnDemand extends ApolloLink {
   private link: Promise<ApolloLink> | undefined;
@@ -89,8 +90,8 @@ function subscriptionLink(
   listeners: Set<(afterLoss: boolean) => void>,
 ): ApolloLink {
   return new SubscriptionLinkOnDemand(async () => {
-    const { subscriptionSocketLink } = await import('./subscriptionSocket');
-    return subscriptionSocketLink({
+    const { subscriptionSocket } = await import('./subscriptionSocket');
+    const socket = subscriptionSocket({
       wsUrl,
       getToken,
       webSocketImpl,
@@ -98,6 +99,7 @@ function subscriptionLink(
         for (const listener of [...listeners]) listener(afterLoss);
       },
     });
+    return new GraphQLWsLink(socket);
   });
 }
 

@@ -1,5 +1,4 @@
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { createClient } from 'graphql-ws';
+import { createClient, type Client } from 'graphql-ws';
 import { waitBeforeReconnect } from './reconnectDelay';
 
 export interface SubscriptionSocketOptions {
@@ -12,10 +11,10 @@ export interface SubscriptionSocketOptions {
 }
 
 /**
- * The link that carries subscriptions over one graphql-ws socket. The socket opens with the first
+ * The graphql-ws socket that carries a client's subscriptions. It opens with the first
  * subscription, closes after the last one ends and reconnects for as long as one is running.
  */
-export function subscriptionSocketLink(options: SubscriptionSocketOptions): GraphQLWsLink {
+export function subscriptionSocket(options: SubscriptionSocketOptions): Client {
   const socket = createClient({
     url: options.wsUrl,
     webSocketImpl: options.webSocketImpl,
@@ -29,5 +28,5 @@ export function subscriptionSocketLink(options: SubscriptionSocketOptions): Grap
     retryWait: waitBeforeReconnect,
   });
   socket.on('connected', (_socket, _payload, wasRetry) => options.onConnected(wasRetry));
-  return new GraphQLWsLink(socket);
+  return socket;
 }
