@@ -10,6 +10,7 @@ import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import { createGraphQLClient } from '@/graphql/client';
+import { fetchUserDocument } from '@/graphql/session';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { AppLoggerProvider, useAppLogger } from '../appLogger';
@@ -166,15 +167,23 @@ async function openGridironAsCasey(firstConnection?: Promise<void>) {
 
 type View = Awaited<ReturnType<typeof mountAsCasey>>;
 
+/** A harmless event, which the subscriber only logs. */
+function publishProbe(userId: string, probe: string) {
+  server.publish(userId, {
+    name: 'transaction_initiated',
+    payload: { transaction: { transactionId: probe } },
+  });
+}
+
 /** Publishes a harmless event until the subscriber has logged it: the server is streaming. */
-async function streamStarted(view: { result: { current: { logs: readonly string[] } } }) {
+async function streamStarted(
+  view: { result: { current: { logs: readonly string[] } } },
+  userId = casey.userId,
+) {
   const probe = `probe-${crypto.randomUUID()}`;
   await vi.waitFor(
     () => {
-      server.publish(casey.userId, {
-        name: 'transaction_initiated',
-        payload: { transaction: { transactionId: probe } },
-      });
+      publishProbe(userId, probe);
       expect(view.result.current.logs.some((line) => line.includes(probe))).toBe(true);
     },
     { timeout: 5000, interval: 50 },
@@ -295,6 +304,27 @@ describe('RealtimeEventSubscriber against the local backend', () => {
     expect(wire.count('getLatestMessages')).toBe(2);
     await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(listLoads + 1));
     await streamStarted(view);
+  }, 25_000);
+
+  it("streams the next user's events, and no longer the last one's, after a sign-out and sign-in", async () => {
+    const view = await mountAsCasey();
+    await act(async () => {
+      await view.result.current.session.setAuthToken(null);
+      await view.result.current.session.setCurrentUser(null);
+    });
+    await act(() => view.result.current.session.setAuthToken(jordan.token));
+    const { data } = await wire.client.query({ query: fetchUserDocument });
+    await act(() => view.result.current.session.setCurrentUser(data?.fetchUser));
+    await waitFor(() =>
+      expect(view.result.current.session.currentUser?.userId).toBe(jordan.userId),
+    );
+
+    await streamStarted(view, jordan.userId);
+    const probe = `probe-${crypto.randomUUID()}`;
+    publishProbe(casey.userId, probe);
+    await streamStarted(view, jordan.userId);
+    expect(view.result.current.logs.some((line) => line.includes(probe))).toBe(false);
+    expect(wire.sockets).toHaveLength(2);
   }, 25_000);
 
   it('fetches what was sent while the socket was down once it is back, without a reload', async () => {
