@@ -21,32 +21,17 @@ import { PanelStoreProvider } from '../panelStore';
 import { PermissionStoreProvider } from '../permissionStore';
 import { SessionStoreProvider, useSessionStore } from '../sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from '../tobbinStore';
-import type * as firstScreenModule from '../utilities/firstScreen';
 import { RealtimeEventSubscriber } from './RealtimeEventSubscriber';
 
 vi.mock('../analyticsTracker', () => ({ useAnalyticsTracker: () => ({ pushTrackEvent() {} }) }));
 
 // The first screen is held back until a test shows it; once shown it stays shown for the file.
-const screen = vi.hoisted(() => {
-  let show = () => {};
-  const painted = new Promise<void>((resolve) => {
-    show = resolve;
-  });
-  const state = {
-    shown: false,
-    painted: painted as Promise<void>,
-    show: () => {
-      state.shown = true;
-      show();
-    },
-  };
-  return state;
-});
-vi.mock('../utilities/firstScreen', async (importOriginal) => ({
-  ...(await importOriginal<typeof firstScreenModule>()),
-  firstScreenShown: () => screen.shown,
-  firstScreenPainted: () => screen.painted,
-}));
+const screen = await vi.hoisted(async () =>
+  (await import('@/test/heldFirstScreen')).heldFirstScreen(),
+);
+vi.mock('../utilities/firstScreen', async (importOriginal) =>
+  (await import('@/test/heldFirstScreen')).withHeldFirstScreen(await importOriginal(), screen),
+);
 
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
