@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { flushSync } from 'react-dom';
@@ -56,11 +57,11 @@ function errorText(error: unknown): string {
 }
 
 /**
- * Holds the signed-in user's realtime subscription while it is mounted (from when the first screen
- * is shown) and applies each event to the stores as they are when it arrives. Once the
- * subscription's socket connects, the open
- * tobbin's latest messages and the tobbin list are fetched again if they were in before it (always
- * when it comes back after a loss), so nothing sent meanwhile is missing. Draws nothing.
+ * Holds the signed-in user's realtime subscription while it is mounted, from when the first screen
+ * is shown, and applies each event to the stores as they are when it arrives. Once the
+ * subscription's socket connects, the open tobbin's latest messages and the tobbin list are
+ * fetched again if they were in before it (always when it comes back after a loss), so nothing
+ * sent meanwhile is missing. Draws nothing.
  */
 export function RealtimeEventSubscriber(): null {
   const client = useApolloClient();
@@ -132,8 +133,11 @@ export function RealtimeEventSubscriber(): null {
         })
         .subscribe({
           next: ({ data, error }) => {
-            if (error) warn(error);
-            else if (data?.dravelEvents) apply(data.dravelEvents);
+            if (error) {
+              warn(error);
+              // Not the server's answer: the stream has ended (its code did not load, say).
+              if (!CombinedGraphQLErrors.is(error)) void reportError(error);
+            } else if (data?.dravelEvents) apply(data.dravelEvents);
           },
           error: warn,
         });
