@@ -29,6 +29,7 @@ import {
   latestMessagesAheadIfIn,
   takeLatestMessagesAhead,
 } from './latestMessages';
+import { withMessageId } from './packedMessageFields';
 import { reportError } from './reportError';
 import { createMessageSharing, heldMessages } from './sharedMessageParts';
 import { createStorePair } from './storePair';
@@ -224,9 +225,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       step: number,
     ) => {
       if (!presentId(tobbinId) || !presentId(parentMessageId)) return;
-      const root = latest.current.messages
-        .get(tobbinId)
-        ?.find((message) => message.messageId === parentMessageId);
+      const root = latest.current.messages.get(tobbinId)?.find(withMessageId(parentMessageId));
       if (!root) return;
       apply({
         type: 'EDIT_MESSAGE',
@@ -393,9 +392,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     (messageId: string) => {
       const tobbinId = outside.current.currentTobbin?.tobbinId;
       if (!presentId(tobbinId)) return;
-      const root = latest.current.messages
-        .get(tobbinId)
-        ?.find((message) => message.messageId === messageId);
+      const root = latest.current.messages.get(tobbinId)?.find(withMessageId(messageId));
       if (root) apply({ type: 'ADD_THREAD', thread: [root] });
     },
     [apply],

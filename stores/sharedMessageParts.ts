@@ -1,4 +1,5 @@
 import type { Message } from '@/graphql/records';
+import { definePackedFields, packedMessageFields, packedRecord } from './packedMessageFields';
 
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
@@ -41,6 +42,7 @@ const messageDefaults: Readonly<Partial<Record<keyof Message, unknown>>> = {
   threadProfilePictureUrlStrings: noEntries,
   reactions: noEntries,
 };
+definePackedFields(messageDefaults);
 
 const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['content']>, unknown>>> = {
   __typename: 'MessageContent',
@@ -73,7 +75,9 @@ function withDiffering<T extends object>(
 ) {
   for (const key in record) {
     const value: unknown = record[key];
-    if (!Object.hasOwn(held, key) && !isDefault(value, defaults, key)) held[key] = value;
+    if (Object.hasOwn(held, key) || held[key] === value || isDefault(value, defaults, key))
+      continue;
+    held[key] = value;
   }
   for (const key in defaults) if (!(key in record)) held[key] = undefined;
   return held as T;
@@ -82,6 +86,9 @@ function withDiffering<T extends object>(
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
 function heldMessage(message: Message, defaults: object): Message {
+  const packed = packedMessageFields(message);
+  if (packed !== undefined)
+    return withDiffering(packedRecord(message, packed, defaults), message, defaults);
   const held: Record<string, unknown> = {
     __proto__: defaults,
     messageId: message.messageId,

@@ -20,7 +20,20 @@ export function deepEqual(left: unknown, right: unknown): boolean {
     Object.getPrototypeOf(right),
   ];
   if (leftPrototype !== rightPrototype && !deepEqual(leftPrototype, rightPrototype)) return false;
-  const leftKeys = Object.keys(left);
-  if (leftKeys.length !== Object.keys(right).length) return false;
-  return leftKeys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]));
+  // A held message keeps some fields packed under a symbol, read through its prototype.
+  const leftKeys: (string | symbol)[] = Reflect.ownKeys(left).filter((key) =>
+    Object.prototype.propertyIsEnumerable.call(left, key),
+  );
+  const rightKeys = Reflect.ownKeys(right).filter((key) =>
+    Object.prototype.propertyIsEnumerable.call(right, key),
+  );
+  if (leftKeys.length !== rightKeys.length) return false;
+  return leftKeys.every(
+    (key) =>
+      Object.hasOwn(right, key) &&
+      deepEqual(
+        (left as Record<PropertyKey, unknown>)[key],
+        (right as Record<PropertyKey, unknown>)[key],
+      ),
+  );
 }

@@ -1,0 +1,183 @@
+import type { Message } from '@/graphql/records';
+
+/**
+ * A held message keeps its two ids and its sending time in one short text under this key, rather
+ * than as three texts of 36, 36 and 24 characters: 16 characters for each id (a byte each) and 6
+ * for the time (milliseconds since 1970). The fields read from getters on the records' shared
+ * prototype give back the very texts the server sent; a record is packed only when they do.
+ */
+const packedKey = Symbol('packed ids and time');
+
+type PackedField = 'messageId' | 'clientMessageId' | 'insertedAt' | 'updatedAt';
+type IdField = 'messageId' | 'clientMessageId';
+
+interface PackedRecord {
+  [packedKey]?: string;
+}
+
+const idLength = 16;
+const timeLength = 6;
+const offsets: Record<PackedField, number> = {
+  messageId: 0,
+  clientMessageId: idLength,
+  insertedAt: 2 * idLength,
+  updatedAt: 2 * idLength,
+};
+const timeLimit = 256 ** timeLength;
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const hexDigits = '0123456789abcdef';
+/** Where each id's hyphens stand, by the index of the byte they follow. */
+const hyphenAfter = new Set([3, 5, 7, 9]);
+const uuidCodes: number[] = new Array<number>(36).fill(0);
+
+/** The id as 16 one-byte characters, when it is a lower-case UUID (the only form rebuilt exactly). */
+function packUuid(id: unknown): string | undefined {
+  if (typeof id !== 'string' || !uuidPattern.test(id)) return undefined;
+  const hex = id.replaceAll('-', '');
+  let packed = '';
+  for (let at = 0; at < hex.length; at += 2)
+    packed += String.fromCharCode(Number.parseInt(hex.slice(at, at + 2), 16));
+  return packed;
+}
+
+function unpackUuid(packed: string, offset: number): string {
+  let out = 0;
+  for (let index = 0; index < idLength; index += 1) {
+    const byte = packed.charCodeAt(offset + index);
+    uuidCodes[out++] = hexDigits.charCodeAt(byte >> 4);
+    uuidCodes[out++] = hexDigits.charCodeAt(byte & 15);
+    if (hyphenAfter.has(index)) uuidCodes[out++] = 45;
+  }
+  return String.fromCharCode(...uuidCodes);
+}
+
+/** The time in 6 one-byte characters, when the server's text is what the time prints as. */
+function packTime(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const time = Date.parse(text);
+  if (!Number.isInteger(time) || time < 0 || time >= timeLimit) return undefined;
+  if (new Date(time).toISOString() !== text) return undefined;
+  let packed = '';
+  for (let place = timeLength - 1; place >= 0; place -= 1)
+    packed += String.fromCharCode(Math.floor(time / 256 ** place) % 256);
+  return packed;
+}
+
+function unpackTime(packed: string): number {
+  let time = 0;
+  for (let index = 0; index < timeLength; index += 1)
+    time = time * 256 + packed.charCodeAt(offsets.insertedAt + index);
+  return time;
+}
+
+/**
+ * The record's ids and time packed, when both ids are lower-case UUIDs and its sending time (and
+ * its change time, when it has one of its own) reads back exactly.
+ */
+export function packedMessageFields(message: Message): string | undefined {
+  const messageId = packUuid(message.messageId);
+  const clientMessageId = messageId && packUuid(message.clientMessageId);
+  const insertedAt = clientMessageId && packTime(message.insertedAt);
+  return insertedAt && messageId + clientMessageId + insertedAt;
+}
+
+/** The packed text of a held record whose field still reads from it (no own value set since). */
+function packedFor(record: object, field: PackedField): string | undefined {
+  const packed = (record as PackedRecord)[packedKey];
+  return packed !== undefined && !Object.hasOwn(record, field) ? packed : undefined;
+}
+
+/**
+ * Gives `prototype` the four packed fields: each reads from its record's packed text, and a value
+ * set on a record becomes that record's own, as it would for a plain field.
+ */
+export function definePackedFields(prototype: object): void {
+  const fields: Record<PackedField, (packed: string) => string> = {
+    messageId: (packed) => unpackUuid(packed, offsets.messageId),
+    clientMessageId: (packed) => unpackUuid(packed, offsets.clientMessageId),
+    insertedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
+    updatedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
+  };
+  for (const [field, read] of Object.entries(fields)) {
+    Object.defineProperty(prototype, field, {
+      enumerable: true,
+      configurable: true,
+      get(this: PackedRecord) {
+        const packed = this[packedKey];
+        return packed === undefined ? undefined : read(packed);
+      },
+      set(this: object, value: unknown) {
+        Object.defineProperty(this, field, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      },
+    });
+  }
+}
+
+/**
+ * A held record with `packed` as its ids and time, `defaults` as its prototype and the fields
+ * nearly every message has a value of its own for, so that it holds them inside itself. A change
+ * time other than the sending time stays a field of its own.
+ */
+export function packedRecord(
+  message: Message,
+  packed: string,
+  defaults: object,
+): Record<string | symbol, unknown> {
+  const { tobbinId, content, shareCode, insertedAt, updatedAt } = message;
+  if (updatedAt === insertedAt)
+    return { __proto__: defaults, [packedKey]: packed, tobbinId, content, shareCode };
+  return { __proto__: defaults, [packedKey]: packed, tobbinId, content, shareCode, updatedAt };
+}
+
+/** The last plain id packed, as one record is compared with every held one in turn. */
+let lastPacked: { id: unknown; packed: string | null } = { id: undefined, packed: null };
+
+function packedIdOf(record: Message, field: IdField): string | null {
+  const packed = packedFor(record, field);
+  if (packed !== undefined) return packed.slice(offsets[field], offsets[field] + idLength);
+  const id = record[field];
+  if (lastPacked.id !== id) lastPacked = { id, packed: packUuid(id) ?? null };
+  return lastPacked.packed;
+}
+
+/**
+ * How `entry`'s id compares with `other`'s: "absent" when the entry has none (or an empty one),
+ * else "same" or "other". A packed id is compared without rebuilding its text.
+ */
+export function compareIds(
+  entry: Message,
+  other: Message,
+  field: IdField,
+): 'absent' | 'same' | 'other' {
+  const packed = packedFor(entry, field);
+  if (packed === undefined) {
+    const id = entry[field];
+    if (typeof id !== 'string' || id === '') return 'absent';
+    return id === other[field] ? 'same' : 'other';
+  }
+  const otherId = packedIdOf(other, field);
+  if (otherId === null) return 'other';
+  return packed.startsWith(otherId, offsets[field]) ? 'same' : 'other';
+}
+
+/** A test of whether a record's `messageId` is `id`, which reads no packed id's text. */
+export function withMessageId(id: string | null | undefined): (record: Message) => boolean {
+  const wanted = packUuid(id);
+  return (record) => {
+    const packed = packedFor(record, 'messageId');
+    if (packed === undefined) return record.messageId === id;
+    return wanted !== undefined && packed.startsWith(wanted, offsets.messageId);
+  };
+}
+
+/** The sending time in milliseconds (NaN when it does not read as one). */
+export function sentTime(message: Message): number {
+  const packed = packedFor(message, 'insertedAt');
+  if (packed !== undefined) return unpackTime(packed);
+  return message.insertedAt ? Date.parse(message.insertedAt) : Number.NaN;
+}
