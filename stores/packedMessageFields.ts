@@ -1,14 +1,15 @@
 import type { Message } from '@/graphql/records';
 
 /**
- * A held message keeps its two ids and its sending time in one short text under this key, rather
- * than as three texts of 36, 36 and 24 characters: 16 characters for each id (a byte each) and 6
- * for the time (milliseconds since 1970). The fields read from getters on the records' shared
- * prototype give back the very texts the server sent; a record is packed only when they do.
+ * A held message keeps its two ids, its sending time and its share code in one short text under
+ * this key, rather than as four texts of 36, 36, 24 and a few characters: 16 characters for each
+ * id (a byte each), 6 for the time (milliseconds since 1970), then the share code as it is. The
+ * fields read from getters on the records' shared prototype give back the very texts the server
+ * sent; a record is packed only when they do, and a field that does not pack stays its own.
  */
 const packedKey = Symbol('packed ids and time');
 
-type PackedField = 'messageId' | 'clientMessageId' | 'insertedAt' | 'updatedAt';
+type PackedField = 'messageId' | 'clientMessageId' | 'insertedAt' | 'updatedAt' | 'shareCode';
 type IdField = 'messageId' | 'clientMessageId';
 
 interface PackedRecord {
@@ -22,6 +23,7 @@ const offsets: Record<PackedField, number> = {
   clientMessageId: idLength,
   insertedAt: 2 * idLength,
   updatedAt: 2 * idLength,
+  shareCode: 2 * idLength + timeLength,
 };
 const timeLimit = 256 ** timeLength;
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -29,6 +31,8 @@ const hexDigits = '0123456789abcdef';
 /** Where each id's hyphens stand, by the index of the byte they follow. */
 const hyphenAfter = new Set([3, 5, 7, 9]);
 const uuidCodes: number[] = new Array<number>(36).fill(0);
+/** Texts of one-byte characters only, which keep the packed text at a byte a character. */
+const oneByteText = /^[\u0000-\u00ff]*$/;
 
 /** The id as 16 one-byte characters, when it is a lower-case UUID (the only form rebuilt exactly). */
 function packUuid(id: unknown): string | undefined {
@@ -71,14 +75,18 @@ function unpackTime(packed: string): number {
 }
 
 /**
- * The record's ids and time packed, when both ids are lower-case UUIDs and its sending time (and
- * its change time, when it has one of its own) reads back exactly.
+ * The record's fields packed, when both ids are lower-case UUIDs and its sending time reads back
+ * exactly. Its change time reads as the sending time and its share code as the packed one (empty
+ * when it has none of one-byte characters): a record given other values keeps them as its own.
  */
 export function packedMessageFields(message: Message): string | undefined {
   const messageId = packUuid(message.messageId);
   const clientMessageId = messageId && packUuid(message.clientMessageId);
   const insertedAt = clientMessageId && packTime(message.insertedAt);
-  return insertedAt && messageId + clientMessageId + insertedAt;
+  if (!insertedAt) return undefined;
+  const { shareCode } = message;
+  const code = typeof shareCode === 'string' && oneByteText.test(shareCode) ? shareCode : '';
+  return messageId + clientMessageId + insertedAt + code;
 }
 
 /** The packed text of a held record whose field still reads from it (no own value set since). */
@@ -88,50 +96,55 @@ function packedFor(record: object, field: PackedField): string | undefined {
 }
 
 /**
- * Gives `prototype` the four packed fields: each reads from its record's packed text, and a value
- * set on a record becomes that record's own, as it would for a plain field.
+ * Gives `prototype` a field each record reads through `read`; a value set on a record becomes that
+ * record's own, as it would for a plain field.
  */
+export function defineDerivedField(
+  prototype: object,
+  field: string,
+  read: (record: Record<string | symbol, unknown>) => unknown,
+): void {
+  Object.defineProperty(prototype, field, {
+    enumerable: true,
+    configurable: true,
+    get(this: Record<string | symbol, unknown>) {
+      return read(this);
+    },
+    set(this: object, value: unknown) {
+      Object.defineProperty(this, field, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    },
+  });
+}
+
+/** Gives `prototype` the packed fields, each read from its record's packed text. */
 export function definePackedFields(prototype: object): void {
   const fields: Record<PackedField, (packed: string) => string> = {
     messageId: (packed) => unpackUuid(packed, offsets.messageId),
     clientMessageId: (packed) => unpackUuid(packed, offsets.clientMessageId),
     insertedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
     updatedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
+    shareCode: (packed) => packed.slice(offsets.shareCode),
   };
   for (const [field, read] of Object.entries(fields)) {
-    Object.defineProperty(prototype, field, {
-      enumerable: true,
-      configurable: true,
-      get(this: PackedRecord) {
-        const packed = this[packedKey];
-        return packed === undefined ? undefined : read(packed);
-      },
-      set(this: object, value: unknown) {
-        Object.defineProperty(this, field, {
-          value,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      },
+    defineDerivedField(prototype, field, (record) => {
+      const packed = record[packedKey];
+      return typeof packed === 'string' ? read(packed) : undefined;
     });
   }
 }
 
 /**
- * A held record with `packed` as its ids and time, `defaults` as its prototype and the fields
- * nearly every message has a value of its own for, so that it holds them inside itself. A change
- * time other than the sending time stays a field of its own.
+ * A held record with `packed` as its ids, time and share code, `defaults` as its prototype, and
+ * the fields nearly every message has a value of its own for, so that it holds them inside itself.
  */
-export function packedRecord(
-  message: Message,
-  packed: string,
-  defaults: object,
-): Record<string | symbol, unknown> {
-  const { tobbinId, content, shareCode, insertedAt, updatedAt } = message;
-  if (updatedAt === insertedAt)
-    return { __proto__: defaults, [packedKey]: packed, tobbinId, content, shareCode };
-  return { __proto__: defaults, [packedKey]: packed, tobbinId, content, shareCode, updatedAt };
+export function packedRecord(message: Message, packed: string, defaults: object): Message {
+  const { tobbinId, content } = message;
+  return { __proto__: defaults, [packedKey]: packed, tobbinId, content } as Message;
 }
 
 /** The last plain id packed, as one record is compared with every held one in turn. */

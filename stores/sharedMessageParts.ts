@@ -1,5 +1,10 @@
 import type { Message } from '@/graphql/records';
-import { definePackedFields, packedMessageFields, packedRecord } from './packedMessageFields';
+import {
+  defineDerivedField,
+  definePackedFields,
+  packedMessageFields,
+  packedRecord,
+} from './packedMessageFields';
 
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
@@ -52,6 +57,8 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   urls: noEntries,
   userMentions: noEntries,
 };
+// The preview of a plain text is the text itself: such a content reads it from there.
+defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
 
 function isDefault(value: unknown, defaults: object, key: string): boolean {
   if (!(key in defaults)) return false;
@@ -103,11 +110,11 @@ function heldMessage(message: Message, defaults: object): Message {
 }
 
 function heldContent(content: NonNullable<Message['content']>): Message['content'] {
-  const held: Record<string, unknown> = {
-    __proto__: contentDefaults,
-    text: content.text,
-    previewText: content.previewText,
-  };
+  const { text, previewText } = content;
+  const held: Record<string, unknown> =
+    previewText === text
+      ? { __proto__: contentDefaults, text }
+      : { __proto__: contentDefaults, text, previewText };
   return withDiffering(held, content, contentDefaults);
 }
 
@@ -170,8 +177,6 @@ export function createMessageSharing(): (message: Message) => Message {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
       shared.__typename = sharedId(content.__typename) as typeof content.__typename;
-    // The preview of a plain text is the text itself: one copy serves both.
-    if (content.previewText === content.text) shared.previewText = content.text;
     return heldContent(shared);
   }
 
