@@ -1,13 +1,14 @@
 import type { Message } from '@/graphql/records';
 
 /**
- * A held message keeps its two ids, its sending time and its share code in one short text under
- * this key, rather than as four texts of 36, 36, 24 and a few characters: 16 characters for each
- * id (a byte each), 6 for the time (milliseconds since 1970), then the share code as it is. The
- * fields read from getters on the records' shared prototype give back the very texts the server
- * sent; a record is packed only when they do, and a field that does not pack stays its own.
+ * A held message keeps its two ids, its sending time, its share code and its content's text in
+ * one text under this key (its content holds the same text), rather than as five texts of their
+ * own: 16 characters for each id (a byte each), 6 for the time (milliseconds since 1970), one for
+ * the share code's length, then the share code and the text as they are. The fields read from
+ * getters on the records' shared prototypes give back the very texts the server sent; a record is
+ * packed only when they do, and a field that does not pack stays its own.
  */
-const packedKey = Symbol('packed ids and time');
+const packedKey = Symbol('packed message fields');
 
 type PackedField = 'messageId' | 'clientMessageId' | 'insertedAt' | 'updatedAt' | 'shareCode';
 type IdField = 'messageId' | 'clientMessageId';
@@ -23,8 +24,11 @@ const offsets: Record<PackedField, number> = {
   clientMessageId: idLength,
   insertedAt: 2 * idLength,
   updatedAt: 2 * idLength,
-  shareCode: 2 * idLength + timeLength,
+  shareCode: 2 * idLength + timeLength + 1,
 };
+/** Where the share code's length stands. */
+const codeLengthAt = 2 * idLength + timeLength;
+const codeLimit = 255;
 const timeLimit = 256 ** timeLength;
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const hexDigits = '0123456789abcdef';
@@ -74,19 +78,32 @@ function unpackTime(packed: string): number {
   return time;
 }
 
+/** The text when it is of one-byte characters (and not longer than `limit`), else empty. */
+function oneByte(text: unknown, limit = Number.POSITIVE_INFINITY): string {
+  return typeof text === 'string' && text.length <= limit && oneByteText.test(text) ? text : '';
+}
+
 /**
  * The record's fields packed, when both ids are lower-case UUIDs and its sending time reads back
- * exactly. Its change time reads as the sending time and its share code as the packed one (empty
- * when it has none of one-byte characters): a record given other values keeps them as its own.
+ * exactly. Its change time reads as the sending time, its share code and text as the packed ones
+ * (empty when not of one-byte characters): a record given other values keeps them as its own.
  */
 export function packedMessageFields(message: Message): string | undefined {
   const messageId = packUuid(message.messageId);
   const clientMessageId = messageId && packUuid(message.clientMessageId);
   const insertedAt = clientMessageId && packTime(message.insertedAt);
   if (!insertedAt) return undefined;
-  const { shareCode } = message;
-  const code = typeof shareCode === 'string' && oneByteText.test(shareCode) ? shareCode : '';
-  return messageId + clientMessageId + insertedAt + code;
+  const code = oneByte(message.shareCode, codeLimit);
+  const text = oneByte(message.content?.text);
+  return messageId + clientMessageId + insertedAt + String.fromCharCode(code.length) + code + text;
+}
+
+function codeEnd(packed: string): number {
+  return offsets.shareCode + packed.charCodeAt(codeLengthAt);
+}
+
+function packedText(packed: string): string {
+  return packed.slice(codeEnd(packed));
 }
 
 /** The packed text of a held record whose field still reads from it (no own value set since). */
@@ -128,7 +145,7 @@ export function definePackedFields(prototype: object): void {
     clientMessageId: (packed) => unpackUuid(packed, offsets.clientMessageId),
     insertedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
     updatedAt: (packed) => new Date(unpackTime(packed)).toISOString(),
-    shareCode: (packed) => packed.slice(offsets.shareCode),
+    shareCode: (packed) => packed.slice(offsets.shareCode, codeEnd(packed)),
   };
   for (const [field, read] of Object.entries(fields)) {
     defineDerivedField(prototype, field, (record) => {
@@ -145,6 +162,30 @@ export function definePackedFields(prototype: object): void {
 export function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
   return { __proto__: defaults, [packedKey]: packed, tobbinId, content } as Message;
+}
+
+/** Gives a content prototype its `text`, read from the packed text of a content that has one. */
+export function definePackedText(prototype: object): void {
+  defineDerivedField(prototype, 'text', (content) => {
+    const packed = content[packedKey];
+    return typeof packed === 'string' ? packedText(packed) : undefined;
+  });
+}
+
+/**
+ * A held content reading its text from the message's packed text, when that holds the text, with
+ * `defaults` as its prototype; else nothing.
+ */
+export function packedContent(
+  content: NonNullable<Message['content']>,
+  packed: string | undefined,
+  defaults: object,
+): Record<string | symbol, unknown> | undefined {
+  const { text, previewText } = content;
+  if (packed === undefined || typeof text !== 'string' || packedText(packed) !== text)
+    return undefined;
+  if (previewText === text) return { __proto__: defaults, [packedKey]: packed };
+  return { __proto__: defaults, [packedKey]: packed, previewText };
 }
 
 /** The last plain id packed, as one record is compared with every held one in turn. */

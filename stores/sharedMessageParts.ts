@@ -2,6 +2,8 @@ import type { Message } from '@/graphql/records';
 import {
   defineDerivedField,
   definePackedFields,
+  definePackedText,
+  packedContent,
   packedMessageFields,
   packedRecord,
 } from './packedMessageFields';
@@ -57,6 +59,7 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   urls: noEntries,
   userMentions: noEntries,
 };
+definePackedText(contentDefaults);
 // The preview of a plain text is the text itself: such a content reads it from there.
 defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
 
@@ -92,8 +95,7 @@ function withDiffering<T extends object>(
 
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
-function heldMessage(message: Message, defaults: object): Message {
-  const packed = packedMessageFields(message);
+function heldMessage(message: Message, defaults: object, packed: string | undefined): Message {
   if (packed !== undefined)
     return withDiffering(packedRecord(message, packed, defaults), message, defaults);
   const held: Record<string, unknown> = {
@@ -109,12 +111,16 @@ function heldMessage(message: Message, defaults: object): Message {
   return withDiffering(held, message, defaults);
 }
 
-function heldContent(content: NonNullable<Message['content']>): Message['content'] {
+function heldContent(
+  content: NonNullable<Message['content']>,
+  packed: string | undefined,
+): Message['content'] {
   const { text, previewText } = content;
-  const held: Record<string, unknown> =
-    previewText === text
+  const held: Record<string | symbol, unknown> =
+    packedContent(content, packed, contentDefaults) ??
+    (previewText === text
       ? { __proto__: contentDefaults, text }
-      : { __proto__: contentDefaults, text, previewText };
+      : { __proto__: contentDefaults, text, previewText });
   return withDiffering(held, content, contentDefaults);
 }
 
@@ -173,16 +179,20 @@ export function createMessageSharing(): (message: Message) => Message {
     return defaults;
   }
 
-  function sharedContent(content: NonNullable<Message['content']>): Message['content'] {
+  function sharedContent(
+    content: NonNullable<Message['content']>,
+    packed: string | undefined,
+  ): Message['content'] {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
       shared.__typename = sharedId(content.__typename) as typeof content.__typename;
-    return heldContent(shared);
+    return heldContent(shared, packed);
   }
 
   return (message) => {
     const shared = withSharedEmptyLists(message);
-    if (message.content) shared.content = sharedContent(message.content);
+    const packed = packedMessageFields(message);
+    if (message.content) shared.content = sharedContent(message.content, packed);
     if (message.user) shared.user = sharedMember(message.user);
     if (message.pinnedBy) shared.pinnedBy = sharedMember(message.pinnedBy);
     if (message.boostedUsers?.length) shared.boostedUsers = message.boostedUsers.map(sharedMember);
@@ -191,7 +201,7 @@ export function createMessageSharing(): (message: Message) => Message {
     // A message never edited carries its sending time twice: one copy serves both.
     if (message.insertedAt && message.updatedAt === message.insertedAt)
       shared.updatedAt = message.insertedAt;
-    return heldMessage(shared, authorDefaults(shared));
+    return heldMessage(shared, authorDefaults(shared), packed);
   };
 }
 
