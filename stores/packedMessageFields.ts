@@ -173,19 +173,28 @@ export function definePackedText(prototype: object): void {
 }
 
 /**
- * A held content reading its text from the message's packed text, when that holds the text, with
- * `defaults` as its prototype; else nothing.
+ * Makes held contents that read their text from the message's packed text, when that holds the
+ * text, with `defaults` behind them; else nothing. Each is made by a constructor, which holds its
+ * one field inside it (a literal of a computed key alone would keep room for four).
  */
-export function packedContent(
-  content: NonNullable<Message['content']>,
-  packed: string | undefined,
+export function packedContents(
   defaults: object,
-): Record<string | symbol, unknown> | undefined {
-  const { text, previewText } = content;
-  if (packed === undefined || typeof text !== 'string' || packedText(packed) !== text)
-    return undefined;
-  if (previewText === text) return { __proto__: defaults, [packedKey]: packed };
-  return { __proto__: defaults, [packedKey]: packed, previewText };
+): (content: NonNullable<Message['content']>, packed: string | undefined) => object | undefined {
+  class PackedContent {
+    [packedKey]: string;
+    constructor(packed: string) {
+      this[packedKey] = packed;
+    }
+  }
+  Object.setPrototypeOf(PackedContent.prototype, defaults);
+  return (content, packed) => {
+    const { text, previewText } = content;
+    if (packed === undefined || typeof text !== 'string' || packedText(packed) !== text)
+      return undefined;
+    const held = new PackedContent(packed) as { previewText?: unknown };
+    if (previewText !== text) held.previewText = previewText;
+    return held;
+  };
 }
 
 /** The last plain id packed, as one record is compared with every held one in turn. */

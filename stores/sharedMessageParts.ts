@@ -3,7 +3,7 @@ import {
   defineDerivedField,
   definePackedFields,
   definePackedText,
-  packedContent,
+  packedContents,
   packedMessageFields,
   packedRecord,
 } from './packedMessageFields';
@@ -60,6 +60,7 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   userMentions: noEntries,
 };
 definePackedText(contentDefaults);
+const packedContent = packedContents(contentDefaults);
 // The preview of a plain text is the text itself: such a content reads it from there.
 defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
 
@@ -117,7 +118,7 @@ function heldContent(
 ): Message['content'] {
   const { text, previewText } = content;
   const held: Record<string | symbol, unknown> =
-    packedContent(content, packed, contentDefaults) ??
+    (packedContent(content, packed) as Record<string, unknown> | undefined) ??
     (previewText === text
       ? { __proto__: contentDefaults, text }
       : { __proto__: contentDefaults, text, previewText });
