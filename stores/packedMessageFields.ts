@@ -161,7 +161,8 @@ export function definePackedFields(prototype: object): void {
  */
 export function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
-  return { __proto__: defaults, [packedKey]: packed, tobbinId, content } as Message;
+  // A computed key written first would leave the record a field's room it never fills.
+  return { __proto__: defaults, tobbinId, content, [packedKey]: packed } as Message;
 }
 
 /** Gives a content prototype its `text`, read from the packed text of a content that has one. */
