@@ -156,8 +156,8 @@ export function definePackedFields(prototype: object): void {
 }
 
 /**
- * A held record with `packed` as its ids, time and share code, `defaults` as its prototype, and
- * the fields nearly every message has a value of its own for, so that it holds them inside itself.
+ * A held record with `packed` as its ids, time, share code and text, `defaults` as its prototype,
+ * and the fields nearly every message has a value of its own for, so that it holds them inside.
  */
 export function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
@@ -198,15 +198,26 @@ export function packedContents(
   };
 }
 
-/** The last plain id packed, as one record is compared with every held one in turn. */
-let lastPacked: { id: unknown; packed: string | null } = { id: undefined, packed: null };
+/**
+ * Per id field, the last id packed for comparing: one record is compared with every held one in
+ * turn, by its \`messageId\` and then its \`clientMessageId\`.
+ */
+const lastPacked: Record<IdField, { of: unknown; id: string | null }> = {
+  messageId: { of: undefined, id: null },
+  clientMessageId: { of: undefined, id: null },
+};
 
 function packedIdOf(record: Message, field: IdField): string | null {
   const packed = packedFor(record, field);
-  if (packed !== undefined) return packed.slice(offsets[field], offsets[field] + idLength);
-  const id = record[field];
-  if (lastPacked.id !== id) lastPacked = { id, packed: packUuid(id) ?? null };
-  return lastPacked.packed;
+  const of = packed ?? record[field];
+  const last = lastPacked[field];
+  if (last.of === of) return last.id;
+  const id =
+    packed === undefined
+      ? (packUuid(of) ?? null)
+      : packed.slice(offsets[field], offsets[field] + idLength);
+  lastPacked[field] = { of, id };
+  return id;
 }
 
 /**
