@@ -5,15 +5,7 @@ import { reduceMessageStore, initialMessageStoreState, isSameMessage } from './m
 import { sentTime, withMessageId } from './packedMessageFields';
 import { createMessageSharing, withMessageFields } from './sharedMessageParts';
 import { deepEqual } from './utilities/deepEqual';
-
-/** Every field a record reads as, its own and those it takes from its prototype, at every depth. */
-function readAsGiven(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(readAsGiven);
-  if (typeof value !== 'object' || value === null) return value;
-  const fields: Record<string, unknown> = {};
-  for (const key in value) fields[key] = readAsGiven(value[key as keyof typeof value]);
-  return fields;
-}
+import { readAsGiven } from '@/test/readAsGiven';
 
 const firstId = '607ffaa1-e43f-40b1-bf82-5d55149426be';
 const secondId = '2d3be714-e162-4111-ba3a-278d1ac16751';
