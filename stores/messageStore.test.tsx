@@ -23,7 +23,7 @@ import {
   useMessageStoreValue,
 } from './messageStore';
 import { reportError } from './reportError';
-import { withMessageFields } from './sharedMessageParts';
+import { loadMessagePacking, withMessageFields } from './sharedMessageParts';
 import { SessionStoreProvider, useSessionStore } from './sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
 import { readAsGiven } from '@/test/readAsGiven';
@@ -41,6 +41,8 @@ let server: DevServer;
 let wire: RecordingClient;
 
 it.beforeAll(async ({ backend, fileWire }) => {
+  // Every page after the first screen is packed: the answers are read back through it.
+  await loadMessagePacking();
   // Sends change the backend's state: this file has a backend of its own.
   server = backend;
   wire = fileWire;

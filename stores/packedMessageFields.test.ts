@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { newestMessage } from '@/conversation/chat/newestMessage';
 import type { Message } from '@/graphql/records';
 import { reduceMessageStore, initialMessageStoreState, isSameMessage } from './messageStoreReducer';
 import { sentTime, withMessageId } from './packedMessageFields';
-import { createMessageSharing, withMessageFields } from './sharedMessageParts';
+import { createMessageSharing, loadMessagePacking, withMessageFields } from './sharedMessageParts';
 import { deepEqual } from './utilities/deepEqual';
 import { readAsGiven } from '@/test/readAsGiven';
 
@@ -34,6 +34,10 @@ function textMessage(fields: Partial<Message> = {}, content: Message['content'] 
     },
   };
 }
+
+beforeAll(async () => {
+  await loadMessagePacking();
+});
 
 describe('a held message packed', () => {
   const cases: Array<[string, Message]> = [

@@ -155,8 +155,7 @@ describe('the fields most messages carry alike', () => {
         .concat(['content', 'insertedAt', 'updatedAt'])
         .sort(),
     );
-    // A preview that is the text reads from the text.
-    expect(Object.keys(first.content ?? {})).toEqual(['text']);
+    expect(Object.keys(first.content ?? {}).sort()).toEqual(['previewText', 'text']);
   });
 
   it("keep a field that differs as the message's own, and give a shared record the same fields again", () => {

@@ -1,12 +1,6 @@
 import type { Message } from '@/graphql/records';
-import {
-  defineDerivedField,
-  definePackedFields,
-  definePackedText,
-  packedContents,
-  packedMessageFields,
-  packedRecord,
-} from './packedMessageFields';
+import type { MessagePacking } from './messagePacking';
+import { lazyDocuments } from './utilities/lazyDocuments';
 
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
@@ -49,7 +43,6 @@ const messageDefaults: Readonly<Partial<Record<keyof Message, unknown>>> = {
   threadProfilePictureUrlStrings: noEntries,
   reactions: noEntries,
 };
-definePackedFields(messageDefaults);
 
 const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['content']>, unknown>>> = {
   __typename: 'MessageContent',
@@ -59,10 +52,19 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   urls: noEntries,
   userMentions: noEntries,
 };
-definePackedText(contentDefaults);
-const packedContent = packedContents(contentDefaults);
-// The preview of a plain text is the text itself: such a content reads it from there.
-defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
+
+/**
+ * The packing of held messages' ids, times and texts: fetched after the first screen, so the
+ * first pages are held as they came and every later one packed (`packedMessageFields.ts`).
+ */
+export const loadMessagePacking = lazyDocuments(() => import('./messagePacking'));
+let packing: MessagePacking | undefined;
+
+function currentPacking(): MessagePacking | undefined {
+  const code = packing ? undefined : loadMessagePacking.loaded();
+  if (code) packing = code.messagePacking(messageDefaults, contentDefaults);
+  return packing;
+}
 
 function isDefault(value: unknown, defaults: object, key: string): boolean {
   if (!(key in defaults)) return false;
@@ -97,8 +99,8 @@ function withDiffering<T extends object>(
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
 function heldMessage(message: Message, defaults: object, packed: string | undefined): Message {
-  if (packed !== undefined)
-    return withDiffering(packedRecord(message, packed, defaults), message, defaults);
+  if (packing && packed !== undefined)
+    return withDiffering(packing.record(message, packed, defaults), message, defaults);
   const held: Record<string, unknown> = {
     __proto__: defaults,
     messageId: message.messageId,
@@ -117,9 +119,10 @@ function heldContent(
   packed: string | undefined,
 ): Message['content'] {
   const { text, previewText } = content;
+  // Once packing is in, a preview that is the text reads from the text.
   const held: Record<string | symbol, unknown> =
-    (packedContent(content, packed) as Record<string, unknown> | undefined) ??
-    (previewText === text
+    (packing?.content(content, packed) as Record<string, unknown> | undefined) ??
+    (packing && previewText === text
       ? { __proto__: contentDefaults, text }
       : { __proto__: contentDefaults, text, previewText });
   return withDiffering(held, content, contentDefaults);
@@ -187,12 +190,14 @@ export function createMessageSharing(): (message: Message) => Message {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
       shared.__typename = sharedId(content.__typename) as typeof content.__typename;
+    // The preview of a plain text is the text itself: one copy serves both.
+    if (content.previewText === content.text) shared.previewText = content.text;
     return heldContent(shared, packed);
   }
 
   return (message) => {
     const shared = withSharedEmptyLists(message);
-    const packed = packedMessageFields(message);
+    const packed = currentPacking()?.pack(message);
     if (message.content) shared.content = sharedContent(message.content, packed);
     if (message.user) shared.user = sharedMember(message.user);
     if (message.pinnedBy) shared.pinnedBy = sharedMember(message.pinnedBy);
