@@ -1,6 +1,6 @@
 import type { Message } from '@/graphql/records';
 import type { MessagePacking } from './messagePacking';
-import { lazyDocuments } from './utilities/lazyDocuments';
+import { loadMessagePacking } from './packedMessageFields';
 
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
@@ -53,11 +53,6 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   userMentions: noEntries,
 };
 
-/**
- * The packing of held messages' ids, times and texts: fetched after the first screen, so the
- * first pages are held as they came and every later one packed (`packedMessageFields.ts`).
- */
-export const loadMessagePacking = lazyDocuments(() => import('./messagePacking'));
 let packing: MessagePacking | undefined;
 
 function currentPacking(): MessagePacking | undefined {
