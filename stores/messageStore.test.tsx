@@ -23,8 +23,7 @@ import {
   useMessageStoreValue,
 } from './messageStore';
 import { reportError } from './reportError';
-import { loadMessagePacking } from './packedMessageFields';
-import { withMessageFields } from './sharedMessageParts';
+import { loadMessagePacking, withMessageFields } from './sharedMessageParts';
 import { SessionStoreProvider, useSessionStore } from './sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
 import { readAsGiven } from '@/test/readAsGiven';

@@ -29,9 +29,8 @@ import {
   latestMessagesAheadIfIn,
   takeLatestMessagesAhead,
 } from './latestMessages';
-import { withMessageId } from './packedMessageFields';
 import { reportError } from './reportError';
-import { createMessageSharing, heldMessages } from './sharedMessageParts';
+import { createMessageSharing, heldMessages, withMessageId } from './sharedMessageParts';
 import { createStorePair } from './storePair';
 import type * as laterActionsModule from './laterMessageActions';
 import type { LaterActionContext } from './laterMessageActions';

@@ -1,5 +1,5 @@
 import type { Message } from '@/graphql/records';
-import { compareIds } from './packedMessageFields';
+import { compareIds } from './sharedMessageParts';
 
 export type MessageList = readonly Message[];
 

@@ -1,5 +1,5 @@
 import type { Message } from '@/graphql/records';
-import { sentTime } from '@/stores/packedMessageFields';
+import { sentTime } from '@/stores/sharedMessageParts';
 
 /** The newest message by `insertedAt` (of equal times, the one listed last), or none. */
 export function newestMessage(messages: readonly Message[]): Message | undefined {

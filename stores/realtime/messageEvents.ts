@@ -1,6 +1,6 @@
 import type { Message, Tobbin } from '@/graphql/records';
 import { isSameMessage, presentId, type MessageList } from '../messageStoreReducer';
-import { withMessageId } from '../packedMessageFields';
+import { withMessageId } from '../sharedMessageParts';
 import { threadPanel } from '../panelIds';
 import type { RealtimeStores } from './realtimeStores';
 

@@ -2,8 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { newestMessage } from '@/conversation/chat/newestMessage';
 import type { Message } from '@/graphql/records';
 import { reduceMessageStore, initialMessageStoreState, isSameMessage } from './messageStoreReducer';
-import { loadMessagePacking, sentTime, withMessageId } from './packedMessageFields';
-import { createMessageSharing, withMessageFields } from './sharedMessageParts';
+import {
+  createMessageSharing,
+  loadMessagePacking,
+  sentTime,
+  withMessageFields,
+  withMessageId,
+} from './sharedMessageParts';
 import { deepEqual } from './utilities/deepEqual';
 import { readAsGiven } from '@/test/readAsGiven';
 
