@@ -20,14 +20,9 @@ export function deepEqual(left: unknown, right: unknown): boolean {
     Object.getPrototypeOf(right),
   ];
   if (leftPrototype !== rightPrototype && !deepEqual(leftPrototype, rightPrototype)) return false;
-  // A held message keeps some fields packed under a symbol, read through its prototype.
-  const leftKeys: (string | symbol)[] = Reflect.ownKeys(left).filter((key) =>
-    Object.prototype.propertyIsEnumerable.call(left, key),
-  );
-  const rightKeys = Reflect.ownKeys(right).filter((key) =>
-    Object.prototype.propertyIsEnumerable.call(right, key),
-  );
-  if (leftKeys.length !== rightKeys.length) return false;
+  // Own fields by every key: a held message keeps some fields packed under a symbol.
+  const leftKeys = Reflect.ownKeys(left);
+  if (leftKeys.length !== Reflect.ownKeys(right).length) return false;
   return leftKeys.every(
     (key) =>
       Object.hasOwn(right, key) &&
