@@ -104,7 +104,16 @@ function packMessage(message: Message): string | undefined {
   if (!insertedAt) return undefined;
   const code = oneByte(message.shareCode, codeLimit);
   const text = oneByte(message.content?.text);
-  return messageId + clientMessageId + insertedAt + String.fromCharCode(code.length) + code + text;
+  // Joined, the parts make one flat text; added one to another, a tree of texts until first read.
+  const parts = [
+    messageId,
+    clientMessageId,
+    insertedAt,
+    String.fromCharCode(code.length),
+    code,
+    text,
+  ];
+  return parts.join('');
 }
 
 /**
