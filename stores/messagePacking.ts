@@ -5,7 +5,7 @@ import type { Message } from '@/graphql/records';
  * one text under this key (its content holds the same text), rather than as five texts of their
  * own: 16 characters for each id (a byte each), 6 for the time (milliseconds since 1970), one for
  * the share code's length, then the share code and the text as they are. The fields read from
- * getters on the records' shared prototypes give back the very texts the server sent . No first
+ * getters on the records' shared prototypes give back the very texts the server sent. No first
  * screen needs this code: the first pages are held as they came, every page after them packed.
  */
 const packedKey = Symbol('packed message fields');
