@@ -23,9 +23,10 @@ import {
   useMessageStoreValue,
 } from './messageStore';
 import { reportError } from './reportError';
-import { withMessageFields } from './sharedMessageParts';
+import { loadMessagePacking, withMessageFields } from './sharedMessageParts';
 import { SessionStoreProvider, useSessionStore } from './sessionStore';
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
+import { readAsGiven } from '@/test/readAsGiven';
 
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 
@@ -40,6 +41,8 @@ let server: DevServer;
 let wire: RecordingClient;
 
 it.beforeAll(async ({ backend, fileWire }) => {
+  // Every page after the first screen is packed: the answers are read back through it.
+  await loadMessagePacking();
   // Sends change the backend's state: this file has a backend of its own.
   server = backend;
   wire = fileWire;
@@ -131,15 +134,6 @@ function textVariables(record: Message) {
     content: { text: record.content?.text ?? '', media: [] },
     type: 'text',
   };
-}
-
-/** A record as it reads, its inherited fields among its own, at every depth. */
-function readAsGiven(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(readAsGiven);
-  if (typeof value !== 'object' || value === null) return value;
-  const fields: Record<string, unknown> = {};
-  for (const key in value) fields[key] = readAsGiven(value[key as keyof typeof value]);
-  return fields;
 }
 
 const listOf = (view: View, tobbinId: string) =>

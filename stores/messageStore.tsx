@@ -30,7 +30,7 @@ import {
   takeLatestMessagesAhead,
 } from './latestMessages';
 import { reportError } from './reportError';
-import { createMessageSharing, heldMessages } from './sharedMessageParts';
+import { createMessageSharing, heldMessages, withMessageId } from './sharedMessageParts';
 import { createStorePair } from './storePair';
 import type * as laterActionsModule from './laterMessageActions';
 import type { LaterActionContext } from './laterMessageActions';
@@ -224,9 +224,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
       step: number,
     ) => {
       if (!presentId(tobbinId) || !presentId(parentMessageId)) return;
-      const root = latest.current.messages
-        .get(tobbinId)
-        ?.find((message) => message.messageId === parentMessageId);
+      const root = latest.current.messages.get(tobbinId)?.find(withMessageId(parentMessageId));
       if (!root) return;
       apply({
         type: 'EDIT_MESSAGE',
@@ -393,9 +391,7 @@ export function useMessageStoreParts(dependencies: MessageStoreDependencies): Me
     (messageId: string) => {
       const tobbinId = outside.current.currentTobbin?.tobbinId;
       if (!presentId(tobbinId)) return;
-      const root = latest.current.messages
-        .get(tobbinId)
-        ?.find((message) => message.messageId === messageId);
+      const root = latest.current.messages.get(tobbinId)?.find(withMessageId(messageId));
       if (root) apply({ type: 'ADD_THREAD', thread: [root] });
     },
     [apply],

@@ -1,4 +1,5 @@
 import type { Message } from '@/graphql/records';
+import { compareIds } from './sharedMessageParts';
 
 export type MessageList = readonly Message[];
 
@@ -35,10 +36,7 @@ export function presentId(id: string | null | undefined): id is string {
 
 /** Two records are one message when their present `messageId`s or `clientMessageId`s match. */
 export function isSameMessage(a: Message, b: Message): boolean {
-  return (
-    (presentId(a.messageId) && a.messageId === b.messageId) ||
-    (presentId(a.clientMessageId) && a.clientMessageId === b.clientMessageId)
-  );
+  return compareIds(a, b, 'messageId') === 'same' || compareIds(a, b, 'clientMessageId') === 'same';
 }
 
 function withList(
@@ -96,8 +94,8 @@ function editIn(
  */
 function keepsAfterDeleting(entry: Message, deleted: Message): boolean {
   return (
-    (presentId(entry.messageId) && entry.messageId !== deleted.messageId) ||
-    (presentId(entry.clientMessageId) && entry.clientMessageId !== deleted.clientMessageId)
+    compareIds(entry, deleted, 'messageId') === 'other' ||
+    compareIds(entry, deleted, 'clientMessageId') === 'other'
   );
 }
 

@@ -1,4 +1,6 @@
 import type { Message } from '@/graphql/records';
+import type { MessagePacking } from './messagePacking';
+import { lazyDocuments } from './utilities/lazyDocuments';
 
 /** Distinct members held before the pool starts afresh, so a long session cannot grow it. */
 const poolLimit = 500;
@@ -51,6 +53,52 @@ const contentDefaults: Readonly<Partial<Record<keyof NonNullable<Message['conten
   userMentions: noEntries,
 };
 
+/**
+ * The packing of held messages' ids, times and texts (`messagePacking.ts`), fetched after the
+ * first screen. Until it is in, no record is packed; once it is, the comparisons below read packed
+ * records without rebuilding their texts.
+ */
+export const loadMessagePacking = lazyDocuments(() => import('./messagePacking'));
+
+type IdField = 'messageId' | 'clientMessageId';
+
+/**
+ * How `entry`'s id compares with `other`'s: "absent" when the entry has none (or an empty one),
+ * else "same" or "other".
+ */
+export function compareIds(
+  entry: Message,
+  other: Message,
+  field: IdField,
+): 'absent' | 'same' | 'other' {
+  const packed = loadMessagePacking.loaded()?.comparePackedIds(entry, other, field);
+  if (packed) return packed;
+  const id = entry[field];
+  if (typeof id !== 'string' || id === '') return 'absent';
+  return id === other[field] ? 'same' : 'other';
+}
+
+/** A test of whether a record's `messageId` is `id`. */
+export function withMessageId(id: string | null | undefined): (record: Message) => boolean {
+  const packed = loadMessagePacking.loaded()?.packedIdTest(id);
+  return (record) => packed?.(record) ?? record.messageId === id;
+}
+
+/** The sending time in milliseconds (NaN when it does not read as one). */
+export function sentTime(message: Message): number {
+  const packed = loadMessagePacking.loaded()?.packedSentTime(message);
+  if (packed !== undefined) return packed;
+  return message.insertedAt ? Date.parse(message.insertedAt) : Number.NaN;
+}
+
+let packing: MessagePacking | undefined;
+
+function currentPacking(): MessagePacking | undefined {
+  const code = packing ? undefined : loadMessagePacking.loaded();
+  if (code) packing = code.messagePacking(messageDefaults, contentDefaults);
+  return packing;
+}
+
 function isDefault(value: unknown, defaults: object, key: string): boolean {
   if (!(key in defaults)) return false;
   const fallback: unknown = defaults[key as keyof typeof defaults];
@@ -73,7 +121,9 @@ function withDiffering<T extends object>(
 ) {
   for (const key in record) {
     const value: unknown = record[key];
-    if (!Object.hasOwn(held, key) && !isDefault(value, defaults, key)) held[key] = value;
+    if (Object.hasOwn(held, key) || held[key] === value || isDefault(value, defaults, key))
+      continue;
+    held[key] = value;
   }
   for (const key in defaults) if (!(key in record)) held[key] = undefined;
   return held as T;
@@ -81,7 +131,9 @@ function withDiffering<T extends object>(
 
 // The fields nearly every message has a value of its own for are written out, so that a record
 // holds them inside itself rather than in a second block of fields grown one by one.
-function heldMessage(message: Message, defaults: object): Message {
+function heldMessage(message: Message, defaults: object, packed: string | undefined): Message {
+  if (packing && packed !== undefined)
+    return withDiffering(packing.record(message, packed, defaults), message, defaults);
   const held: Record<string, unknown> = {
     __proto__: defaults,
     messageId: message.messageId,
@@ -95,12 +147,17 @@ function heldMessage(message: Message, defaults: object): Message {
   return withDiffering(held, message, defaults);
 }
 
-function heldContent(content: NonNullable<Message['content']>): Message['content'] {
-  const held: Record<string, unknown> = {
-    __proto__: contentDefaults,
-    text: content.text,
-    previewText: content.previewText,
-  };
+function heldContent(
+  content: NonNullable<Message['content']>,
+  packed: string | undefined,
+): Message['content'] {
+  const { text, previewText } = content;
+  // Once packing is in, a preview that is the text reads from the text.
+  const held: Record<string | symbol, unknown> =
+    (packing?.content(content, packed) as Record<string, unknown> | undefined) ??
+    (packing && previewText === text
+      ? { __proto__: contentDefaults, text }
+      : { __proto__: contentDefaults, text, previewText });
   return withDiffering(held, content, contentDefaults);
 }
 
@@ -159,18 +216,22 @@ export function createMessageSharing(): (message: Message) => Message {
     return defaults;
   }
 
-  function sharedContent(content: NonNullable<Message['content']>): Message['content'] {
+  function sharedContent(
+    content: NonNullable<Message['content']>,
+    packed: string | undefined,
+  ): Message['content'] {
     const shared = withSharedEmptyLists(content);
     if (content.__typename)
       shared.__typename = sharedId(content.__typename) as typeof content.__typename;
     // The preview of a plain text is the text itself: one copy serves both.
     if (content.previewText === content.text) shared.previewText = content.text;
-    return heldContent(shared);
+    return heldContent(shared, packed);
   }
 
   return (message) => {
     const shared = withSharedEmptyLists(message);
-    if (message.content) shared.content = sharedContent(message.content);
+    const packed = currentPacking()?.pack(message);
+    if (message.content) shared.content = sharedContent(message.content, packed);
     if (message.user) shared.user = sharedMember(message.user);
     if (message.pinnedBy) shared.pinnedBy = sharedMember(message.pinnedBy);
     if (message.boostedUsers?.length) shared.boostedUsers = message.boostedUsers.map(sharedMember);
@@ -179,7 +240,7 @@ export function createMessageSharing(): (message: Message) => Message {
     // A message never edited carries its sending time twice: one copy serves both.
     if (message.insertedAt && message.updatedAt === message.insertedAt)
       shared.updatedAt = message.insertedAt;
-    return heldMessage(shared, authorDefaults(shared));
+    return heldMessage(shared, authorDefaults(shared), packed);
   };
 }
 

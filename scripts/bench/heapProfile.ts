@@ -2,7 +2,8 @@
 // Against the bench's seed and an `out` built for the bench's backend (as `npm run bench` builds
 // it), two heap snapshots (at 1,000 and at 10,000 held messages) are compared: the growth per
 // added message by kind, and by the edge that holds each node. `HEAP_NEEDLE` (a text of the seed,
-// "Message 5000 of the long season") prints the paths that hold that string. `HEAP_LOW` and
+// "Message 5000 of the long season") prints the paths that hold that string. Compiled code is
+// split by the script it came from: the page's own, or code the test driver evaluated (no address). `HEAP_LOW` and
 // `HEAP_HIGH` change the two counts; `BENCH_OUT_DIR` serves another export (a build of main, say).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { demoAccount } from '../../devserver/seed/demoAccounts';
 import { startStaticServer } from '../../devserver/staticServer';
 import { launchBrowser, phone, signedInContext } from '../lib/browser';
 import {
+  codeByScript,
   printGrowth,
   printGrowthSplit,
   printRetainers,
@@ -50,6 +52,7 @@ async function main() {
     const lowHeld = await counter.held(page);
     const before = await takeHeapSnapshot(page);
     const [kindsBefore, holdersBefore] = [sizesByKind(before), sizesByHolder(before)];
+    const codeBefore = codeByScript(before);
     await loadOlderUntil(page, counter, high);
     await page.waitForTimeout(500);
     const added = (await counter.held(page)) - lowHeld;
@@ -59,6 +62,7 @@ async function main() {
     printGrowthSplit(kindsBefore, kindsAfter, added);
     printGrowth('heap growth by kind', kindsBefore, kindsAfter, added, top);
     printGrowth('by holder', holdersBefore, sizesByHolder(after), added, top);
+    printGrowth('compiled code by script', codeBefore, codeByScript(after), added, 10);
     if (process.env.HEAP_NEEDLE) printRetainers(after, process.env.HEAP_NEEDLE, 2, 6);
   } finally {
     await launched.close();

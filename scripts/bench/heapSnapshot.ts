@@ -227,3 +227,63 @@ export function sizesByHolder(graph: HeapGraph): Sizes {
   }
   return kinds;
 }
+
+/** The address of the script whose function holds a code node, found up its holders. */
+function scriptOfCode(graph: HeapGraph, node: number, found: Map<number, string>): string {
+  const known = found.get(node);
+  if (known !== undefined) return known;
+  const seen = new Set<number>();
+  let layer = [node];
+  let address = '';
+  for (let depth = 0; depth < 8 && layer.length > 0 && !address; depth += 1) {
+    const next: number[] = [];
+    for (const at of layer) {
+      address = found.get(at) || functionScript(graph, at);
+      if (address) break;
+      for (const holder of graph.retainers(at))
+        if (holder.type !== 'weak' && !seen.has(holder.from)) {
+          seen.add(holder.from);
+          next.push(holder.from);
+        }
+    }
+    layer = next;
+  }
+  found.set(node, address);
+  return address;
+}
+
+/** For a function or its shared info: its script's address ("(none)" for one without); else "". */
+function functionScript(graph: HeapGraph, node: number): string {
+  const shared =
+    graph.type(node) === 'closure'
+      ? graph.edges(node).find((edge) => edge.name === 'shared')?.to
+      : graph.name(node).includes('SharedFunctionInfo')
+        ? node
+        : undefined;
+  if (shared === undefined) return '';
+  const script = graph.edges(shared).find((edge) => edge.name === 'script')?.to;
+  if (script === undefined) return '';
+  const name = graph.edges(script).find((edge) => edge.name === 'name')?.to;
+  const address = name === undefined ? '' : graph.name(name);
+  return address || '(none)';
+}
+
+/**
+ * Compiled code by the script it was compiled from: the page's own scripts by address, "(none)"
+ * for code evaluated without one (what the test driver runs in the page), "(engine)" for code no
+ * script's function holds.
+ */
+export function codeByScript(graph: HeapGraph): Sizes {
+  const scripts: Sizes = new Map();
+  const found = new Map<number, string>();
+  for (let node = 0; node < graph.count; node += 1) {
+    if (graph.type(node) !== 'code') continue;
+    const address = scriptOfCode(graph, node, found) || '(engine)';
+    const script = address.replace(/^https?:\/\/[^/]+/, '');
+    const entry = scripts.get(script) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += graph.selfSize(node);
+    scripts.set(script, entry);
+  }
+  return scripts;
+}

@@ -1,5 +1,6 @@
 import type { Message, Tobbin } from '@/graphql/records';
 import { isSameMessage, presentId, type MessageList } from '../messageStoreReducer';
+import { withMessageId } from '../sharedMessageParts';
 import { threadPanel } from '../panelIds';
 import type { RealtimeStores } from './realtimeStores';
 
@@ -39,7 +40,7 @@ function addReply(stores: RealtimeStores, message: Message, rootId: string): voi
     else stores.addNewLocalMessage(message);
     return;
   }
-  const root = tobbinList(stores, message)?.find((entry) => entry.messageId === rootId);
+  const root = tobbinList(stores, message)?.find(withMessageId(rootId));
   if (!root) return;
   const replyCount = root.replyCount ?? 0;
   // A root without replies can start its thread here; a root with replies held elsewhere gets its

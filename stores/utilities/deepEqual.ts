@@ -20,7 +20,15 @@ export function deepEqual(left: unknown, right: unknown): boolean {
     Object.getPrototypeOf(right),
   ];
   if (leftPrototype !== rightPrototype && !deepEqual(leftPrototype, rightPrototype)) return false;
-  const leftKeys = Object.keys(left);
-  if (leftKeys.length !== Object.keys(right).length) return false;
-  return leftKeys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]));
+  // Own fields by every key: a held message keeps some fields packed under a symbol.
+  const leftKeys = Reflect.ownKeys(left);
+  if (leftKeys.length !== Reflect.ownKeys(right).length) return false;
+  return leftKeys.every(
+    (key) =>
+      Object.hasOwn(right, key) &&
+      deepEqual(
+        (left as Record<PropertyKey, unknown>)[key],
+        (right as Record<PropertyKey, unknown>)[key],
+      ),
+  );
 }
