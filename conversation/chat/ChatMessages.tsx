@@ -3,6 +3,7 @@ import { useRouter } from 'next/router';
 import { ChatComposer } from '@/conversation/composer/ChatComposer';
 import { MessageList } from '@/conversation/list/MessageList';
 import type { Message, Tobbin } from '@/graphql/records';
+import { importCreatorWelcomeCard } from './chatLaterCode';
 import { useSessionStore } from '@/stores/sessionStore';
 import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
 import { mediaTablet } from '@/ui/theme/constants';
@@ -12,8 +13,7 @@ import styles from './ChatMessages.module.css';
 
 // Only a creator on a wide screen ever sees the card: its code comes when it is shown.
 const CreatorWelcomeCard = dynamic(
-  () =>
-    import('@/conversation/pinned/CreatorWelcomeCard').then((module) => module.CreatorWelcomeCard),
+  () => importCreatorWelcomeCard().then((module) => module.CreatorWelcomeCard),
   { ssr: false },
 );
 
@@ -54,6 +54,28 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
         />
       </div>
       <ChatComposer tobbin={tobbin} />
+    </>
+  );
+}
+
+/**
+ * The Takes feed's list, a line after every take, over the composer. It lives beside the chat's
+ * list so that the Takes page asks for the very file the other chat pages ask for.
+ */
+export function TakesMessages({ tobbin, messages, hasMore, loadMore }: ChatMessagesProps) {
+  return (
+    <>
+      <div className={styles.block}>
+        <MessageList
+          messages={messages}
+          hasMore={hasMore}
+          getMoreMessages={loadMore}
+          scrollableTarget={chatMessagesId}
+          renderRow={renderMessageRow}
+          showMessageDividers
+        />
+      </div>
+      <ChatComposer tobbin={tobbin} placeholder="Share a take" />
     </>
   );
 }
