@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
+import type { ReactNode, RefCallback } from 'react';
 import { ChatComposer } from '@/conversation/composer/ChatComposer';
 import { MessageList } from '@/conversation/list/MessageList';
 import type { Message, Tobbin } from '@/graphql/records';
@@ -42,19 +43,14 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
   const showsWelcome = isCreator && wide && messages.length > 0;
 
   return (
-    <>
-      <div ref={swipeBack} className={styles.block}>
-        <MessageList
-          messages={messages}
-          hasMore={hasMore}
-          getMoreMessages={loadMore}
-          scrollableTarget={chatMessagesId}
-          renderRow={renderMessageRow}
-          footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
-        />
-      </div>
-      <ChatComposer tobbin={tobbin} />
-    </>
+    <ListOverComposer
+      tobbin={tobbin}
+      messages={messages}
+      hasMore={hasMore}
+      loadMore={loadMore}
+      blockRef={swipeBack}
+      footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
+    />
   );
 }
 
@@ -62,20 +58,41 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
  * The Takes feed's list, a line after every take, over the composer. It lives beside the chat's
  * list so that the Takes page asks for the very file the other chat pages ask for.
  */
-export function TakesMessages({ tobbin, messages, hasMore, loadMore }: ChatMessagesProps) {
+export function TakesMessages(props: ChatMessagesProps) {
+  return <ListOverComposer {...props} showMessageDividers placeholder="Share a take" />;
+}
+
+interface ListOverComposerProps extends ChatMessagesProps {
+  blockRef?: RefCallback<HTMLElement>;
+  footer?: ReactNode;
+  showMessageDividers?: boolean;
+  placeholder?: string;
+}
+
+function ListOverComposer({
+  tobbin,
+  messages,
+  hasMore,
+  loadMore,
+  blockRef,
+  footer,
+  showMessageDividers,
+  placeholder,
+}: ListOverComposerProps) {
   return (
     <>
-      <div className={styles.block}>
+      <div ref={blockRef} className={styles.block}>
         <MessageList
           messages={messages}
           hasMore={hasMore}
           getMoreMessages={loadMore}
           scrollableTarget={chatMessagesId}
           renderRow={renderMessageRow}
-          showMessageDividers
+          footer={footer}
+          showMessageDividers={showMessageDividers}
         />
       </div>
-      <ChatComposer tobbin={tobbin} placeholder="Share a take" />
+      <ChatComposer tobbin={tobbin} placeholder={placeholder} />
     </>
   );
 }
