@@ -60,7 +60,7 @@ export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b/[slug]': 230.6,
   '/dm': 232.5,
   '/dm/[name]': 229.2,
-  '/takes': 229.7,
+  '/takes': 229.3,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
