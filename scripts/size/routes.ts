@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 233.9,
-  '/b/[slug]': 230.6,
-  '/dm': 232.5,
-  '/dm/[name]': 229.2,
-  '/takes': 229.3,
+  '/b': 233.2,
+  '/b/[slug]': 229.9,
+  '/dm': 231.8,
+  '/dm/[name]': 228.4,
+  '/takes': 228.4,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
