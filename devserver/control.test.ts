@@ -1,6 +1,6 @@
 import { createClient } from 'graphql-ws';
 import { Socket } from 'phoenix';
-import { describe, expect } from 'vitest';
+import { describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { WebSocket } from 'ws';
 import { demoAccount, takesTobbinId } from './seed/demoAccounts';
@@ -83,6 +83,43 @@ describe('control endpoints', () => {
     expect(answer.data).toEqual({ fetchUser: { walletAddress: null } });
   });
 
+  it("streams tells how many of a user's event streams an event published now reaches", async () => {
+    const streams = async (userId: string) => {
+      const answer = await fetch(`${server.httpUrl}/__control/streams?userId=${userId}`);
+      expect(answer.status).toBe(200);
+      return ((await answer.json()) as { streams: number }).streams;
+    };
+    const names: string[] = [];
+    const client = createClient({
+      url: server.graphqlWsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams: { token: riley.token },
+    });
+    const stop = client.subscribe<{ dravelEvents: { name: string } }>(
+      {
+        query: `subscription($userId: ID!) { dravelEvents(userId: $userId) { name } }`,
+        variables: { userId: riley.userId },
+      },
+      {
+        next: ({ data }) => names.push(data?.dravelEvents.name ?? ''),
+        error: () => undefined,
+        complete: () => undefined,
+      },
+    );
+    try {
+      await vi.waitFor(async () => expect(await streams(riley.userId)).toBe(1));
+      // Published once, at once: it must arrive.
+      server.publish(riley.userId, { name: 'heard', payload: {} });
+      await waitFor(() => names.includes('heard'));
+      expect(await streams(demoAccount('jordan').userId)).toBe(0);
+    } finally {
+      stop();
+      await client.dispose();
+    }
+    await vi.waitFor(async () => expect(await streams(riley.userId)).toBe(0));
+    expect(names).toEqual(['heard']);
+  });
+
   it.each([
     ['a page of another site', { origin: 'https://example.com' }, 'reset', 403],
     ['an unknown action', {}, 'shutdown', 404],
@@ -94,5 +131,6 @@ describe('control endpoints', () => {
     expect((await control('reset', { origin: 'http://localhost:3000' })).status).toBe(200);
     const get = await fetch(`${server.httpUrl}/__control/reset`);
     expect(get.status).toBe(405);
+    expect((await control('streams')).status).toBe(405);
   });
 });

@@ -24,16 +24,25 @@ function isLoopbackOrigin(origin: string | undefined): boolean {
 export interface ControlActions {
   reset(): void;
   dropAllSockets(): void;
+  /** How many of the user's realtime streams are listening. */
+  listeningStreams(userId: string): number;
 }
 
 /**
  * Endpoints for tests: `POST /__control/reset` puts the seed back, `POST /__control/drop-sockets`
- * closes every WebSocket. Only callers on this machine are served.
+ * closes every WebSocket, `GET /__control/streams?userId=…` answers how many of the user's
+ * realtime streams an event published now reaches. Only callers on this machine are served.
  */
 export function createControlService(actions: ControlActions) {
   const routes = new Map<string, () => void>([
     ['reset', () => actions.reset()],
     ['drop-sockets', () => actions.dropAllSockets()],
+  ]);
+  const readouts = new Map<string, (url: URL) => unknown>([
+    [
+      'streams',
+      (url) => ({ streams: actions.listeningStreams(url.searchParams.get('userId') ?? '') }),
+    ],
   ]);
 
   return {
@@ -44,7 +53,14 @@ export function createControlService(actions: ControlActions) {
         sendJson(res, 403, { error: 'Control endpoints answer only this machine.' });
         return;
       }
-      const action = routes.get(url.pathname.slice(controlPrefix.length));
+      const name = url.pathname.slice(controlPrefix.length);
+      const readout = readouts.get(name);
+      if (readout) {
+        if (req.method === 'GET') sendJson(res, 200, readout(url));
+        else sendJson(res, 405, { error: 'Use GET.' }, { allow: 'GET' });
+        return;
+      }
+      const action = routes.get(name);
       if (!action) {
         sendJson(res, 404, { error: 'Not found.' });
         return;

@@ -96,7 +96,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     graphql.dropSockets();
     presence.dropSockets();
   };
-  const control = createControlService({ reset, dropAllSockets });
+  const control = createControlService({
+    reset,
+    dropAllSockets,
+    listeningStreams: (userId) => realtime.listeningStreams(userId),
+  });
 
   async function serveGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // Neither forms nor multipart bodies: only what a page can send after the CORS preflight.

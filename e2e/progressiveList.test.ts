@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
+import { realtimeStreamLive } from './harness/realtimeStreams';
 import { phone, screens } from './harness/devices';
 import { screenshotPath } from './harness/screenshots';
 import { expect, test } from './harness/test';
@@ -59,6 +60,7 @@ test('the plain list is usable before the virtualized list and hands over at the
   await expect.poll(() => distanceToEnd(page)).toBeLessThanOrEqual(4);
 
   // A message from someone else arrives at the end; the reader at the end stays there.
+  await realtimeStreamLive(jordan);
   const text = `Before the list came ${Date.now()}`;
   await sendMessageAs(backendUrl, casey, gridiron, text);
   await expect(rows.last()).toContainText(text);

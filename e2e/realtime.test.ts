@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccount, type DemoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
+import { realtimeStreamLive } from './harness/realtimeStreams';
 import { expect, test, type OpenPage } from './harness/test';
 
 const casey = demoAccount('casey');
@@ -41,6 +42,7 @@ async function openChat(openPage: OpenPage, account: DemoAccount) {
   const joined = watchPresenceJoins(page);
   await page.goto('/b/sunday-gridiron');
   await expect(page.getByRole('combobox', { name: 'Send a message' })).toBeVisible();
+  await realtimeStreamLive(account);
   return { context, page, joined };
 }
 
@@ -196,6 +198,7 @@ test.describe('two members in one tobbin', () => {
       await page.goto('/tobbins');
       const list = page.getByRole('list', { name: 'Your tobbins' });
       await expect(list).toBeVisible();
+      await realtimeStreamLive(jordan);
       const text = `Hawks update ${Date.now()}`;
       await sendAs(casey, hawks, text);
       await expect(list.getByRole('listitem').filter({ hasText: text })).toHaveCount(1);

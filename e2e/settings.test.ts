@@ -5,6 +5,7 @@ import { blockUserAs, postGraphql } from '../devserver/testClient';
 import { demoAdminToolsPassword } from '../scripts/lib/testSettings.mjs';
 import { backendUrl } from './harness/addresses';
 import { sendMessageAs } from './harness/api';
+import { realtimeStreamLive } from './harness/realtimeStreams';
 import { screens } from './harness/devices';
 import { imagesLoaded, screenshotPath } from './harness/screenshots';
 import { expect, test } from './harness/test';
@@ -152,6 +153,7 @@ test.describe('the settings panel', () => {
           });
 
           await openSettings(page);
+          await realtimeStreamLive(jordan);
           // A live event, which the realtime subscriber writes to the log.
           await sendMessageAs(backendUrl, casey, gridironId, `Log line ${screen.name}`);
 

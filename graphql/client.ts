@@ -2,10 +2,9 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
-import { createClient, type Client } from 'graphql-ws';
+import { Observable, type Subscription } from 'rxjs';
 import { settings } from '@/config/settings';
 import { dataIdFromObject } from './cacheIds';
-import { waitBeforeReconnect } from './reconnectDelay';
 import { getSessionToken } from './sessionToken';
 
 export interface GraphQLClientOptions {
@@ -28,36 +27,80 @@ function authLink(getToken: () => string | null): ApolloLink {
   });
 }
 
-function subscriptionSocket({ wsUrl, getToken, webSocketImpl }: GraphQLClientOptions): Client {
-  return createClient({
-    url: wsUrl,
-    webSocketImpl,
-    lazy: true,
-    connectionParams: () => {
-      const token = getToken();
-      return token ? { token } : {};
-    },
-    retryAttempts: Infinity,
-    shouldRetry: () => true,
-    retryWait: waitBeforeReconnect,
-  });
-}
-
-/** The subscription socket of each client made here. */
-const subscriptionSockets = new WeakMap<ApolloClient, Client>();
+/** The listeners of each client made here to its subscription socket's connections. */
+const connectionListeners = new WeakMap<ApolloClient, Set<(afterLoss: boolean) => void>>();
 
 /**
  * Calls `listener` whenever the client's subscription socket connects, with whether it comes back
  * after a lost or failed connection, so that the caller can fetch again what its subscriptions may
- * have missed before. Returns the function that stops it.
+ * have missed before. It may be called before the socket's code is loaded. Returns the function
+ * that stops it.
  */
 export function onSubscriptionConnected(
   client: ApolloClient,
   listener: (afterLoss: boolean) => void,
 ): () => void {
-  const socket = subscriptionSockets.get(client);
-  if (!socket) return () => {};
-  return socket.on('connected', (_socket, _payload, wasRetry) => listener(wasRetry));
+  const listeners = connectionListeners.get(client);
+  if (!listeners) return () => {};
+  // A wrapper of its own, so that the same function given twice is also stopped once.
+  const call = (afterLoss: boolean) => listener(afterLoss);
+  listeners.add(call);
+  return () => listeners.delete(call);
+}
+
+/**
+ * Sends subscriptions through Apollo's link for a graphql-ws socket, whose client code is loaded
+ * with the first subscription: no page needs it to be drawn.
+ */
+class SubscriptionLinkOnDemand extends ApolloLink {
+  private link: Promise<ApolloLink> | undefined;
+
+  constructor(private readonly load: () => Promise<ApolloLink>) {
+    super();
+  }
+
+  override request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
+    return new Observable((observer) => {
+      let running: Subscription | undefined;
+      let stopped = false;
+      this.link ??= this.load().catch((error: unknown) => {
+        // The next subscription tries again.
+        this.link = undefined;
+        throw error;
+      });
+      this.link.then(
+        (link) => {
+          if (!stopped) running = link.request(operation, forward).subscribe(observer);
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => {
+        stopped = true;
+        running?.unsubscribe();
+      };
+    });
+  }
+}
+
+function subscriptionLink(
+  { wsUrl, getToken, webSocketImpl }: GraphQLClientOptions,
+  listeners: Set<(afterLoss: boolean) => void>,
+): ApolloLink {
+  return new SubscriptionLinkOnDemand(async () => {
+    const { subscriptionSocket } = await import('./subscriptionSocket');
+    const socket = subscriptionSocket({
+      wsUrl,
+      getToken,
+      webSocketImpl,
+      onConnected: (afterLoss) => {
+        for (const listener of [...listeners]) listener(afterLoss);
+      },
+    });
+    return new GraphQLWsLink(socket);
+  });
 }
 
 export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient {
@@ -65,10 +108,10 @@ export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient
     authLink(options.getToken),
     new HttpLink({ uri: options.httpUrl, fetch: options.fetch }),
   ]);
-  const socket = subscriptionSocket(options);
+  const listeners = new Set<(afterLoss: boolean) => void>();
   const link = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-    new GraphQLWsLink(socket),
+    subscriptionLink(options, listeners),
     httpLink,
   );
   const client = new ApolloClient({
@@ -93,7 +136,7 @@ export function createGraphQLClient(options: GraphQLClientOptions): ApolloClient
       watchQuery: { fetchPolicy: 'network-only' },
     },
   });
-  subscriptionSockets.set(client, socket);
+  connectionListeners.set(client, listeners);
   return client;
 }
 

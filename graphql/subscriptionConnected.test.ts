@@ -63,6 +63,41 @@ describe('onSubscriptionConnected', () => {
     }
   }, 40_000);
 
+  it('opens no socket for a subscription stopped before the socket code is in', async ({
+    backend,
+  }) => {
+    const opened: string[] = [];
+    class CountedWebSocket extends WebSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        opened.push(String(args[0]));
+      }
+    }
+    const client = createGraphQLClient({
+      httpUrl: backend.graphqlHttpUrl,
+      wsUrl: backend.graphqlWsUrl,
+      getToken: () => jordan.token,
+      webSocketImpl: CountedWebSocket,
+    });
+    const connected = vi.fn();
+    onSubscriptionConnected(client, connected);
+    const next = vi.fn();
+    try {
+      client
+        .subscribe({ query: eventNames, variables: { userId: jordan.userId } })
+        .subscribe({ next })
+        .unsubscribe();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      backend.publish(jordan.userId, { name: 'unheard', payload: {} });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(opened).toEqual([]);
+      expect(connected).not.toHaveBeenCalled();
+      expect(next).not.toHaveBeenCalled();
+    } finally {
+      client.stop();
+    }
+  });
+
   it('does nothing for a client made elsewhere', () => {
     const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
     const listener = vi.fn();

@@ -6,30 +6,15 @@ import { blockUserAs } from '@/devserver/testClient';
 import { renderWithStores } from '@/test/renderWithStores';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
 import { useSessionStore } from './sessionStore';
-import type * as firstScreenModule from './utilities/firstScreen';
 
 // The first screen is held back by the test: the store asks for its start-up lists only once it
 // is on show.
-const screen = vi.hoisted(() => {
-  let show = () => {};
-  const painted = new Promise<void>((resolve) => {
-    show = resolve;
-  });
-  const state = {
-    shown: false,
-    painted: painted as Promise<void>,
-    show: () => {
-      state.shown = true;
-      show();
-    },
-  };
-  return state;
-});
-vi.mock('./utilities/firstScreen', async (importOriginal) => ({
-  ...(await importOriginal<typeof firstScreenModule>()),
-  firstScreenShown: () => screen.shown,
-  firstScreenPainted: () => screen.painted,
-}));
+const screen = await vi.hoisted(async () =>
+  (await import('@/test/heldFirstScreen')).heldFirstScreen(),
+);
+vi.mock('./utilities/firstScreen', async (importOriginal) =>
+  (await import('@/test/heldFirstScreen')).withHeldFirstScreen(await importOriginal(), screen),
+);
 
 const jordan = demoAccount('jordan');
 const riley = demoAccount('riley');

@@ -56,11 +56,11 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 233.2,
-  '/b/[slug]': 229.9,
-  '/dm': 231.8,
-  '/dm/[name]': 228.4,
-  '/takes': 228.4,
+  '/b': 228.7,
+  '/b/[slug]': 225.5,
+  '/dm': 227.3,
+  '/dm/[name]': 224.0,
+  '/takes': 224.5,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

@@ -10,6 +10,7 @@ import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import { createGraphQLClient } from '@/graphql/client';
+import { fetchUserDocument } from '@/graphql/session';
 import { getSessionToken, setSessionToken } from '@/graphql/sessionToken';
 import { setPreference } from '@/native/preferences';
 import { AppLoggerProvider, useAppLogger } from '../appLogger';
@@ -23,6 +24,14 @@ import { TobbinStoreProvider, useTobbinStore } from '../tobbinStore';
 import { RealtimeEventSubscriber } from './RealtimeEventSubscriber';
 
 vi.mock('../analyticsTracker', () => ({ useAnalyticsTracker: () => ({ pushTrackEvent() {} }) }));
+
+// The first screen is held back until a test shows it; once shown it stays shown for the file.
+const screen = await vi.hoisted(async () =>
+  (await import('@/test/heldFirstScreen')).heldFirstScreen(),
+);
+vi.mock('../utilities/firstScreen', async (importOriginal) =>
+  (await import('@/test/heldFirstScreen')).withHeldFirstScreen(await importOriginal(), screen),
+);
 
 const casey = demoAccount('casey');
 const jordan = demoAccount('jordan');
@@ -114,6 +123,7 @@ function storesAround(client: ApolloClient) {
 
 /** Casey signed in, with Sunday Gridiron open and its messages loaded, and the stream running. */
 async function mountAsCasey() {
+  screen.show();
   const view = await openGridironAsCasey();
   await streamStarted(view);
   return view;
@@ -142,15 +152,23 @@ async function openGridironAsCasey(firstConnection?: Promise<void>) {
 
 type View = Awaited<ReturnType<typeof mountAsCasey>>;
 
+/** A harmless event, which the subscriber only logs. */
+function publishProbe(userId: string, probe: string) {
+  server.publish(userId, {
+    name: 'transaction_initiated',
+    payload: { transaction: { transactionId: probe } },
+  });
+}
+
 /** Publishes a harmless event until the subscriber has logged it: the server is streaming. */
-async function streamStarted(view: { result: { current: { logs: readonly string[] } } }) {
+async function streamStarted(
+  view: { result: { current: { logs: readonly string[] } } },
+  userId = casey.userId,
+) {
   const probe = `probe-${crypto.randomUUID()}`;
   await vi.waitFor(
     () => {
-      server.publish(casey.userId, {
-        name: 'transaction_initiated',
-        payload: { transaction: { transactionId: probe } },
-      });
+      publishProbe(userId, probe);
       expect(view.result.current.logs.some((line) => line.includes(probe))).toBe(true);
     },
     { timeout: 5000, interval: 50 },
@@ -183,6 +201,27 @@ const heldIds = (view: View) =>
   (view.result.current.messages.messages.get(gridironId) ?? []).map((message) => message.messageId);
 
 describe('RealtimeEventSubscriber against the local backend', () => {
+  // First in the file: the subscription's code is loaded only once, by the first subscriber.
+  it('subscribes once the first screen is shown, with what was sent before it fetched', async () => {
+    expect(screen.shown).toBe(false);
+    const view = await openGridironAsCasey();
+    const listLoads = wire.count('fetchSidebarTobbins');
+    const messageId = await jordanSends('Sent before the first screen was shown');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(wire.sockets).toHaveLength(0);
+    expect(heldIds(view)).not.toContain(messageId);
+
+    await act(async () => screen.show());
+    await waitFor(() => expect(heldIds(view)).toContain(messageId), { timeout: 15_000 });
+    expect(wire.count('getLatestMessages')).toBe(2);
+    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(listLoads + 1));
+    await streamStarted(view);
+    const live = await jordanSends('Sent once the stream was running');
+    await waitFor(() => expect(heldIds(view)[0]).toBe(live));
+    expect(wire.sockets).toHaveLength(1);
+    expect(wire.count('getLatestMessages')).toBe(2);
+  }, 25_000);
+
   it("puts another member's message into the open tobbin's list as it is sent", async () => {
     const view = await mountAsCasey();
     const messageId = await jordanSends('Live from the stands');
@@ -238,6 +277,7 @@ describe('RealtimeEventSubscriber against the local backend', () => {
   });
 
   it('fetches what was sent before its first connection, once it connects', async () => {
+    screen.show();
     let connect: () => void = () => {};
     const view = await openGridironAsCasey(new Promise((resolve) => (connect = resolve)));
     const listLoads = wire.count('fetchSidebarTobbins');
@@ -249,6 +289,27 @@ describe('RealtimeEventSubscriber against the local backend', () => {
     expect(wire.count('getLatestMessages')).toBe(2);
     await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(listLoads + 1));
     await streamStarted(view);
+  }, 25_000);
+
+  it("streams the next user's events, and no longer the last one's, after a sign-out and sign-in", async () => {
+    const view = await mountAsCasey();
+    await act(async () => {
+      await view.result.current.session.setAuthToken(null);
+      await view.result.current.session.setCurrentUser(null);
+    });
+    await act(() => view.result.current.session.setAuthToken(jordan.token));
+    const { data } = await wire.client.query({ query: fetchUserDocument });
+    await act(() => view.result.current.session.setCurrentUser(data?.fetchUser));
+    await waitFor(() =>
+      expect(view.result.current.session.currentUser?.userId).toBe(jordan.userId),
+    );
+
+    await streamStarted(view, jordan.userId);
+    const probe = `probe-${crypto.randomUUID()}`;
+    publishProbe(casey.userId, probe);
+    await streamStarted(view, jordan.userId);
+    expect(view.result.current.logs.some((line) => line.includes(probe))).toBe(false);
+    expect(wire.sockets).toHaveLength(2);
   }, 25_000);
 
   it('fetches what was sent while the socket was down once it is back, without a reload', async () => {

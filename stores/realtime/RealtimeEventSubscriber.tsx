@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { flushSync } from 'react-dom';
@@ -11,7 +12,11 @@ import { usePermissionStore } from '../permissionStore';
 import { reportError } from '../reportError';
 import { useSessionStore } from '../sessionStore';
 import { useTobbinStore, type TobbinStoreValue } from '../tobbinStore';
-import { fetchAfterFirstScreen } from '../utilities/firstScreen';
+import {
+  fetchAfterFirstScreen,
+  firstScreenPainted,
+  firstScreenShown,
+} from '../utilities/firstScreen';
 import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
@@ -30,7 +35,13 @@ function showEventNotification(notification: UiNotification): Promise<void> {
 
 /** Loaded once; later subscriptions start at once, so a new user's takes over the same socket. */
 let subscriptionModule: SubscriptionModule | undefined;
+
+/**
+ * The subscription's code, loaded once the first screen is shown: no first screen needs live
+ * events, and what is sent before the socket connects is fetched again when it does.
+ */
 async function loadSubscription(): Promise<SubscriptionModule> {
+  if (!firstScreenShown()) await firstScreenPainted();
   subscriptionModule ??= await import('./realtimeSubscription');
   return subscriptionModule;
 }
@@ -46,10 +57,11 @@ function errorText(error: unknown): string {
 }
 
 /**
- * Holds the signed-in user's realtime subscription while it is mounted and applies each event to
- * the stores as they are when it arrives. Once the subscription's socket connects, the open
- * tobbin's latest messages and the tobbin list are fetched again if they were in before it (always
- * when it comes back after a loss), so nothing sent meanwhile is missing. Draws nothing.
+ * Holds the signed-in user's realtime subscription while it is mounted, from when the first screen
+ * is shown, and applies each event to the stores as they are when it arrives. Once the
+ * subscription's socket connects, the open tobbin's latest messages and the tobbin list are
+ * fetched again if they were in before it (always when it comes back after a loss), so nothing
+ * sent meanwhile is missing. Draws nothing.
  */
 export function RealtimeEventSubscriber(): null {
   const client = useApolloClient();
@@ -98,6 +110,8 @@ export function RealtimeEventSubscriber(): null {
   const userId = currentUser?.userId ?? '';
 
   useEffect(() => {
+    // The server streams only the signed-in user's own events.
+    if (!userId) return;
     const warn = (error: unknown) =>
       latestStores().logger.warn(`Subscription error: ${errorText(error)}`, realtimeLogCategory);
     let stopped = false;
@@ -119,8 +133,11 @@ export function RealtimeEventSubscriber(): null {
         })
         .subscribe({
           next: ({ data, error }) => {
-            if (error) warn(error);
-            else if (data?.dravelEvents) apply(data.dravelEvents);
+            if (error) {
+              warn(error);
+              // Not the server's answer: the stream has ended (its code did not load, say).
+              if (!CombinedGraphQLErrors.is(error)) void reportError(error);
+            } else if (data?.dravelEvents) apply(data.dravelEvents);
           },
           error: warn,
         });
