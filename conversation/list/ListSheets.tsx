@@ -1,11 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ReactionPickerSheet } from '@/conversation/reactions/ReactionPickerSheet';
-import type { Badge } from '@/graphql/records';
+import type { Badge, Message, User } from '@/graphql/records';
 import { useReactionPickerStore } from '@/stores/reactionPickerStore';
 import { useBadgeTap } from '@/ui/identity/useBadgeTap';
 import type { ListSheetRequest } from './listSheetRequest';
-import type { ListSheets as OwnedSheets } from './useListSheets';
 import { useMessageSheets } from './useMessageSheets';
+
+interface OwnedSheets {
+  onBadgeTap: (badge: Badge) => void;
+  onLongPress: (message: Message) => void;
+  onMediaTap: (mediaUrl: string, user: User | null | undefined) => void;
+  onViewReactions: (message: Message, content: string) => void;
+  /** The badge, action, reaction-details, emoji and media sheets. */
+  sheets: ReactNode;
+}
 
 /**
  * The bottom sheets of a message list: each row event the list passes on (`request`, a new
