@@ -43,7 +43,9 @@ async function controlPartsChunk(page: Page) {
 }
 
 async function openGridiron(page: Page) {
-  await page.goto('/b/sunday-gridiron');
+  // Not waiting for the load event: the parts may be asked for before it, and while they are
+  // held back the page never finishes loading.
+  await page.goto('/b/sunday-gridiron', { waitUntil: 'domcontentloaded' });
   await expect(page.locator('[data-message-key]').first()).toBeVisible({ timeout: 15000 });
 }
 

@@ -120,7 +120,8 @@ for (const screen of screens) {
         response.request().method() === 'POST' &&
         (response.request().postData() ?? '').includes('"operationName":"getLatestMessages"'),
     );
-    await page.goto('/b/sunday-gridiron');
+    // The virtual list, held back, may be asked for before the load event, which then never comes.
+    await page.goto('/b/sunday-gridiron', { waitUntil: 'domcontentloaded' });
     const { data } = (await (await answer).json()) as {
       data: { getMessages: { messages: unknown[] } };
     };

@@ -129,6 +129,40 @@ test("the layout's code is one file that every signed-in page names", () => {
 test.describe('on a phone', () => {
   test.use({ ...phone, account: jordan });
 
+  test("the chat pages fetch their list's, composer's and rows' code as the same files", async ({
+    page,
+    pageErrors,
+  }) => {
+    const chatPages = [
+      { path: '/b/sunday-gridiron', html: 'b/[slug]' },
+      { path: `/dm/${encodeURIComponent('Jordan & Casey')}`, html: 'dm/[name]' },
+      { path: '/takes', html: 'takes' },
+    ];
+    const loads = await watchLoads(page);
+    // For each chat page, the file each module came in that the page fetched on demand (not
+    // named by its script tags) before its first message row.
+    const onDemandFiles: Map<number, string>[] = [];
+    for (const { path, html } of chatPages) {
+      await page.goto(path);
+      const tags = new Set(scriptTagsOf(html));
+      const fileOf = new Map<number, string>();
+      for (const [script, ids] of await loads.beforeFirstRow()) {
+        if (!tags.has(script)) for (const id of ids) fileOf.set(id, script);
+      }
+      onDemandFiles.push(fileOf);
+    }
+    const everywhere = [...onDemandFiles[0]!.keys()].filter((id) =>
+      onDemandFiles.every((fileOf) => fileOf.has(id)),
+    );
+    // The list, the composer's first part and the rows.
+    expect(everywhere.length).toBeGreaterThan(20);
+    const filesOf = (fileOf: Map<number, string>) =>
+      [...new Set(everywhere.map((id) => fileOf.get(id)!))].sort();
+    const [first, ...others] = onDemandFiles.map(filesOf);
+    for (const files of others) expect(files).toEqual(first);
+    expect(pageErrors).toEqual([]);
+  });
+
   for (const index of ['/b', '/dm']) {
     test(`${index} loads each module once on its way to its first conversation's first message`, async ({
       page,

@@ -50,7 +50,8 @@ test('the plain list is usable before the virtualized list and hands over at the
 }) => {
   const { page, errors } = await openPage({ ...phone, account: jordan });
   const held = await holdVirtualList(page);
-  await page.goto('/b/sunday-gridiron');
+  // The virtual list, held back, may be asked for before the load event, which then never comes.
+  await page.goto('/b/sunday-gridiron', { waitUntil: 'domcontentloaded' });
   const rows = page.locator('#chatMessages [data-message-key]');
   await expect(rows.first()).toBeVisible();
   // It is asked for once the first screen is shown, and held here.
@@ -102,7 +103,8 @@ for (const screen of screens) {
   }) => {
     const { page, errors } = await openPage({ ...screen.options, account: jordan });
     const held = await holdVirtualList(page);
-    await page.goto('/b/sunday-gridiron');
+    // The virtual list, held back, may be asked for before the load event, which then never comes.
+    await page.goto('/b/sunday-gridiron', { waitUntil: 'domcontentloaded' });
     await expect(page.locator('#chatMessages [data-message-key]').first()).toBeVisible();
     await expect.poll(held.asked).toBe(true);
     // The reader's own wheel, a little way up.

@@ -1,10 +1,5 @@
-import dynamic from 'next/dynamic';
+import { TakesPage } from '@/conversation/takes/TakesPage';
 import { AppPageLayout } from '@/shell/AppPageLayout';
-
-const TakesPage = dynamic(
-  () => import('@/conversation/takes/TakesPage').then((module) => module.TakesPage),
-  { ssr: false },
-);
 
 export default function TakesRoute() {
   return <TakesPage />;

@@ -1,8 +1,10 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
+import type { ReactNode, RefCallback } from 'react';
 import { ChatComposer } from '@/conversation/composer/ChatComposer';
 import { MessageList } from '@/conversation/list/MessageList';
 import type { Message, Tobbin } from '@/graphql/records';
+import { importCreatorWelcomeCard } from './chatLaterCode';
 import { useSessionStore } from '@/stores/sessionStore';
 import { gesturePanRight, useGestureBinding } from '@/ui/chrome/gestureBinding';
 import { mediaTablet } from '@/ui/theme/constants';
@@ -12,8 +14,7 @@ import styles from './ChatMessages.module.css';
 
 // Only a creator on a wide screen ever sees the card: its code comes when it is shown.
 const CreatorWelcomeCard = dynamic(
-  () =>
-    import('@/conversation/pinned/CreatorWelcomeCard').then((module) => module.CreatorWelcomeCard),
+  () => importCreatorWelcomeCard().then((module) => module.CreatorWelcomeCard),
   { ssr: false },
 );
 
@@ -42,18 +43,56 @@ export function ChatMessages({ tobbin, messages, hasMore, loadMore }: ChatMessag
   const showsWelcome = isCreator && wide && messages.length > 0;
 
   return (
+    <ListOverComposer
+      tobbin={tobbin}
+      messages={messages}
+      hasMore={hasMore}
+      loadMore={loadMore}
+      blockRef={swipeBack}
+      footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
+    />
+  );
+}
+
+/**
+ * The Takes feed's list, a line after every take, over the composer. It lives beside the chat's
+ * list so that the Takes page asks for the very file the other chat pages ask for.
+ */
+export function TakesMessages(props: ChatMessagesProps) {
+  return <ListOverComposer {...props} showMessageDividers placeholder="Share a take" />;
+}
+
+interface ListOverComposerProps extends ChatMessagesProps {
+  blockRef?: RefCallback<HTMLElement>;
+  footer?: ReactNode;
+  showMessageDividers?: boolean;
+  placeholder?: string;
+}
+
+function ListOverComposer({
+  tobbin,
+  messages,
+  hasMore,
+  loadMore,
+  blockRef,
+  footer,
+  showMessageDividers,
+  placeholder,
+}: ListOverComposerProps) {
+  return (
     <>
-      <div ref={swipeBack} className={styles.block}>
+      <div ref={blockRef} className={styles.block}>
         <MessageList
           messages={messages}
           hasMore={hasMore}
           getMoreMessages={loadMore}
           scrollableTarget={chatMessagesId}
           renderRow={renderMessageRow}
-          footer={showsWelcome ? <CreatorWelcomeCard tobbin={tobbin} /> : null}
+          footer={footer}
+          showMessageDividers={showMessageDividers}
         />
       </div>
-      <ChatComposer tobbin={tobbin} />
+      <ChatComposer tobbin={tobbin} placeholder={placeholder} />
     </>
   );
 }

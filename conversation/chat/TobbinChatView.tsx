@@ -8,6 +8,7 @@ import { useIsMobileDevice } from '@/shell/deviceType';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import type { ChatMessages as ChatMessagesLoaded, ChatMessagesProps } from './ChatMessages';
+import { importChatMessages } from './chatLaterCode';
 import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
 import { LazyTobbinUnavailable } from './LazyTobbinUnavailable';
@@ -24,7 +25,7 @@ let loadedChatMessages: typeof ChatMessagesLoaded | undefined;
 // The list, its rows and the composer are fetched apart from the page; the skeleton stands in
 // meanwhile.
 export const preloadChatMessages = () =>
-  import('./ChatMessages').then((module) => {
+  importChatMessages().then((module) => {
     loadedChatMessages = module.ChatMessages;
     return module;
   });

@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useCallback, useState } from 'react';
+import { importChatMessages } from '@/conversation/chat/chatLaterCode';
 import { ChatSkeleton } from '@/conversation/chat/ChatSkeleton';
 import { LazyTobbinUnavailable } from '@/conversation/chat/LazyTobbinUnavailable';
 import { useMarkNewestRead } from '@/conversation/chat/useMarkNewestRead';
@@ -11,13 +12,10 @@ import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
 import styles from './TakesFeed.module.css';
 
-const TakesMessages = dynamic(
-  () => import('./TakesMessages').then((module) => module.TakesMessages),
-  {
-    ssr: false,
-    loading: () => <ChatSkeleton />,
-  },
-);
+const TakesMessages = dynamic(() => importChatMessages().then((module) => module.TakesMessages), {
+  ssr: false,
+  loading: () => <ChatSkeleton />,
+});
 
 export interface TakesFeedProps {
   tobbin: Tobbin;

@@ -60,7 +60,7 @@ export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
   '/b/[slug]': 225.5,
   '/dm': 227.3,
   '/dm/[name]': 224.0,
-  '/takes': 224.5,
+  '/takes': 224.1,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
