@@ -94,8 +94,7 @@ export function sentTime(message: Message): number {
 let packing: MessagePacking | undefined;
 
 function currentPacking(): MessagePacking | undefined {
-  const code = packing ? undefined : loadMessagePacking.loaded();
-  if (code) packing = code.messagePacking(messageDefaults, contentDefaults);
+  packing ??= loadMessagePacking.loaded()?.messagePacking(messageDefaults, contentDefaults);
   return packing;
 }
 
