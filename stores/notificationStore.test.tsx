@@ -329,7 +329,8 @@ describe('on the phone, with notifications granted', () => {
       }),
     );
     await waitFor(() => expect(mockRouter.asPath).toBe(`/b/${gridiron}?parentMessageId=m1`));
-    expect(analytics.events().map(([event]) => event)).toEqual([pushTapEvent]);
+    // The event waits in the analytics queue until the library has started after the first screen.
+    await waitFor(() => expect(analytics.events().map(([event]) => event)).toEqual([pushTapEvent]));
 
     await act(() =>
       phone.emit('localNotificationActionPerformed', {
