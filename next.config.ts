@@ -1,4 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { NextConfig } from 'next';
+
+// Next.js writes into the pages only the NEXT_PUBLIC_* variables that are set at build time; a
+// read of one left unset stays a read of `process.env`, which brings a stand-in for Node's
+// `process` into every page to answer it. Every setting the build reads is written in, an unset
+// one as an empty text (which the settings module takes as unset).
+const settingNames = new Set(
+  Array.from(
+    readFileSync(resolve('config/settings.ts'), 'utf8').matchAll(
+      /process\.env\.(NEXT_PUBLIC_\w+)/g,
+    ),
+    (match) => match[1]!,
+  ),
+);
 
 // The build also runs babel.config.js: codegen's Babel plugin swaps each `graphql()` call for the
 // generated document it names.
@@ -8,6 +23,7 @@ const nextConfig: NextConfig = {
   trailingSlash: false,
   images: { unoptimized: true },
   typescript: { tsconfigPath: 'tsconfig.json' },
+  env: Object.fromEntries([...settingNames].map((name) => [name, process.env[name] ?? ''])),
   turbopack: {
     // The GIF grid reaches for react-use's CommonJS files, which take the whole of tslib into the
     // pages' shared code; its ES modules take only the helpers they use.
