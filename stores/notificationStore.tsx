@@ -1,7 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
-import { fetchNotificationsDocument } from '@/graphql/notifications';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import type { UiNotification } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
@@ -10,10 +17,20 @@ import { permissionGranted, usePermissionStore, type PermissionState } from './p
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
 import { createStorePair } from './storePair';
+import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-const actionDocuments = lazyDocuments(() => import('@/graphql/notificationActions'));
+// No first screen but the inbox's shows the notifications: the list is asked for once the first
+// screen is shown (the inbox asks for it itself), and its documents come then, or with the first
+// request.
+const notificationDocuments = lazyDocuments(async () => {
+  const [list, actions] = await Promise.all([
+    import('@/graphql/notifications'),
+    import('@/graphql/notificationActions'),
+  ]);
+  return { ...list, ...actions };
+});
 const loadBindings = lazyDocuments(() => import('./notificationBindings'));
 
 export interface NotificationStoreValue {
@@ -99,10 +116,19 @@ export function useNotificationStoreValue(
   userId: string | null | undefined,
 ): NotificationStoreValue {
   const [notifications, , updateNotifications] = useHeldState(noNotifications);
+  // Whether the list has been asked for since the user became the current one.
+  const askedForUser = useRef(false);
+
+  // A layout effect: it runs before the effects of the screens inside, which may ask at once.
+  useLayoutEffect(() => {
+    askedForUser.current = false;
+  }, [userId]);
 
   const fetchNotifications = useCallback(async () => {
     if (!userId) return;
+    askedForUser.current = true;
     try {
+      const { fetchNotificationsDocument } = await notificationDocuments();
       const answer = await runQuery(client, fetchNotificationsDocument, {
         variables: { userId },
         fetchPolicy: 'network-only',
@@ -120,7 +146,7 @@ export function useNotificationStoreValue(
       try {
         const answer = await runMutation(
           client,
-          (await actionDocuments()).markNotificationsSeenDocument,
+          (await notificationDocuments()).markNotificationsSeenDocument,
           {
             variables: { notificationIds: [...notificationIds] },
           },
@@ -147,8 +173,19 @@ export function useNotificationStoreValue(
     [client, updateNotifications],
   );
 
+  // Each user's list is asked for once they are signed in: at once when the first screen is on
+  // show already, else once it is, unless a screen has asked for it meanwhile.
   useEffect(() => {
-    if (userId) void fetchNotifications();
+    if (!userId) return;
+    let replaced = false;
+    const start = () => {
+      if (!replaced && !askedForUser.current) void fetchNotifications();
+    };
+    if (firstScreenShown()) start();
+    else void firstScreenPainted().then(start);
+    return () => {
+      replaced = true;
+    };
   }, [userId, fetchNotifications]);
 
   return useMemo(
