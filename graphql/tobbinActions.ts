@@ -1,7 +1,8 @@
 import { graphql } from './generated';
 
 // The documents of what a user does to a tobbin from the list or its details (and the owner's
-// edit), apart from those a page needs at once: fetched once the first screen is shown.
+// edit, and the marking read of a shown message), apart from those a page needs at once: fetched
+// once the first screen is shown.
 
 export const leaveTobbinDocument = graphql(`
   mutation LeaveTobbin($tobbinId: ID!, $userId: ID!) {
@@ -64,6 +65,14 @@ export const updateTobbinDocument = graphql(`
       isPublic: $isPublic
     ) {
       ...TobbinDetails
+    }
+  }
+`);
+
+export const markAsReadDocument = graphql(`
+  mutation markAsRead($messageId: ID!, $userId: ID!) {
+    markAsRead(messageId: $messageId, userId: $userId) {
+      ...MinimalMessageDetails
     }
   }
 `);

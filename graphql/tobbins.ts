@@ -7,11 +7,3 @@ export const fetchSidebarTobbinsDocument = graphql(`
     }
   }
 `);
-
-export const markAsReadDocument = graphql(`
-  mutation markAsRead($messageId: ID!, $userId: ID!) {
-    markAsRead(messageId: $messageId, userId: $userId) {
-      ...MinimalMessageDetails
-    }
-  }
-`);

@@ -43,6 +43,7 @@ const laterOperations = [
   'getProfile',
   'joinTobbin',
   'LeaveTobbin',
+  'markAsRead',
   'mute',
   'pinTobbin',
   'startDirectMessage',
@@ -108,7 +109,10 @@ describe('the relations and tobbin stores before their later code has arrived', 
     expect(await act(() => tobbins().startDM(riley.userId))).toBeNull();
     expect(await act(() => tobbins().getTobbinMembers(hawks))).toEqual([]);
     expect(await act(() => result.current.details.fetchTobbinDetails(hawks))).toBeUndefined();
-    expect(reported).toHaveBeenCalledTimes(14);
+    const unread = entry(hawks)!;
+    expect(unread.isRead).toBe(false);
+    await act(() => tobbins().markTobbinAsRead(unread.latestMessage!.messageId!));
+    expect(reported).toHaveBeenCalledTimes(15);
     expect(tobbins().tobbins).toBe(listed);
     expect(result.current.details.storedTobbins).toEqual([]);
     expect(wire.sent.filter((sent) => laterOperations.includes(sent.operationName))).toEqual([]);
@@ -139,6 +143,11 @@ describe('the relations and tobbin stores before their later code has arrived', 
     expect(result.current.details.storedTobbins.map((tobbin) => tobbin.tobbinId)).toEqual([hawks]);
     const direct = await act(() => tobbins().startDM(riley.userId));
     expect(direct?.tobbinId).toBeTruthy();
-    expect(reported).toHaveBeenCalledTimes(14);
+    await act(() => tobbins().markTobbinAsRead(unread.latestMessage!.messageId!));
+    expect(entry(hawks)).toMatchObject({
+      isRead: true,
+      lastMessageRead: { messageId: unread.latestMessage!.messageId },
+    });
+    expect(reported).toHaveBeenCalledTimes(15);
   });
 });

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import type { Tobbin, User } from '@/graphql/records';
+import type { Message, Tobbin, User } from '@/graphql/records';
 import { runMutation, runQuery } from '@/graphql/requests';
 import { joinTobbinDocument } from '@/graphql/joinTobbin';
 import {
   leaveTobbinDocument,
+  markAsReadDocument,
   muteDocument,
   pinTobbinDocument,
   startDirectMessageDocument,
@@ -11,8 +12,8 @@ import {
 import { fetchTobbinDocument, fetchTobbinMembersDocument } from '@/graphql/tobbinRequests';
 import { presentRecords } from './tobbinList';
 
-// The tobbin stores' requests that follow the first screen (joins, leaves, mutes, pins, direct
-// messages, members, full records): the stores load this code once the first screen
+// The tobbin stores' requests that follow the first screen (joins, leaves, marks read, mutes,
+// pins, direct messages, members, full records): the stores load this code once the first screen
 // is shown, or with the first of them. Each throws on failure; the store reports it.
 
 /** The joined tobbin, or nothing when the server took no join. */
@@ -28,6 +29,14 @@ export async function leaveOnServer(
   variables: { tobbinId: string; userId: string },
 ): Promise<void> {
   await runMutation(client, leaveTobbinDocument, { variables });
+}
+
+/** The message marked read, as the server gives it back. */
+export async function markReadOnServer(
+  client: ApolloClient,
+  variables: { messageId: string; userId: string },
+): Promise<Message | null | undefined> {
+  return (await runMutation(client, markAsReadDocument, { variables })).markAsRead;
 }
 
 export async function muteOnServer(

@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Tobbin, User } from '@/graphql/records';
-import { runMutation, runQuery } from '@/graphql/requests';
-import { fetchSidebarTobbinsDocument, markAsReadDocument } from '@/graphql/tobbins';
+import { runQuery } from '@/graphql/requests';
+import { fetchSidebarTobbinsDocument } from '@/graphql/tobbins';
 import { reportError } from './reportError';
 import { takeTobbinsAhead } from './sessionAhead';
 import { useSessionStore } from './sessionStore';
@@ -192,8 +192,11 @@ export function useTobbinStoreValue(
     async (messageId: string) => {
       if (!userId || !messageId) return;
       try {
-        const { markAsRead: message } = await runMutation(client, markAsReadDocument, {
-          variables: { messageId, userId },
+        const message = await (
+          await laterActions()
+        ).markReadOnServer(client, {
+          messageId,
+          userId,
         });
         const tobbinId = message?.tobbinId;
         if (!message || !tobbinId) return;

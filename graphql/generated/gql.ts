@@ -123,10 +123,10 @@ type Documents = {
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.PinTobbinDocument,
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.StartDirectMessageDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.UpdateTobbinDocument,
+    "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": typeof types.MarkAsReadDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": typeof types.FetchTobbinDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": typeof types.FetchTobbinMembersDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": typeof types.FetchSidebarTobbinsDocument,
-    "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": typeof types.MarkAsReadDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": typeof types.FetchUserByUsernameDocument,
     "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": typeof types.VerifySmsCodeDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": typeof types.UpdateWalletAddressDocument,
@@ -241,10 +241,10 @@ const documents: Documents = {
     "\n  mutation pinTobbin($tobbinId: ID!, $pin: Boolean!) {\n    pinTobbin(tobbinId: $tobbinId, pin: $pin) {\n      ...TobbinDetails\n    }\n  }\n": types.PinTobbinDocument,
     "\n  mutation startDirectMessage(\n    $userId: ID!\n    $recipientIds: [ID]\n    $term: String\n    $messageText: String\n  ) {\n    startDirectMessage(\n      userId: $userId\n      recipientIds: $recipientIds\n      term: $term\n      messageText: $messageText\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.StartDirectMessageDocument,
     "\n  mutation updateTobbin(\n    $tobbinId: ID!\n    $name: String\n    $description: String\n    $discoverBackgroundUrl: String\n    $discoverIconUrl: String\n    $isPublic: Boolean\n  ) {\n    updateTobbin(\n      tobbinId: $tobbinId\n      name: $name\n      description: $description\n      discoverBackgroundUrl: $discoverBackgroundUrl\n      discoverIconUrl: $discoverIconUrl\n      isPublic: $isPublic\n    ) {\n      ...TobbinDetails\n    }\n  }\n": types.UpdateTobbinDocument,
+    "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": types.MarkAsReadDocument,
     "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n": types.FetchTobbinDocument,
     "\n  query fetchTobbinMembers($tobbinId: ID!) {\n    fetchMembersForTobbin(tobbinId: $tobbinId) {\n      ...LightMemberDetails\n    }\n  }\n": types.FetchTobbinMembersDocument,
     "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n": types.FetchSidebarTobbinsDocument,
-    "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n": types.MarkAsReadDocument,
     "\n  query fetchUserByUsername($username: String!) {\n    fetchUserByUsername(username: $username) {\n      userId\n    }\n  }\n": types.FetchUserByUsernameDocument,
     "\n  query verifySMSCode($phone: String!, $code: String!) {\n    verifySmsCode(phone: $phone, code: $code)\n  }\n": types.VerifySmsCodeDocument,
     "\n  mutation updateWalletAddress($userId: ID!, $address: String!) {\n    updateWalletAddress(userId: $userId, address: $address) {\n      ...UserDetails\n    }\n  }\n": types.UpdateWalletAddressDocument,
@@ -703,6 +703,10 @@ export function graphql(source: "\n  mutation updateTobbin(\n    $tobbinId: ID!\
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchTobbin($tobbinId: ID!) {\n    fetchTobbin(tobbinId: $tobbinId) {\n      ...TobbinDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -712,10 +716,6 @@ export function graphql(source: "\n  query fetchTobbinMembers($tobbinId: ID!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"): (typeof documents)["\n  query fetchSidebarTobbins($userId: ID!) {\n    fetchTobbins(userId: $userId) {\n      ...LimitedTobbinDetails\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n"): (typeof documents)["\n  mutation markAsRead($messageId: ID!, $userId: ID!) {\n    markAsRead(messageId: $messageId, userId: $userId) {\n      ...MinimalMessageDetails\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
