@@ -21,6 +21,7 @@ import {
   putTobbinFirst,
   withoutTobbin,
 } from './tobbinList';
+import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { mergeRecord } from './utilities/mergeRecord';
 import { useHeldState } from './utilities/useHeldState';
@@ -192,12 +193,11 @@ export function useTobbinStoreValue(
     async (messageId: string) => {
       if (!userId || !messageId) return;
       try {
-        const message = await (
-          await laterActions()
-        ).markReadOnServer(client, {
-          messageId,
-          userId,
-        });
+        // Asked for as the messages come in: on the page's first load the mark, and its code,
+        // wait until the first screen (the rows that show them) is on show.
+        if (!firstScreenShown()) await firstScreenPainted();
+        const actions = await laterActions();
+        const message = await actions.markReadOnServer(client, { messageId, userId });
         const tobbinId = message?.tobbinId;
         if (!message || !tobbinId) return;
         changeTobbins((held) =>

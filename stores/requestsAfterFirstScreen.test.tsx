@@ -13,9 +13,10 @@ import { NotificationStoreProvider, useNotificationStore } from './notificationS
 import { PermissionStoreProvider } from './permissionStore';
 import { RelationsStoreProvider } from './relationsStore';
 import { useSessionStore } from './sessionStore';
+import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
 
-// The first screen is held back by the test: the store asks for the list only once it is on
-// show, unless a screen (the inbox) asks for it first.
+// The first screen is held back by the test: what no first screen shows is asked for once it is
+// on show.
 const screen = await vi.hoisted(async () =>
   (await import('@/test/heldFirstScreen')).heldFirstScreen(),
 );
@@ -39,6 +40,7 @@ function Analytics({ children }: { children?: ReactNode }) {
 const jordan = demoAccount('jordan');
 const casey = demoAccount('casey');
 const gridiron = demoTobbinId('sunday-gridiron');
+const hawks = demoTobbinId('hawks-at-lumberjacks');
 
 async function sendAsJordan(graphqlHttpUrl: string, text: string) {
   const answer = await postGraphql<{ newMessage: { messageId: string } }>(
@@ -103,3 +105,32 @@ it.for([
     expect(wire.count('fetchNotifications')).toBe(1);
   },
 );
+
+it('sends a mark read asked for before the first screen is shown once it is, and applies it', async ({
+  backend,
+}) => {
+  const showFirstScreen = holdFirstScreen();
+  const { result, wire } = await renderWithStores({
+    backend,
+    token: jordan.token,
+    stores: [TobbinStoreProvider],
+    use: useTobbinStore,
+  });
+  const entry = () => result.current.tobbins.find((tobbin) => tobbin.tobbinId === hawks);
+  await waitFor(() => expect(entry()?.isRead).toBe(false));
+  const messageId = entry()!.latestMessage!.messageId!;
+
+  let marked: Promise<void> | undefined;
+  act(() => {
+    marked = result.current.markTobbinAsRead(messageId);
+  });
+  await settle();
+  expect(wire.count('markAsRead')).toBe(0);
+
+  await act(async () => {
+    showFirstScreen();
+    await marked;
+  });
+  expect(wire.count('markAsRead')).toBe(1);
+  expect(entry()).toMatchObject({ isRead: true, lastMessageRead: { messageId } });
+});
