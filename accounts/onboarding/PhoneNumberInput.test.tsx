@@ -9,6 +9,7 @@ import { plainFormattedPhone, plainPhoneValue } from './plainPhoneNumber';
 let releaseFirstScreen: () => void = () => {};
 vi.mock('@/stores/utilities/firstScreen', () => ({
   markFirstScreenShown: () => {},
+  fetchAfterFirstScreen: () => {},
   afterFirstScreen: () => new Promise<void>((resolve) => (releaseFirstScreen = resolve)),
 }));
 
