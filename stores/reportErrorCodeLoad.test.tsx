@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 
 // The describing code loads once the first screen is shown, or with the first report. Here the
 // test holds it back (a load that has not arrived yet, or a network that cannot bring it).
@@ -19,7 +19,7 @@ const network = vi.hoisted(() => {
 });
 
 const secret = 's3cret-session-token';
-let consoleError: ReturnType<typeof vi.spyOn>;
+let consoleError: MockInstance<typeof console.error>;
 
 /** A fresh copy of the reporting code, whose describing code has not been loaded yet. */
 async function freshReportError() {

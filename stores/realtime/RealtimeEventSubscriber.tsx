@@ -1,7 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
-import { flushSync } from 'react-dom';
 import { onSubscriptionConnected } from '@/graphql/client';
 import type { UiNotification } from '@/graphql/records';
 import { useAppLogger } from '../appLogger';
@@ -17,7 +15,7 @@ import {
   firstScreenPainted,
   firstScreenShown,
 } from '../utilities/firstScreen';
-import { realtimeLogCategory, type RealtimeEvent, type RealtimeStores } from './realtimeStores';
+import { realtimeLogCategory, type RealtimeStores } from './realtimeStores';
 import type * as RealtimeSubscription from './realtimeSubscription';
 
 type SubscriptionModule = typeof RealtimeSubscription;
@@ -115,32 +113,9 @@ export function RealtimeEventSubscriber(): null {
     const warn = (error: unknown) =>
       latestStores().logger.warn(`Subscription error: ${errorText(error)}`, realtimeLogCategory);
     let stopped = false;
-    let subscription: { unsubscribe: () => void } | undefined;
-    const start = ({ realtimeEventsDocument, applyRealtimeEvent }: SubscriptionModule) => {
-      const apply = (event: RealtimeEvent) => {
-        try {
-          // Rendered before the next event, so that one sees what this one changed.
-          flushSync(() => applyRealtimeEvent(event, latestStores()));
-        } catch (error) {
-          void reportError(error);
-        }
-      };
-      subscription = client
-        .subscribe({
-          query: realtimeEventsDocument,
-          variables: { userId },
-          fetchPolicy: 'no-cache',
-        })
-        .subscribe({
-          next: ({ data, error }) => {
-            if (error) {
-              warn(error);
-              // Not the server's answer: the stream has ended (its code did not load, say).
-              if (!CombinedGraphQLErrors.is(error)) void reportError(error);
-            } else if (data?.dravelEvents) apply(data.dravelEvents);
-          },
-          error: warn,
-        });
+    let unsubscribe: (() => void) | undefined;
+    const start = ({ subscribeToRealtimeEvents }: SubscriptionModule) => {
+      unsubscribe = subscribeToRealtimeEvents(client, userId, { latestStores, warn });
     };
     if (subscriptionModule) start(subscriptionModule);
     else
@@ -152,7 +127,7 @@ export function RealtimeEventSubscriber(): null {
       );
     return () => {
       stopped = true;
-      subscription?.unsubscribe();
+      unsubscribe?.();
     };
   }, [client, userId]);
 
