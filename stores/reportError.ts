@@ -1,31 +1,17 @@
 import { showErrorToast } from '@/ui/toasts';
-import type * as DescribeErrorModule from './describeError';
 import type { ErrorDescription } from './describeError';
-import { sendToErrorReporting } from './errorReportingService';
 import { redactText } from './redactSecrets';
 import { lazyDocuments } from './utilities/lazyDocuments';
 
-// How an error is described is read only on a failure: its code comes once the first screen is
-// shown, or with the first report.
-const describer = lazyDocuments(() => import('./describeError'));
+const reportingCode = lazyDocuments(() => import('./reportingCode'));
 
-/** The error's own text, masked: what is written when the describing code cannot load. */
+/** The error's own text, masked: what is written when the reporting code cannot load. */
 function plainDescription(error: unknown): ErrorDescription {
   try {
     return { name: 'Error', text: redactText(String(error)) };
   } catch {
     return { name: 'unknown', text: '[an error that could not be described]' };
   }
-}
-
-async function describe(error: unknown): Promise<ErrorDescription> {
-  let code: typeof DescribeErrorModule | undefined = describer.loaded();
-  try {
-    code ??= await describer();
-  } catch {
-    return plainDescription(error);
-  }
-  return code.describeError(error);
 }
 
 function writeToConsole(description: ErrorDescription): void {
@@ -40,11 +26,19 @@ function writeToConsole(description: ErrorDescription): void {
 /** Writes the error to the console and forwards it to the service; never rejects. */
 async function record(error: unknown): Promise<void> {
   try {
-    const description = await describe(error);
+    let code = reportingCode.loaded();
+    try {
+      code ??= await reportingCode();
+    } catch {
+      writeToConsole(plainDescription(error));
+      return;
+    }
+    const { describeError, sendToErrorReporting } = code;
+    const description = describeError(error);
     writeToConsole(description);
     // The service loads on first use; callers waiting for reportError do not wait for it.
     sendToErrorReporting(description).catch((failure: unknown) =>
-      describe(failure).then(writeToConsole),
+      writeToConsole(describeError(failure)),
     );
   } catch {
     // Nothing may escape: callers report from inside their own failure handling.

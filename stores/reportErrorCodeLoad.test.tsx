@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 
-// The describing code loads once the first screen is shown, or with the first report. Here the
-// test holds it back (a load that has not arrived yet, or a network that cannot bring it).
+// The reporting code (describing, sending) loads once the first screen is shown, or with the
+// first report. Here the test holds it back (a load that has not arrived yet, or a network that
+// cannot bring it).
 const network = vi.hoisted(() => {
   const state = {
     down: false,
@@ -24,7 +25,7 @@ let consoleError: MockInstance<typeof console.error>;
 /** A fresh copy of the reporting code, whose describing code has not been loaded yet. */
 async function freshReportError() {
   vi.resetModules();
-  vi.doMock('./describeError', async (importOriginal) => {
+  vi.doMock('./reportingCode', async (importOriginal) => {
     await network.arrived;
     if (network.down) throw new Error('Failed to fetch dynamically imported module');
     return importOriginal();
@@ -38,7 +39,7 @@ beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  vi.doUnmock('./describeError');
+  vi.doUnmock('./reportingCode');
   consoleError.mockRestore();
   network.down = false;
   network.arrived = Promise.resolve();
