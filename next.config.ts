@@ -24,6 +24,12 @@ const nextConfig: NextConfig = {
   images: { unoptimized: true },
   typescript: { tsconfigPath: 'tsconfig.json' },
   env: Object.fromEntries([...settingNames].map((name) => [name, process.env[name] ?? ''])),
+  experimental: {
+    // A constant a module exports is known where it is imported, so branches it rules out are
+    // dropped: the GraphQL client's development-only checks and messages (behind its exported
+    // `__DEV__`, false in production builds) leave every page.
+    turbopackCrossModuleConstants: true,
+  },
   turbopack: {
     // The GIF grid reaches for react-use's CommonJS files, which take the whole of tslib into the
     // pages' shared code; its ES modules take only the helpers they use.
