@@ -1,10 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, vi } from 'vitest';
 import { it } from '@/test/backendFixture';
 import { demoAccount } from '@/devserver/seed/demoAccounts';
 import { demoTobbinId } from '@/devserver/seed/demoTobbins';
 import { postGraphql } from '@/devserver/testClient';
 import { renderWithStores } from '@/test/renderWithStores';
+import { analyticsRecorder } from '@/test/shellStores';
+import { AnalyticsTrackerProvider } from './analyticsTracker';
+import { NotificationStoreProvider, useNotificationStore } from './notificationStore';
+import { PermissionStoreProvider } from './permissionStore';
 import { RelationsStoreProvider, useRelationsStore } from './relationsStore';
 import { reportError } from './reportError';
 import { useSessionStore } from './sessionStore';
@@ -12,7 +17,7 @@ import { TobbinDetailsStoreProvider, useTobbinDetailsStore } from './tobbinDetai
 import { TobbinStoreProvider, useTobbinStore } from './tobbinStore';
 import { afterFirstScreen } from './utilities/firstScreen';
 
-// The relations and tobbin stores' requests load their code once the first screen is shown, or
+// The relations, tobbin and notification stores' requests load their code once the first screen is shown, or
 // with the first request. In this file that code has not been loaded before: while the network
 // cannot bring it, each request fails through its store's own failure path; once it can, each
 // works.
@@ -25,12 +30,18 @@ function unreachableWhileDown(importOriginal: () => Promise<unknown>) {
 vi.mock('./reportError', () => ({ reportError: vi.fn(async () => {}) }));
 vi.mock('./laterRelationsActions', async (importOriginal) => unreachableWhileDown(importOriginal));
 vi.mock('./laterTobbinActions', async (importOriginal) => unreachableWhileDown(importOriginal));
+vi.mock('./laterNotificationActions', async (importOriginal) =>
+  unreachableWhileDown(importOriginal),
+);
+vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 
 const jordan = demoAccount('jordan');
 const riley = demoAccount('riley');
 const hawks = demoTobbinId('hawks-at-lumberjacks');
 const hoops = demoTobbinId('hoops-heads');
 const pitchside = demoTobbinId('pitchside'); // public, Jordan is not in it
+const casey = demoAccount('casey');
+const gridiron = demoTobbinId('sunday-gridiron');
 
 const reported = vi.mocked(reportError);
 const laterOperations = [
@@ -49,7 +60,17 @@ const laterOperations = [
   'startDirectMessage',
   'fetchTobbinMembers',
   'fetchTobbin',
+  'fetchNotifications',
+  'markNotificationsSeen',
 ];
+
+function Analytics({ children }: { children?: ReactNode }) {
+  return (
+    <AnalyticsTrackerProvider transport={analyticsRecorder().transport}>
+      {children}
+    </AnalyticsTrackerProvider>
+  );
+}
 
 beforeEach(() => {
   network.down = true;
@@ -149,5 +170,42 @@ describe('the relations and tobbin stores before their later code has arrived', 
       lastMessageRead: { messageId: unread.latestMessage!.messageId },
     });
     expect(reported).toHaveBeenCalledTimes(15);
+  });
+});
+
+describe('the notification store before its later code has arrived', () => {
+  it('the list and the marking seen fail through their own paths, and work once the code is in', async ({
+    backend,
+  }) => {
+    const sent = await postGraphql(
+      backend.graphqlHttpUrl,
+      `mutation ($t: ID!, $u: ID!, $c: ContentInput!) {
+        newMessage(tobbinId: $t, userId: $u, content: $c, type: "text") { messageId } }`,
+      { token: jordan.token, variables: { t: gridiron, u: jordan.userId, c: { text: 'Kickoff' } } },
+    );
+    expect(sent.errors).toBeUndefined();
+    const { result, wire } = await renderWithStores({
+      backend,
+      token: casey.token,
+      stores: [Analytics, PermissionStoreProvider, NotificationStoreProvider],
+      use: () => ({ session: useSessionStore(), notifications: useNotificationStore() }),
+    });
+    await waitFor(() => expect(result.current.session.currentUser?.userId).toBe(casey.userId));
+    const store = () => result.current.notifications;
+    // The list asked for at the start fails, as one asked for later does.
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    await act(() => store().fetchNotifications());
+    expect(await act(() => store().markNotificationAsSeen(['some-id']))).toBeUndefined();
+    expect(reported).toHaveBeenCalledTimes(3);
+    expect(store().notifications).toEqual([]);
+    expect(wire.sent.filter((entry) => laterOperations.includes(entry.operationName))).toEqual([]);
+
+    network.down = false;
+    await act(() => store().fetchNotifications());
+    const [first] = store().notifications;
+    expect(first).toMatchObject({ seen: false, relatedTobbinId: gridiron });
+    await act(() => store().markNotificationAsSeen([first!.notificationId!]));
+    expect(store().notifications[0]).toMatchObject({ seen: true });
+    expect(reported).toHaveBeenCalledTimes(3);
   });
 });

@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import type { UiNotification } from '@/graphql/records';
-import { runMutation, runQuery } from '@/graphql/requests';
 import { useAnalyticsTracker, type AnalyticsTrackerValue } from './analyticsTracker';
 import type { DeviceCheckIn } from './deviceCheckIn';
 import { permissionGranted, usePermissionStore, type PermissionState } from './permissionStore';
@@ -21,16 +20,9 @@ import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { useHeldState } from './utilities/useHeldState';
 
-// No first screen but the inbox's shows the notifications: the list is asked for once the first
-// screen is shown (the inbox asks for it itself), and its documents come then, or with the first
-// request.
-const notificationDocuments = lazyDocuments(async () => {
-  const [list, actions] = await Promise.all([
-    import('@/graphql/notifications'),
-    import('@/graphql/notificationActions'),
-  ]);
-  return { ...list, ...actions };
-});
+// The list and what is done with it: no first screen but the inbox's shows the notifications,
+// so the list is asked for once the first screen is shown (the inbox asks for it itself).
+const laterActions = lazyDocuments(() => import('./laterNotificationActions'));
 const loadBindings = lazyDocuments(() => import('./notificationBindings'));
 
 export interface NotificationStoreValue {
@@ -128,13 +120,8 @@ export function useNotificationStoreValue(
     if (!userId) return;
     askedForUser.current = true;
     try {
-      const { fetchNotificationsDocument } = await notificationDocuments();
-      const answer = await runQuery(client, fetchNotificationsDocument, {
-        variables: { userId },
-        fetchPolicy: 'network-only',
-      });
-      const list = answer.fetchNotifications;
-      if (list) updateNotifications(list.filter((notification) => notification !== null));
+      const list = await (await laterActions()).loadNotifications(client, userId);
+      if (list) updateNotifications(list);
     } catch (error) {
       await reportError(error);
     }
@@ -144,27 +131,9 @@ export function useNotificationStoreValue(
     async (notificationIds: readonly string[] = []) => {
       if (notificationIds.length === 0) return undefined;
       try {
-        const answer = await runMutation(
-          client,
-          (await notificationDocuments()).markNotificationsSeenDocument,
-          {
-            variables: { notificationIds: [...notificationIds] },
-          },
-        );
-        const marked = new Set(
-          (answer.markNotificationsSeen ?? []).flatMap((entry) =>
-            entry?.notificationId ? [entry.notificationId] : [],
-          ),
-        );
-        return updateNotifications((held) =>
-          held.some((item) => item.notificationId && marked.has(item.notificationId))
-            ? held.map((item) =>
-                item.notificationId && marked.has(item.notificationId)
-                  ? { ...item, seen: true }
-                  : item,
-              )
-            : held,
-        );
+        const { markSeenOnServer, withSeen } = await laterActions();
+        const marked = await markSeenOnServer(client, notificationIds);
+        return updateNotifications((held) => withSeen(held, marked));
       } catch (error) {
         await reportError(error);
         return undefined;
