@@ -13,14 +13,9 @@ import {
   reduceTobbinMembers,
   type TobbinMembersAction,
 } from './tobbinMembersCache';
-import {
-  holdsTobbin,
-  mergeIntoTobbins,
-  orderTobbins,
-  presentRecords,
-  putTobbinFirst,
-  withoutTobbin,
-} from './tobbinList';
+import type * as laterActionsModule from './laterTobbinActions';
+import type { TobbinActionContext } from './laterTobbinActions';
+import { holdsTobbin, mergeIntoTobbins, orderTobbins, presentRecords } from './tobbinList';
 import { firstScreenPainted, firstScreenShown } from './utilities/firstScreen';
 import { lazyDocuments } from './utilities/lazyDocuments';
 import { mergeRecord } from './utilities/mergeRecord';
@@ -29,6 +24,7 @@ import { useHeldState } from './utilities/useHeldState';
 // The requests that follow the first screen and their documents: in once the first screen is
 // shown, or with the first of them.
 const laterActions = lazyDocuments(() => import('./laterTobbinActions'));
+type LaterActions = typeof laterActionsModule;
 
 export interface TobbinStoreValue {
   /** The signed-in user's tobbins, direct messages included, pinned ones first. */
@@ -156,63 +152,57 @@ export function useTobbinStoreValue(
     [changeTobbins, updateCurrent],
   );
 
+  /** Runs a request once its code is in; a failure (of the code's load too) is reported. */
+  const runLater = useCallback(
+    async <T,>(
+      action: (code: LaterActions, context: TobbinActionContext) => Promise<T>,
+      failed: T,
+    ): Promise<T> => {
+      try {
+        return await action(await laterActions(), { client, changeTobbins, updateTobbin });
+      } catch (error) {
+        await reportError(error);
+        return failed;
+      }
+    },
+    [client, changeTobbins, updateTobbin],
+  );
+
   const joinTobbin = useCallback(
     async (tobbinId: string): Promise<boolean> => {
       if (!userId || !tobbinId) return false;
-      let joined = false;
-      try {
-        const tobbin = await (await laterActions()).joinOnServer(client, { tobbinId, userId });
-        if (tobbin) changeTobbins((held) => putTobbinFirst(held, tobbin));
-        joined = !!tobbin;
-      } catch (error) {
-        await reportError(error);
-        return false;
-      }
+      const joined = await runLater(
+        (code, context) => code.join(context, { tobbinId, userId }),
+        null,
+      );
+      if (joined === null) return false;
       await reloadAfterChange();
       return joined;
     },
-    [client, userId, changeTobbins, reloadAfterChange],
+    [userId, runLater, reloadAfterChange],
   );
 
   const leaveTobbin = useCallback(
     async (tobbinId: string) => {
       if (!userId || !tobbinId) return;
-      try {
-        await (await laterActions()).leaveOnServer(client, { tobbinId, userId });
-      } catch (error) {
-        await reportError(error);
-        return;
-      }
-      changeTobbins((held) => withoutTobbin(held, tobbinId));
-      await reloadAfterChange();
+      const left = await runLater(
+        (code, context) => code.leave(context, { tobbinId, userId }).then(() => true),
+        false,
+      );
+      if (left) await reloadAfterChange();
     },
-    [client, userId, changeTobbins, reloadAfterChange],
+    [userId, runLater, reloadAfterChange],
   );
 
   const markTobbinAsRead = useCallback(
     async (messageId: string) => {
       if (!userId || !messageId) return;
-      try {
-        // Asked for as the messages come in: on the page's first load the mark, and its code,
-        // wait until the first screen (the rows that show them) is on show.
-        if (!firstScreenShown()) await firstScreenPainted();
-        const actions = await laterActions();
-        const message = await actions.markReadOnServer(client, { messageId, userId });
-        const tobbinId = message?.tobbinId;
-        if (!message || !tobbinId) return;
-        changeTobbins((held) =>
-          mergeIntoTobbins(held, {
-            tobbinId,
-            isRead: true,
-            latestMessage: message,
-            lastMessageRead: message,
-          }),
-        );
-      } catch (error) {
-        await reportError(error);
-      }
+      // Asked for as the messages come in: on the page's first load the mark, and its code,
+      // wait until the first screen (the rows that show them) is on show.
+      if (!firstScreenShown()) await firstScreenPainted();
+      await runLater((code, context) => code.markRead(context, { messageId, userId }), undefined);
     },
-    [client, userId, changeTobbins],
+    [userId, runLater],
   );
 
   const checkIfMember = useCallback(
@@ -228,14 +218,9 @@ export function useTobbinStoreValue(
   const muteTobbin = useCallback(
     async (tobbinId: string, mute: boolean) => {
       if (!userId || !tobbinId) return;
-      try {
-        const muted = await (await laterActions()).muteOnServer(client, { tobbinId, mute });
-        updateTobbin(muted);
-      } catch (error) {
-        await reportError(error);
-      }
+      await runLater((code, context) => code.mute(context, { tobbinId, mute }), undefined);
     },
-    [client, userId, updateTobbin],
+    [userId, runLater],
   );
 
   const userIsCreator = useCallback(
@@ -249,19 +234,12 @@ export function useTobbinStoreValue(
   const startDM = useCallback(
     async (recipientId: string): Promise<Tobbin | null> => {
       if (!userId || !recipientId) return null;
-      try {
-        const direct = await (
-          await laterActions()
-        ).startDirectOnServer(client, { userId, recipientIds: [recipientId] });
-        if (!direct) return null;
-        changeTobbins((held) => putTobbinFirst(held, direct));
-        return direct;
-      } catch (error) {
-        await reportError(error);
-        return null;
-      }
+      return runLater(
+        (code, context) => code.startDirect(context, { userId, recipientIds: [recipientId] }),
+        null,
+      );
     },
-    [client, userId, changeTobbins],
+    [userId, runLater],
   );
 
   const addMembers = useCallback(
@@ -299,16 +277,9 @@ export function useTobbinStoreValue(
   const pinOrUnpinTobbin = useCallback(
     async (tobbinId: string, isPinned: boolean) => {
       if (!tobbinId) return;
-      try {
-        const pinned = await (
-          await laterActions()
-        ).pinOnServer(client, { tobbinId, pin: !isPinned });
-        updateTobbin(pinned);
-      } catch (error) {
-        void reportError(error);
-      }
+      await runLater((code, context) => code.pin(context, { tobbinId, pin: !isPinned }), undefined);
     },
-    [client, updateTobbin],
+    [runLater],
   );
 
   useEffect(() => {
