@@ -57,26 +57,28 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
     latest.current = targets;
   });
 
-  /**
-   * The link's steps, once the code that plans and follows links has loaded, and the follow of
-   * them, which yields the link an invite credit leads to, or null.
-   */
-  const planFor = useCallback(async (link: string | null | undefined) => {
-    const { planFor: plan, followSteps } = await loadLinkFollower();
-    const steps = await plan(link, latest.current);
-    return { steps, follow: () => followSteps(steps, () => latest.current, credited.current) };
-  }, []);
+  /** Follows the link once the code that plans and follows links has loaded. */
+  const follow = useCallback(
+    async (link: string | null | undefined, keepUntilSignIn?: boolean) =>
+      (await loadLinkFollower()).followLink(
+        link,
+        () => latest.current,
+        credited.current,
+        keepUntilSignIn,
+      ),
+    [],
+  );
 
   const handleTobbinsUrl = useCallback(
     async (link: string | null | undefined) => {
       try {
-        const next = await (await planFor(link)).follow();
+        const next = await follow(link);
         if (next) setTobbinsUrl(next);
       } catch (error) {
         await reportError(error);
       }
     },
-    [planFor],
+    [follow],
   );
 
   /** Dispatches the pending link, then clears it or puts the credit's next link in its place. */
@@ -87,10 +89,9 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
         setTobbinsUrl((current) => (current === link ? (next === link ? null : next) : current));
       dispatchingPending.current = link;
       try {
-        const { steps, follow } = await planFor(link);
-        // Kept for after the sign-in, which dispatches it again.
-        if (steps.some((step) => step.kind === 'awaitSignIn')) return;
-        settle(await follow());
+        const next = await follow(link, true);
+        // Undefined: kept for after the sign-in, which dispatches it again.
+        if (next !== undefined) settle(next);
       } catch (error) {
         // The link stays pending: the next dispatch (a sign-in, the router) tries it again.
         await reportError(error);
@@ -98,7 +99,7 @@ export function useDeepLinkRouterValue(targets: DeepLinkTargets): DeepLinkRouter
         dispatchingPending.current = null;
       }
     },
-    [planFor],
+    [follow],
   );
 
   // Links read the current path ("boost" adds the pinned tab to it): a pending one waits until

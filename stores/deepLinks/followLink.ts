@@ -54,7 +54,7 @@ async function carryOut(step: Exclude<LinkStep, CreditStep>, targets: DeepLinkTa
 }
 
 /** The steps that carry out the link for the targets of now. */
-export function planFor(link: string | null | undefined, targets: DeepLinkTargets) {
+function planFor(link: string | null | undefined, targets: DeepLinkTargets) {
   return planLink(link, {
     currentPath: Router.asPath,
     signedIn: targets.userId !== null,
@@ -97,7 +97,7 @@ async function redeemInvite(
  * Carries out the link's steps, each with the targets read afresh; yields the link an invite
  * credit leads to, or null. A step that fails ends the link and is reported.
  */
-export async function followSteps(
+async function followSteps(
   steps: readonly LinkStep[],
   targetsNow: () => DeepLinkTargets,
   credited: Set<string>,
@@ -112,4 +112,20 @@ export async function followSteps(
     await reportError(error);
   }
   return next;
+}
+
+/**
+ * Follows the link with the targets read afresh at each step; yields the link an invite credit
+ * leads to, or null. A link that waits for a sign-in yields undefined when `keepUntilSignIn` is
+ * set (it is dispatched again after the sign-in) and does nothing otherwise.
+ */
+export async function followLink(
+  link: string | null | undefined,
+  targetsNow: () => DeepLinkTargets,
+  credited: Set<string>,
+  keepUntilSignIn = false,
+): Promise<string | null | undefined> {
+  const steps = planFor(link, targetsNow());
+  if (keepUntilSignIn && steps.some((step) => step.kind === 'awaitSignIn')) return undefined;
+  return followSteps(steps, targetsNow, credited);
 }
