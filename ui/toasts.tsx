@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type * as ToastLibrary from 'react-hot-toast';
-import type { DefaultToastOptions, Toaster as ToasterType } from 'react-hot-toast';
 import { afterFirstScreen } from '@/stores/utilities/firstScreen';
-import styles from './toasts.module.css';
+import type { ToastLayer as ToastLayerType } from './toastLayer';
 
 // The toast library is not needed to draw a page: it loads once the first screen is shown, or
 // at once when a toast is asked for before then (which shows once it has loaded).
@@ -29,24 +28,6 @@ export interface ProgressToastTexts {
   success: string;
   error: string;
 }
-
-const successDurationMs = 3000;
-const errorDurationMs = 5000;
-
-const toastOptions: DefaultToastOptions = {
-  className: styles.toast,
-  success: {
-    duration: successDurationMs,
-    iconTheme: { primary: 'var(--color-success)', secondary: 'var(--color-white)' },
-  },
-  error: {
-    duration: errorDurationMs,
-    iconTheme: { primary: 'var(--color-error)', secondary: 'var(--color-white)' },
-  },
-  loading: {
-    iconTheme: { primary: 'var(--color-primary)', secondary: 'var(--color-gray-5)' },
-  },
-};
 
 function logToastFailure(error: unknown): void {
   // Toasts are the last step of failure paths, so a failing toast only goes to the console.
@@ -106,22 +87,15 @@ export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToast
 
 /** Shows every toast of the application, above pages, panels and sheets. */
 export function ToastHost() {
-  const [Toaster, setToaster] = useState<typeof ToasterType | null>(null);
+  const [Layer, setLayer] = useState<typeof ToastLayerType | null>(null);
   useEffect(() => {
     let current = true;
     Promise.race([toastsAskedFor, afterFirstScreen()])
-      .then(loadToastLibrary)
-      .then((library) => current && setToaster(() => library.Toaster), logToastFailure);
+      .then(() => Promise.all([loadToastLibrary(), import('./toastLayer')]))
+      .then(([, layer]) => current && setLayer(() => layer.ToastLayer), logToastFailure);
     return () => {
       current = false;
     };
   }, []);
-  if (!Toaster) return null;
-  return (
-    <Toaster
-      position="top-center"
-      containerStyle={{ zIndex: 'var(--z-layer-toast)' }}
-      toastOptions={toastOptions}
-    />
-  );
+  return Layer ? <Layer /> : null;
 }

@@ -1,0 +1,34 @@
+import { Toaster, type DefaultToastOptions } from 'react-hot-toast';
+import styles from './toasts.module.css';
+
+// The toasts' own look: loaded with the toast library, once the first screen is shown or a toast
+// is asked for.
+
+const successDurationMs = 3000;
+const errorDurationMs = 5000;
+
+const toastOptions: DefaultToastOptions = {
+  className: styles.toast,
+  success: {
+    duration: successDurationMs,
+    iconTheme: { primary: 'var(--color-success)', secondary: 'var(--color-white)' },
+  },
+  error: {
+    duration: errorDurationMs,
+    iconTheme: { primary: 'var(--color-error)', secondary: 'var(--color-white)' },
+  },
+  loading: {
+    iconTheme: { primary: 'var(--color-primary)', secondary: 'var(--color-gray-5)' },
+  },
+};
+
+/** Every toast of the application, above pages, panels and sheets. */
+export function ToastLayer() {
+  return (
+    <Toaster
+      position="top-center"
+      containerStyle={{ zIndex: 'var(--z-layer-toast)' }}
+      toastOptions={toastOptions}
+    />
+  );
+}
