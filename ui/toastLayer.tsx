@@ -1,8 +1,10 @@
-import { Toaster, type DefaultToastOptions } from 'react-hot-toast';
+import toast, { Toaster, type DefaultToastOptions } from 'react-hot-toast';
 import styles from './toasts.module.css';
 
-// The toasts' own look: loaded with the toast library, once the first screen is shown or a toast
-// is asked for.
+// The toast library and the toasts' own look: loaded once the first screen is shown, or when a
+// toast is asked for.
+
+export { toast };
 
 const successDurationMs = 3000;
 const errorDurationMs = 5000;

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import type * as ToastLibrary from 'react-hot-toast';
 import { afterFirstScreen } from '@/stores/utilities/firstScreen';
-import type { ToastLayer as ToastLayerType } from './toastLayer';
+import type * as ToastCode from './toastLayer';
 
 // The toast library is not needed to draw a page: it loads once the first screen is shown, or
 // at once when a toast is asked for before then (which shows once it has loaded).
-let toastLibrary: Promise<typeof ToastLibrary> | undefined;
+let toastLibrary: Promise<typeof ToastCode> | undefined;
 let markToastsAskedFor: () => void = () => {};
 const toastsAskedFor = new Promise<void>((resolve) => {
   markToastsAskedFor = resolve;
 });
 function loadToastLibrary() {
   markToastsAskedFor();
-  toastLibrary ??= import('react-hot-toast');
+  toastLibrary ??= import('./toastLayer');
   return toastLibrary;
 }
 
@@ -39,7 +38,7 @@ const shownErrorToasts = new Set<string>();
 
 async function show(text: string, kind: ToastKind): Promise<void> {
   try {
-    const { default: toast } = await loadToastLibrary();
+    const { toast } = await loadToastLibrary();
     if (kind === 'error') {
       shownErrorToasts.add(toast.error(text));
     } else {
@@ -53,7 +52,7 @@ async function show(text: string, kind: ToastKind): Promise<void> {
 /** Takes down the error toasts on screen, once what they warned of has come right. */
 export async function dismissErrorToasts(): Promise<void> {
   try {
-    const { default: toast } = await loadToastLibrary();
+    const { toast } = await loadToastLibrary();
     for (const id of shownErrorToasts) toast.dismiss(id);
     shownErrorToasts.clear();
   } catch (error) {
@@ -78,7 +77,7 @@ export function showToast(text: string, options: ToastOptions = {}): Promise<voi
  * Settles exactly as `operation` does; a toast that cannot be shown changes nothing.
  */
 export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToastTexts): Promise<T> {
-  loadToastLibrary().then(({ default: toast }) => {
+  loadToastLibrary().then(({ toast }) => {
     // The toast follows the operation; its failure is the caller's to handle.
     toast.promise(operation, texts).catch(() => undefined);
   }, logToastFailure);
@@ -87,12 +86,12 @@ export function showProgressToast<T>(operation: Promise<T>, texts: ProgressToast
 
 /** Shows every toast of the application, above pages, panels and sheets. */
 export function ToastHost() {
-  const [Layer, setLayer] = useState<typeof ToastLayerType | null>(null);
+  const [Layer, setLayer] = useState<typeof ToastCode.ToastLayer | null>(null);
   useEffect(() => {
     let current = true;
     Promise.race([toastsAskedFor, afterFirstScreen()])
-      .then(() => Promise.all([loadToastLibrary(), import('./toastLayer')]))
-      .then(([, layer]) => current && setLayer(() => layer.ToastLayer), logToastFailure);
+      .then(loadToastLibrary)
+      .then((code) => current && setLayer(() => code.ToastLayer), logToastFailure);
     return () => {
       current = false;
     };
