@@ -55,10 +55,7 @@ export function mainContentOf(route: string): MainContent {
  * gzip: the figure measured when the ceiling was set, plus a little room), so that none of them
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
-export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 224.7,
-  '/dm': 223.3,
-};
+export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {};
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */
 export function allowedKbOf(route: string, budgetKb: number): number {
