@@ -54,10 +54,15 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
   const refreshAgain = useRef(false);
   // The token the running refresh asked with.
   const refreshingFor = useRef<string | null>(null);
+  // The token whose user has been asked for since it was published: the render that shows a
+  // stored token asks for nothing more when its user was asked for as it was read (that answer,
+  // a refusal say, may be in before that render).
+  const askedFor = useRef<string | null>(null);
   const backfilling = useRef(new Set<string>());
 
   // The client's copy is set first, so whatever reacts to the new token already sends it.
   const publishToken = useCallback((next: string | null) => {
+    if (next !== tokenRef.current) askedFor.current = null;
     setSessionToken(next);
     tokenRef.current = next;
     setTokenState(next);
@@ -134,6 +139,7 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
   /** Asks for the user of `sessionToken` unless a refresh asking with it is under way. */
   const askForUser = useCallback(
     (sessionToken: string) => {
+      askedFor.current = sessionToken;
       if (refreshing.current === null || refreshingFor.current !== sessionToken)
         void refreshCurrentUser();
     },
@@ -189,7 +195,8 @@ export function useSessionStoreValue(client: ApolloClient): SessionStoreValue {
 
   useEffect(() => {
     // The held record, not this render's: a refresh may have brought the user since.
-    if (token && !currentUser && !currentUserRef.current) askForUser(token);
+    if (token && !currentUser && !currentUserRef.current && askedFor.current !== token)
+      askForUser(token);
   }, [askForUser, currentUser, token]);
 
   return useMemo(
