@@ -15,6 +15,18 @@ type IdField = 'messageId' | 'clientMessageId';
 
 interface PackedRecord {
   [packedKey]?: string;
+  content?: unknown;
+}
+
+/**
+ * A record's packed text: its own, or, for a record whose content holds its text packed, the
+ * content's (the record then needs no field for it).
+ */
+function packedOf(record: PackedRecord): string | undefined {
+  const own = record[packedKey];
+  if (own !== undefined) return own;
+  const content = record.content as PackedRecord | null | undefined;
+  return content ? content[packedKey] : undefined;
 }
 
 const idLength = 16;
@@ -153,7 +165,7 @@ function definePackedFields(prototype: object): void {
   };
   for (const [field, read] of Object.entries(fields)) {
     defineDerivedField(prototype, field, (record) => {
-      const packed = record[packedKey];
+      const packed = packedOf(record);
       return typeof packed === 'string' ? read(packed) : undefined;
     });
   }
@@ -162,11 +174,24 @@ function definePackedFields(prototype: object): void {
 /**
  * A held record with `packed` as its ids, time, share code and text, `defaults` as its prototype,
  * and the fields nearly every message has a value of its own for, so that it holds them inside.
+ * When its content holds the same packed text, it reads it from there.
  */
 function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
+  if ((content as PackedRecord | null | undefined)?.[packedKey] === packed)
+    return { __proto__: defaults, tobbinId, content } as Message;
   // A computed key written first would leave the record a field's room it never fills.
   return { __proto__: defaults, tobbinId, content, [packedKey]: packed } as Message;
+}
+
+/**
+ * Gives `copy`, a copy of `record` with another content, the packed text `record` read from its
+ * own content, so that the copy's ids, time and share code read as the record's did.
+ */
+function keepPacked(copy: Message, record: Message): void {
+  if (copy.content === record.content || Object.hasOwn(record, packedKey)) return;
+  const packed = packedOf(record);
+  if (packed !== undefined) (copy as PackedRecord)[packedKey] = packed;
 }
 
 /** Gives a content prototype its `text`, read from the packed text of a content that has one. */
@@ -204,7 +229,7 @@ function packedContents(
 
 /** The packed text of a held record whose field still reads from it (no own value set since). */
 function packedFor(record: object, field: PackedField): string | undefined {
-  const packed = (record as PackedRecord)[packedKey];
+  const packed = packedOf(record);
   return packed !== undefined && !Object.hasOwn(record, field) ? packed : undefined;
 }
 
@@ -275,6 +300,8 @@ export interface MessagePacking {
     content: NonNullable<Message['content']>,
     packed: string | undefined,
   ) => object | undefined;
+  /** After a copy of `record` was given another content: keeps what it read from the old one. */
+  keepPacked: (copy: Message, record: Message) => void;
 }
 
 /**
@@ -286,5 +313,10 @@ export function messagePacking(messageDefaults: object, contentDefaults: object)
   definePackedText(contentDefaults);
   // The preview of a plain text is the text itself: such a content reads it from there.
   defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
-  return { pack: packMessage, record: packedRecord, content: packedContents(contentDefaults) };
+  return {
+    pack: packMessage,
+    record: packedRecord,
+    content: packedContents(contentDefaults),
+    keepPacked,
+  };
 }
