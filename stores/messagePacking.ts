@@ -19,14 +19,24 @@ interface PackedRecord {
 }
 
 /**
- * A record's packed text: its own, or, for a record whose content holds its text packed, the
- * content's (the record then needs no field for it).
+ * A held content that reads its text from the packed text of its message, the one it holds. Made
+ * by a constructor, it holds its one field inside it (a literal of a computed key alone would keep
+ * room for four).
+ */
+class PackedContent {
+  [packedKey]: string;
+  constructor(packed: string) {
+    this[packedKey] = packed;
+  }
+}
+
+/**
+ * A record's packed text: that of its content, when its content holds its text packed (the record
+ * then needs no field for it), else its own.
  */
 function packedOf(record: PackedRecord): string | undefined {
-  const own = record[packedKey];
-  if (own !== undefined) return own;
-  const content = record.content as PackedRecord | null | undefined;
-  return content ? content[packedKey] : undefined;
+  const { content } = record;
+  return content instanceof PackedContent ? content[packedKey] : record[packedKey];
 }
 
 const idLength = 16;
@@ -178,20 +188,30 @@ function definePackedFields(prototype: object): void {
  */
 function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
-  if ((content as PackedRecord | null | undefined)?.[packedKey] === packed)
+  if (content instanceof PackedContent && content[packedKey] === packed)
     return { __proto__: defaults, tobbinId, content } as Message;
   // A computed key written first would leave the record a field's room it never fills.
   return { __proto__: defaults, tobbinId, content, [packedKey]: packed } as Message;
 }
 
 /**
- * Gives `copy`, a copy of `record` with another content, the packed text `record` read from its
- * own content, so that the copy's ids, time and share code read as the record's did.
+ * Keeps what `copy`, a copy of `record` given another content, reads from the packed text: the
+ * ids, time and share code `record` read. A content not packed leaves the copy to hold that packed
+ * text itself; the packed content of another message is taken as a content of the same fields
+ * that packs the copy's own parts with that content's text.
  */
 function keepPacked(copy: Message, record: Message): void {
-  if (copy.content === record.content || Object.hasOwn(record, packedKey)) return;
+  const { content } = copy;
   const packed = packedOf(record);
-  if (packed !== undefined) (copy as PackedRecord)[packedKey] = packed;
+  if (content === record.content || packed === undefined) return;
+  if (!(content instanceof PackedContent)) {
+    (copy as PackedRecord)[packedKey] = packed;
+    return;
+  }
+  if (content[packedKey] === packed) return;
+  const taken = Object.assign(new PackedContent(''), content);
+  taken[packedKey] = packed.slice(0, codeEnd(packed)) + packedText(content[packedKey]);
+  copy.content = taken as Message['content'];
 }
 
 /** Gives a content prototype its `text`, read from the packed text of a content that has one. */
@@ -204,18 +224,11 @@ function definePackedText(prototype: object): void {
 
 /**
  * Makes held contents that read their text from the message's packed text, when that holds the
- * text, with `defaults` behind them; else nothing. Each is made by a constructor, which holds its
- * one field inside it (a literal of a computed key alone would keep room for four).
+ * text, with `defaults` behind them; else nothing.
  */
 function packedContents(
   defaults: object,
 ): (content: NonNullable<Message['content']>, packed: string | undefined) => object | undefined {
-  class PackedContent {
-    [packedKey]: string;
-    constructor(packed: string) {
-      this[packedKey] = packed;
-    }
-  }
   Object.setPrototypeOf(PackedContent.prototype, defaults);
   return (content, packed) => {
     const { text, previewText } = content;
