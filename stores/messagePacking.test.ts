@@ -165,6 +165,25 @@ describe('a held message packed', () => {
     );
   });
 
+  it('is matched and edited by a spread copy of it and its content, as screens hand back', () => {
+    const held = createMessageSharing()(textMessage());
+    const change = { ...held, content: { ...held.content, text: 'Edited', previewText: 'Edited' } };
+    expect(isSameMessage(held, change)).toBe(true);
+    const start = reduceMessageStore(initialMessageStoreState, {
+      type: 'ADD_MESSAGES',
+      messages: [held],
+    });
+    const [edited] =
+      reduceMessageStore(start, { type: 'EDIT_MESSAGE', message: change }).messages.get('t-1') ??
+      [];
+    expect(edited?.content?.text).toBe('Edited');
+    expect([edited?.messageId, edited?.clientMessageId, edited?.insertedAt]).toEqual([
+      firstId,
+      secondId,
+      sentAt,
+    ]);
+  });
+
   it('matches ids exactly, packed or not', () => {
     const held = createMessageSharing()(textMessage());
     const table: Array<[Partial<Message>, boolean]> = [

@@ -32,11 +32,13 @@ class PackedContent {
 
 /**
  * A record's packed text: that of its content, when its content holds its text packed (the record
- * then needs no field for it), else its own.
+ * then needs no field for it), else its own. A spread copy of a held message and of its content
+ * (a change handed back to the store) carries the packed text in the copied content.
  */
 function packedOf(record: PackedRecord): string | undefined {
   const { content } = record;
-  return content instanceof PackedContent ? content[packedKey] : record[packedKey];
+  if (content instanceof PackedContent) return content[packedKey];
+  return record[packedKey] ?? (content as PackedRecord | null | undefined)?.[packedKey];
 }
 
 const idLength = 16;
