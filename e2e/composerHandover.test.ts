@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { backendUrl } from './harness/addresses';
+import { holdScript } from './harness/heldScripts';
 import { screens } from './harness/devices';
 import { screenshotPath } from './harness/screenshots';
 import { expect, test } from './harness/test';
@@ -12,6 +13,9 @@ test.use({ account: demoAccount('casey') });
 test.afterAll(async () => {
   await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
 });
+
+/** A text only the growing text area's chunk holds. */
+const growingAreaMarker = 'loadingdone';
 
 /** A text only the full parts' chunk holds. */
 const partsMarker = 'That picture is too large to send';
@@ -60,9 +64,17 @@ async function openWithPartsHeld(page: Page) {
 const composer = (page: Page) => page.getByRole('combobox', { name: 'Send a message' });
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Suggestions' });
 
-/** Marks the text area element, to tell later whether it is still the same one. */
-const markArea = (page: Page) =>
-  composer(page).evaluate((area) => void area.setAttribute('data-first-area', ''));
+/** Whether the growing text area (which sets its own height) has taken over from the plain one. */
+const growingArea = (page: Page) => composer(page).evaluate((area) => area.style.height !== '');
+
+/**
+ * Marks the text area element, to tell later whether it is still the same one: the growing one,
+ * which takes over from the plain one once its code is in while the area does not hold the focus.
+ */
+async function markArea(page: Page): Promise<void> {
+  await expect.poll(() => growingArea(page)).toBe(true);
+  await composer(page).evaluate((area) => void area.setAttribute('data-first-area', ''));
+}
 
 /** The focused element's name, and where the caret stands in the text area. */
 const focusAndCaret = (page: Page) =>
@@ -74,6 +86,44 @@ const focusAndCaret = (page: Page) =>
       selection: [area.selectionStart, area.selectionEnd],
     };
   });
+
+test.describe("the composer's first text area", () => {
+  test('is as tall as the growing one, which takes over once it no longer holds the focus, with the text typed', async ({
+    page,
+    pageErrors,
+  }) => {
+    const held = await holdScript(page, growingAreaMarker);
+    await openGridiron(page);
+    await expect.poll(held.asked).toBe(true);
+    const heightOf = async () => (await composer(page).boundingBox())?.height ?? 0;
+    const plainHeight = await heightOf();
+    expect(plainHeight).toBeGreaterThan(30);
+    await composer(page).click();
+    await page.keyboard.type('First line');
+
+    held.release();
+    // Until the user leaves it, the text area they are typing in stays.
+    await page.waitForTimeout(300);
+    expect(await growingArea(page)).toBe(false);
+    await expect(composer(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => growingArea(page)).toBe(true);
+    await expect(composer(page)).toHaveValue('First line');
+    // The growing one rounds its height to whole pixels.
+    expect(Math.abs((await heightOf()) - plainHeight)).toBeLessThan(1);
+
+    await composer(page).focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Second line');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Third line');
+    await expect(composer(page)).toHaveValue('First line\nSecond line\nThird line');
+    await expect.poll(heightOf).toBeGreaterThan(plainHeight + 20);
+    await composer(page).fill('');
+    expect(pageErrors).toEqual([]);
+  });
+});
 
 test.describe('the composer before its full parts are in', () => {
   test('keeps the text, the caret, the selection and the focus in the same text area as they come', async ({
@@ -184,6 +234,8 @@ test.describe('the composer before its full parts are in', () => {
               page.getByRole('button', { name: 'Upload' }),
             ].map((element) => element.boundingBox()),
           );
+        // Measured once the growing text area has taken over from the plain one (within a pixel).
+        await expect.poll(() => growingArea(page)).toBe(true);
         const before = await boxes();
         await page.screenshot({ path: screenshotPath(`composer-first-${screen.name}.png`) });
         parts.release();

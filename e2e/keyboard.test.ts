@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../devserver/seed/demoAccounts';
 import { defaultSmsCode } from '../devserver/server';
+import { holdScript } from './harness/heldScripts';
 import { screenshotPath } from './harness/screenshots';
 import { expect, test, type OpenPage } from './harness/test';
 
@@ -125,6 +126,36 @@ test.describe('the keyboard alone', () => {
     await expect(sheet).toBeHidden();
     await expect.poll(() => focusedKey(page)).toBe(rowKey);
     expect(pageErrors).toEqual([]);
+  });
+
+  test("opens a row's action sheet asked for before the sheets' code is in, with the focus inside, and gives it back", async ({
+    openPage,
+  }) => {
+    const { page, errors } = await openPage({ account: casey });
+    const held = await holdScript(page, 'Pick a reaction');
+    await page.goto('/b/sunday-gridiron');
+    const row = page.locator('[role="article"][data-focus-key]').last();
+    await expect(row).toBeVisible({ timeout: 15000 });
+    await expect.poll(held.asked).toBe(true);
+    const rowKey = await row.getAttribute('data-focus-key');
+
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Message actions' });
+    await page.waitForTimeout(300);
+    await expect(sheet).toHaveCount(0);
+    expect(await focusedKey(page)).toBe(rowKey);
+
+    held.release();
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => focusInSheet(page)).toBe(true);
+    // It keeps the focus once it has risen.
+    await page.waitForTimeout(600);
+    expect(await focusInSheet(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => focusedKey(page)).toBe(rowKey);
+    expect(errors).toEqual([]);
   });
 });
 

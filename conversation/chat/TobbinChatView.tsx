@@ -1,7 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useState } from 'react';
-import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import { settings } from '@/config/settings';
 import type { Tobbin } from '@/graphql/records';
 import { useIsMobileDevice } from '@/shell/deviceType';
@@ -13,10 +12,8 @@ import { ChatSkeleton } from './ChatSkeleton';
 import { ChatTabs } from './ChatTabs';
 import { LazyTobbinUnavailable } from './LazyTobbinUnavailable';
 import { readTabQuery, tabOfQuery, type ChatTab } from './readTabQuery';
-import { useMarkNewestRead } from './useMarkNewestRead';
-import { useRouteThread } from './useRouteThread';
+import { useChatUpkeep } from './useChatUpkeep';
 import { useHasNoMessages, useShownMessages } from './useShownMessages';
-import { useVisitedChat } from './useVisitedChat';
 import styles from './TobbinChatView.module.css';
 
 /** The list's component once its code is in. */
@@ -59,9 +56,17 @@ export interface TobbinChatViewProps {
  */
 export function TobbinChatView({ tobbin }: TobbinChatViewProps) {
   const { didLeave } = useTobbinDetailsStore();
-  useTobbinPresence(tobbin);
-  if (didLeave) return <LazyTobbinUnavailable />;
-  return <TobbinChat key={tobbin.tobbinId ?? ''} tobbin={tobbin} />;
+  const upkeep = useChatUpkeep();
+  return (
+    <>
+      {upkeep && <upkeep.PresenceUpkeep tobbin={tobbin} />}
+      {didLeave ? (
+        <LazyTobbinUnavailable />
+      ) : (
+        <TobbinChat key={tobbin.tobbinId ?? ''} tobbin={tobbin} />
+      )}
+    </>
+  );
 }
 
 function useChatTab(): [ChatTab, (tab: ChatTab) => void] {
@@ -83,9 +88,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
   const tobbinId = tobbin.tobbinId ?? '';
   const shown = useShownMessages(tobbinId);
   const empty = useHasNoMessages(tobbinId);
-  useMarkNewestRead(tobbin, shown);
-  useRouteThread(shown.length > 0);
-  useVisitedChat();
+  const upkeep = useChatUpkeep();
   // The list's code is fetched while the first messages are on their way, not after them.
   useEffect(() => {
     void preloadChatMessages();
@@ -103,6 +106,7 @@ function TobbinChat({ tobbin }: TobbinChatViewProps) {
 
   return (
     <div className={styles.view}>
+      {upkeep && <upkeep.ChatUpkeep tobbin={tobbin} shown={shown} marksVisited />}
       {isMobile && (
         <ChatTabs
           tab={tab}

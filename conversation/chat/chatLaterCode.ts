@@ -25,3 +25,6 @@ export const loadActionSheet = loadOnce(() => import('@/conversation/actions/Mes
 
 /** The creator's welcome card under the messages on a wide screen. */
 export const importCreatorWelcomeCard = () => import('@/conversation/pinned/CreatorWelcomeCard');
+
+/** What an open chat does besides drawing (presence, the read marker, the route's thread). */
+export const loadChatUpkeep = loadOnce(() => import('./ChatUpkeep'));

@@ -1,7 +1,25 @@
-import { memo, type ChangeEvent, type KeyboardEvent, type Ref, type SyntheticEvent } from 'react';
-import TextareaAutosize from 'react-textarea-autosize';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 import { inputLimits } from '@/graphql/inputLimits';
+import { loadOnce } from '@/stores/utilities/loadOnce';
+import { useAfterFirstScreen } from '@/stores/utilities/useAfterFirstScreen';
+import { joinClasses } from '@/ui/joinClasses';
+import { useOnDemand } from '@/ui/useOnDemand';
 import styles from './ComposerTextInput.module.css';
+
+// No first screen holds more than one line of text in the composer: its growing text area is
+// fetched once the first screen is shown, or with the area's first focus.
+const loadGrowingArea = loadOnce(() =>
+  import('react-textarea-autosize').then((module) => module.default),
+);
 
 /** What the text area does besides taking the text: the full composer's completion, once in. */
 export interface ComposerTextHandlers {
@@ -30,10 +48,13 @@ export interface ComposerTextInputProps {
 export const suggestionListId = (areaId: string) => `${areaId}-suggestions`;
 
 /**
- * The composer's auto-growing text area, the same element from the composer's first drawing on:
- * the full composer's completion ("@" users, "$" tobbins) comes to it through `handlers` once its
- * code is in. Enter never sends: with no list open it adds a line break, as Shift+Enter does. It
- * is drawn again only when its own inputs change: each drawing measures its height again.
+ * The composer's auto-growing text area: the full composer's completion ("@" users, "$" tobbins)
+ * comes to it through `handlers` once its code is in. It first shows as a plain one-line text
+ * area, usable at once (in browsers that size a field to its content it grows too); the growing
+ * one takes its place, with the same text, once its code is in and the area does not hold the
+ * focus, so nothing the user is typing is cut. Enter never sends: with no list open it adds a
+ * line break, as Shift+Enter does. It is drawn again only when its own inputs change: each drawing
+ * measures its height again.
  */
 export const ComposerTextInput = memo(function ComposerTextInput({
   id,
@@ -45,29 +66,46 @@ export const ComposerTextInput = memo(function ComposerTextInput({
   activeOption,
   handlers,
 }: ComposerTextInputProps) {
-  return (
-    <TextareaAutosize
-      ref={areaRef}
-      id={id}
-      className={styles.input}
-      value={text}
-      maxLength={inputLimits.messageText}
-      placeholder={placeholder}
-      aria-label={placeholder}
-      role="combobox"
-      aria-autocomplete="list"
-      aria-haspopup="listbox"
-      aria-expanded={expanded}
-      aria-controls={suggestionListId(id)}
-      aria-activedescendant={activeOption}
-      onChange={(event: ChangeEvent<HTMLTextAreaElement>) => {
-        handlers.onChange(event);
-        onTextChange(event.currentTarget.value);
-      }}
-      onKeyDown={handlers.onKeyDown}
-      onSelect={handlers.onCaret}
-      onFocus={handlers.onCaret}
-      onBlur={handlers.onBlur}
-    />
-  );
+  const afterFirstScreen = useAfterFirstScreen();
+  const [touched, setTouched] = useState(false);
+  const Growing = useOnDemand(loadGrowingArea, afterFirstScreen || touched);
+  const ready = typeof Growing !== 'string';
+  const [grown, setGrown] = useState(() => loadGrowingArea.loaded() !== undefined);
+  const focused = useRef(false);
+  useEffect(() => {
+    if (ready && !grown && !focused.current) setGrown(true);
+  }, [ready, grown]);
+
+  const area = {
+    ref: areaRef,
+    id,
+    value: text,
+    maxLength: inputLimits.messageText,
+    placeholder,
+    'aria-label': placeholder,
+    role: 'combobox',
+    'aria-autocomplete': 'list',
+    'aria-haspopup': 'listbox',
+    'aria-expanded': expanded,
+    'aria-controls': suggestionListId(id),
+    'aria-activedescendant': activeOption,
+    onChange: (event: ChangeEvent<HTMLTextAreaElement>) => {
+      handlers.onChange(event);
+      onTextChange(event.currentTarget.value);
+    },
+    onKeyDown: handlers.onKeyDown,
+    onSelect: handlers.onCaret,
+    onFocus: (event: SyntheticEvent<HTMLTextAreaElement>) => {
+      focused.current = true;
+      if (!touched) setTouched(true);
+      handlers.onCaret(event);
+    },
+    onBlur: () => {
+      focused.current = false;
+      if (ready && !grown) setGrown(true);
+      handlers.onBlur();
+    },
+  } as const;
+  if (grown && ready) return <Growing {...area} className={styles.input} />;
+  return <textarea {...area} rows={1} className={joinClasses(styles.input, styles.plain)} />;
 });

@@ -1,9 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { ReactionPickerSheet } from '@/conversation/reactions/ReactionPickerSheet';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { Badge, Message, User } from '@/graphql/records';
 import { useReactionPickerStore } from '@/stores/reactionPickerStore';
-import { useBadgeTap } from '@/ui/identity/useBadgeTap';
-import { useMessageSheets } from './useMessageSheets';
+import { fetchAfterFirstScreen } from '@/stores/utilities/firstScreen';
+import { loadOnce } from '@/stores/utilities/loadOnce';
+import { useOnDemand } from '@/ui/useOnDemand';
+import type { ListSheetRequest } from './listSheetRequest';
+
+// No first screen shows a sheet: their code is fetched once the first screen is shown, or with
+// the first row event that opens one, which the sheets then open for once they are in.
+const loadListSheets = loadOnce(() => import('./ListSheets'));
+fetchAfterFirstScreen(loadListSheets);
 
 export interface ListSheets {
   onBadgeTap: (badge: Badge) => void;
@@ -16,36 +22,32 @@ export interface ListSheets {
 
 /** The bottom sheets a message list owns and the row events that open them. */
 export function useListSheets(): ListSheets {
-  const { reactingTo } = useReactionPickerStore();
-  const { onBadgeTap: tapBadge, badgeSheet } = useBadgeTap();
-  const messageSheets = useMessageSheets();
-  const { actionsOpen, closeActions } = messageSheets;
-  const [seenReactingTo, setSeenReactingTo] = useState(reactingTo);
+  const { reactingTo, setReactingTo } = useReactionPickerStore();
+  const [request, setRequest] = useState<ListSheetRequest | null>(null);
+  const wanted = request !== null || reactingTo !== null;
+  const loaded = useOnDemand(loadListSheets, wanted);
+  // A failed load has been reported: the event is dropped and the next one tries again.
+  const failed = loaded === 'failed' && wanted;
+  if (failed && request !== null) setRequest(null);
+  useEffect(() => {
+    if (failed && reactingTo) setReactingTo(null);
+  }, [failed, reactingTo, setReactingTo]);
 
-  // A message named for a reaction closes the action sheet; the emoji sheet opens for it.
-  if (seenReactingTo !== reactingTo) {
-    setSeenReactingTo(reactingTo);
-    if (reactingTo && actionsOpen) closeActions();
-  }
-
-  const onBadgeTap = useCallback(
-    (badge: Badge) => {
-      closeActions();
-      tapBadge(badge);
-    },
-    [closeActions, tapBadge],
+  const onBadgeTap = useCallback((badge: Badge) => setRequest({ kind: 'badge', badge }), []);
+  const onLongPress = useCallback(
+    (message: Message) => setRequest({ kind: 'longPress', message }),
+    [],
+  );
+  const onMediaTap = useCallback(
+    (mediaUrl: string, user: User | null | undefined) =>
+      setRequest({ kind: 'media', mediaUrl, user }),
+    [],
+  );
+  const onViewReactions = useCallback(
+    (message: Message, content: string) => setRequest({ kind: 'reactions', message, content }),
+    [],
   );
 
-  const sheets = (
-    <>
-      {badgeSheet}
-      {messageSheets.actionSheet}
-      {messageSheets.detailsSheet}
-      <ReactionPickerSheet />
-      {messageSheets.viewerSheet}
-    </>
-  );
-
-  const { onLongPress, onMediaTap, onViewReactions } = messageSheets;
+  const sheets = typeof loaded === 'string' ? null : <loaded.ListSheets request={request} />;
   return { onBadgeTap, onLongPress, onMediaTap, onViewReactions, sheets };
 }

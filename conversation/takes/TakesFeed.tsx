@@ -3,10 +3,8 @@ import { useCallback, useState } from 'react';
 import { importChatMessages } from '@/conversation/chat/chatLaterCode';
 import { ChatSkeleton } from '@/conversation/chat/ChatSkeleton';
 import { LazyTobbinUnavailable } from '@/conversation/chat/LazyTobbinUnavailable';
-import { useMarkNewestRead } from '@/conversation/chat/useMarkNewestRead';
-import { useRouteThread } from '@/conversation/chat/useRouteThread';
+import { useChatUpkeep } from '@/conversation/chat/useChatUpkeep';
 import { useShownMessages } from '@/conversation/chat/useShownMessages';
-import { useTobbinPresence } from '@/conversation/useTobbinPresence';
 import type { Tobbin } from '@/graphql/records';
 import { useMessageOperations } from '@/stores/messageStore';
 import { useTobbinDetailsStore } from '@/stores/tobbinDetailsStore';
@@ -24,9 +22,13 @@ export interface TakesFeedProps {
 /** The takes, newest at the bottom, a line after each, and the composer for a new one. */
 export function TakesFeed({ tobbin }: TakesFeedProps) {
   const { didLeave } = useTobbinDetailsStore();
-  useTobbinPresence(tobbin);
-  if (didLeave) return <LazyTobbinUnavailable />;
-  return <Feed tobbin={tobbin} />;
+  const upkeep = useChatUpkeep();
+  return (
+    <>
+      {upkeep && <upkeep.PresenceUpkeep tobbin={tobbin} />}
+      {didLeave ? <LazyTobbinUnavailable /> : <Feed tobbin={tobbin} />}
+    </>
+  );
 }
 
 function Feed({ tobbin }: TakesFeedProps) {
@@ -34,8 +36,7 @@ function Feed({ tobbin }: TakesFeedProps) {
   const [hasMore, setHasMore] = useState(true);
   const tobbinId = tobbin.tobbinId ?? '';
   const shown = useShownMessages(tobbinId);
-  useMarkNewestRead(tobbin, shown);
-  useRouteThread(shown.length > 0);
+  const upkeep = useChatUpkeep();
 
   const loadMore = useCallback(async () => {
     if ((await getOlderMessages(tobbinId)) !== true) setHasMore(false);
@@ -43,6 +44,7 @@ function Feed({ tobbin }: TakesFeedProps) {
 
   return (
     <div className={styles.feed}>
+      {upkeep && <upkeep.ChatUpkeep tobbin={tobbin} shown={shown} marksVisited={false} />}
       {shown.length === 0 ? (
         <ChatSkeleton />
       ) : (

@@ -56,11 +56,9 @@ export function mainContentOf(route: string): MainContent {
  * can grow while they are brought down. A route leaves this list once it is within the budget.
  */
 export const ceilingsOverBudgetKb: Readonly<Record<string, number>> = {
-  '/b': 228.7,
-  '/b/[slug]': 225.5,
-  '/dm': 227.3,
-  '/dm/[name]': 224.0,
-  '/takes': 224.1,
+  '/b': 226.8,
+  '/b/[slug]': 223.4,
+  '/dm': 225.2,
 };
 
 /** The most a route may load before its main content: the budget, or its own ceiling above it. */

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -82,6 +82,19 @@ describe('BottomSheet', () => {
     await userEvent.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('takes back a focus the browser drops while it opens, to the control that had it', async () => {
+    render(<Page />);
+    await userEvent.click(screen.getByText('Open'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('First')));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByText('Second'));
+
+    // What the browser does to a focused control when the sheet hides for a frame to measure.
+    act(() => screen.getByText('Second').blur());
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('Second')));
   });
 
   it('gives the focus back to the opener after a tap on the backdrop', async () => {

@@ -40,16 +40,30 @@ function whenVisible(container: HTMLElement): Promise<void> {
 }
 
 /**
- * The sheet may hide again for a frame while it measures new content, and a focus given then does
- * not take: until the focus is inside, it is given again to the first control once that shows.
+ * While it opens, the sheet may hide again for a frame (it measures its content once it is in the
+ * page, and a sheet opened before at another height starts from where that one closed), and the
+ * browser drops the focus of a control that hides. For the opening's first two seconds, a focus
+ * lost that way is given back, to the control inside that last had it, else the first one, once
+ * that shows; `isActive` is false while the trap is paused under another sheet or gone.
  */
 function settleFocus(container: HTMLElement, isActive: () => boolean): void {
   const started = performance.now();
+  let lastFocused: HTMLElement | null = null;
+  const remember = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  };
+  container.addEventListener('focusin', remember);
   const check = () => {
-    if (!isActive() || container.contains(document.activeElement)) return;
-    const target = container.querySelector<HTMLElement>(firstControl) ?? container;
-    if (shows(target)) target.focus();
-    if (performance.now() - started < maxWaitMs) requestAnimationFrame(check);
+    if (performance.now() - started >= maxWaitMs) {
+      container.removeEventListener('focusin', remember);
+      return;
+    }
+    if (isActive() && !container.contains(document.activeElement)) {
+      const held = lastFocused && container.contains(lastFocused) ? lastFocused : null;
+      const target = held ?? container.querySelector<HTMLElement>(firstControl) ?? container;
+      if (shows(target)) target.focus();
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -88,6 +102,13 @@ export function SheetSurface({
       onPostActivate: () => {
         const element = container.current;
         if (element) settleFocus(element, () => trapActive.current);
+      },
+      // A sheet opened over this one (the emoji picker over the action sheet) pauses the trap.
+      onPause: () => {
+        trapActive.current = false;
+      },
+      onUnpause: () => {
+        trapActive.current = true;
       },
       onDeactivate: () => {
         trapActive.current = false;
