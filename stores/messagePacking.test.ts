@@ -113,6 +113,77 @@ describe('a held message packed', () => {
     expect(second?.messageId).toBe(secondId);
   });
 
+  it('keeps its packed text in its content alone where that holds it', () => {
+    const share = createMessageSharing();
+    const symbolsOf = (record: object) => Object.getOwnPropertySymbols(record).length;
+    expect(symbolsOf(share(textMessage()))).toBe(0);
+    for (const content of [null, { text: 'Go 🏈', previewText: 'Go 🏈' }]) {
+      const held = share(textMessage({}, content));
+      expect(symbolsOf(held)).toBe(1);
+      expect(held.messageId).toBe(firstId);
+    }
+  });
+
+  it("reads its own fields, not its old content's, once a copy or an edit gives it another", () => {
+    const share = createMessageSharing();
+    const held = share(textMessage());
+    const other = share(
+      textMessage(
+        { messageId: secondId, clientMessageId: firstId, shareCode: 'x' },
+        { text: 'Other', previewText: 'Other' },
+      ),
+    );
+    const serverContent = textMessage({}, { text: 'Edited', previewText: 'Edited' }).content;
+    const copies = [
+      withMessageFields(held, { content: other.content }),
+      withMessageFields(held, { content: serverContent }),
+      withMessageFields(held, { content: null }),
+    ];
+    const start = reduceMessageStore(initialMessageStoreState, {
+      type: 'ADD_MESSAGES',
+      messages: [held],
+    });
+    const edited = reduceMessageStore(start, {
+      type: 'EDIT_MESSAGE',
+      message: { messageId: firstId, tobbinId: 't-1', content: serverContent, reactions: [] },
+    }).messages.get('t-1')?.[0];
+    const contents = [other.content, serverContent, null, serverContent];
+    [...copies, edited].forEach((copy, index) => {
+      expect(readAsGiven(copy)).toEqual(
+        readAsGiven({ ...textMessage(), content: contents[index] }),
+      );
+      expect(sentTime(copy!)).toBe(Date.parse(sentAt));
+      expect(isSameMessage(copy!, textMessage())).toBe(true);
+    });
+    expect(readAsGiven(other)).toEqual(
+      readAsGiven(
+        textMessage(
+          { messageId: secondId, clientMessageId: firstId, shareCode: 'x' },
+          { text: 'Other', previewText: 'Other' },
+        ),
+      ),
+    );
+  });
+
+  it('is matched and edited by a spread copy of it and its content, as screens hand back', () => {
+    const held = createMessageSharing()(textMessage());
+    const change = { ...held, content: { ...held.content, text: 'Edited', previewText: 'Edited' } };
+    expect(isSameMessage(held, change)).toBe(true);
+    const start = reduceMessageStore(initialMessageStoreState, {
+      type: 'ADD_MESSAGES',
+      messages: [held],
+    });
+    const [edited] =
+      reduceMessageStore(start, { type: 'EDIT_MESSAGE', message: change }).messages.get('t-1') ??
+      [];
+    expect(edited?.content?.text).toBe('Edited');
+    expect([edited?.messageId, edited?.clientMessageId, edited?.insertedAt]).toEqual([
+      firstId,
+      secondId,
+      sentAt,
+    ]);
+  });
+
   it('matches ids exactly, packed or not', () => {
     const held = createMessageSharing()(textMessage());
     const table: Array<[Partial<Message>, boolean]> = [

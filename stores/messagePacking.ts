@@ -15,6 +15,30 @@ type IdField = 'messageId' | 'clientMessageId';
 
 interface PackedRecord {
   [packedKey]?: string;
+  content?: unknown;
+}
+
+/**
+ * A held content that reads its text from the packed text of its message, the one it holds. Made
+ * by a constructor, it holds its one field inside it (a literal of a computed key alone would keep
+ * room for four).
+ */
+class PackedContent {
+  [packedKey]: string;
+  constructor(packed: string) {
+    this[packedKey] = packed;
+  }
+}
+
+/**
+ * A record's packed text: that of its content, when its content holds its text packed (the record
+ * then needs no field for it), else its own. A spread copy of a held message and of its content
+ * (a change handed back to the store) carries the packed text in the copied content.
+ */
+function packedOf(record: PackedRecord): string | undefined {
+  const { content } = record;
+  if (content instanceof PackedContent) return content[packedKey];
+  return record[packedKey] ?? (content as PackedRecord | null | undefined)?.[packedKey];
 }
 
 const idLength = 16;
@@ -153,7 +177,7 @@ function definePackedFields(prototype: object): void {
   };
   for (const [field, read] of Object.entries(fields)) {
     defineDerivedField(prototype, field, (record) => {
-      const packed = record[packedKey];
+      const packed = packedOf(record);
       return typeof packed === 'string' ? read(packed) : undefined;
     });
   }
@@ -162,11 +186,34 @@ function definePackedFields(prototype: object): void {
 /**
  * A held record with `packed` as its ids, time, share code and text, `defaults` as its prototype,
  * and the fields nearly every message has a value of its own for, so that it holds them inside.
+ * When its content holds the same packed text, it reads it from there.
  */
 function packedRecord(message: Message, packed: string, defaults: object): Message {
   const { tobbinId, content } = message;
+  if (content instanceof PackedContent && content[packedKey] === packed)
+    return { __proto__: defaults, tobbinId, content } as Message;
   // A computed key written first would leave the record a field's room it never fills.
   return { __proto__: defaults, tobbinId, content, [packedKey]: packed } as Message;
+}
+
+/**
+ * Keeps what `copy`, a copy of `record` given another content, reads from the packed text: the
+ * ids, time and share code `record` read. A content not packed leaves the copy to hold that packed
+ * text itself; the packed content of another message is taken as a content of the same fields
+ * that packs the copy's own parts with that content's text.
+ */
+function keepPacked(copy: Message, record: Message): void {
+  const { content } = copy;
+  const packed = packedOf(record);
+  if (content === record.content || packed === undefined) return;
+  if (!(content instanceof PackedContent)) {
+    (copy as PackedRecord)[packedKey] = packed;
+    return;
+  }
+  if (content[packedKey] === packed) return;
+  const taken = Object.assign(new PackedContent(''), content);
+  taken[packedKey] = packed.slice(0, codeEnd(packed)) + packedText(content[packedKey]);
+  copy.content = taken as Message['content'];
 }
 
 /** Gives a content prototype its `text`, read from the packed text of a content that has one. */
@@ -179,18 +226,11 @@ function definePackedText(prototype: object): void {
 
 /**
  * Makes held contents that read their text from the message's packed text, when that holds the
- * text, with `defaults` behind them; else nothing. Each is made by a constructor, which holds its
- * one field inside it (a literal of a computed key alone would keep room for four).
+ * text, with `defaults` behind them; else nothing.
  */
 function packedContents(
   defaults: object,
 ): (content: NonNullable<Message['content']>, packed: string | undefined) => object | undefined {
-  class PackedContent {
-    [packedKey]: string;
-    constructor(packed: string) {
-      this[packedKey] = packed;
-    }
-  }
   Object.setPrototypeOf(PackedContent.prototype, defaults);
   return (content, packed) => {
     const { text, previewText } = content;
@@ -204,7 +244,7 @@ function packedContents(
 
 /** The packed text of a held record whose field still reads from it (no own value set since). */
 function packedFor(record: object, field: PackedField): string | undefined {
-  const packed = (record as PackedRecord)[packedKey];
+  const packed = packedOf(record);
   return packed !== undefined && !Object.hasOwn(record, field) ? packed : undefined;
 }
 
@@ -275,6 +315,8 @@ export interface MessagePacking {
     content: NonNullable<Message['content']>,
     packed: string | undefined,
   ) => object | undefined;
+  /** After a copy of `record` was given another content: keeps what it read from the old one. */
+  keepPacked: (copy: Message, record: Message) => void;
 }
 
 /**
@@ -286,5 +328,10 @@ export function messagePacking(messageDefaults: object, contentDefaults: object)
   definePackedText(contentDefaults);
   // The preview of a plain text is the text itself: such a content reads it from there.
   defineDerivedField(contentDefaults, 'previewText', (content) => content.text);
-  return { pack: packMessage, record: packedRecord, content: packedContents(contentDefaults) };
+  return {
+    pack: packMessage,
+    record: packedRecord,
+    content: packedContents(contentDefaults),
+    keepPacked,
+  };
 }

@@ -1,5 +1,5 @@
 import type { Message } from '@/graphql/records';
-import { compareIds } from './sharedMessageParts';
+import { compareIds, withMessageFields } from './sharedMessageParts';
 
 export type MessageList = readonly Message[];
 
@@ -60,8 +60,7 @@ function overlay(entry: Message, change: Message): Message {
     const value: unknown = change[key as keyof Message];
     if (value !== undefined) given[key] = value;
   }
-  const next: Message = { ...entry, ...given, reactions: change.reactions };
-  return Object.setPrototypeOf(next, Object.getPrototypeOf(entry) as object) as Message;
+  return withMessageFields(entry, { ...given, reactions: change.reactions });
 }
 
 /** The list with every entry that is the changed message overlaid; the same list when none is. */

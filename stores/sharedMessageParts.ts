@@ -166,7 +166,9 @@ function heldContent(
  */
 export function withMessageFields(message: Message, fields: Partial<Message>): Message {
   const copy = Object.create(Object.getPrototypeOf(message) as object | null) as Message;
-  return Object.assign(copy, message, fields);
+  Object.assign(copy, message, fields);
+  currentPacking()?.keepPacked(copy, message);
+  return copy;
 }
 
 /**

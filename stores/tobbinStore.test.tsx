@@ -101,6 +101,22 @@ describe('loading the list', () => {
     expect(rendered.wire.count('fetchSidebarTobbins')).toBe(1);
   });
 
+  it('resolves a load asked for while one is in flight once that one is answered, sending none', async () => {
+    const { result, wire } = await signIn(jordan);
+    const sent = wire.count('fetchSidebarTobbins');
+    const release = wire.hold('fetchSidebarTobbins');
+    const load = result.current.fetchTobbins();
+    let resolved = false;
+    const joined = result.current.fetchTobbins().then(() => (resolved = true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(wire.count('fetchSidebarTobbins')).toBe(sent + 1);
+    expect(resolved).toBe(false);
+    release();
+    await run(() => Promise.all([load, joined]));
+    expect(resolved).toBe(true);
+    expect(wire.count('fetchSidebarTobbins')).toBe(sent + 1);
+  });
+
   it('keeps a held list when the server answers an empty one', async () => {
     const { result } = await signIn(quinn);
     const held = result.current.tobbins;

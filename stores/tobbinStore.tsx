@@ -38,7 +38,10 @@ export interface TobbinStoreValue {
   markTobbinAsRead: (messageId: string) => Promise<void>;
   isTobbinMember: (tobbinId: string) => boolean;
   checkIfMember: (tobbinId: string) => boolean;
-  /** Loads the list; skipped without a user or while a load is in flight. */
+  /**
+   * Loads the list; skipped without a user. While a load is in flight no other is sent: it
+   * resolves once that one's answer is in.
+   */
   fetchTobbins: () => Promise<void>;
   currentTobbin: Tobbin | null;
   setCurrentTobbin: (tobbin: Tobbin | null) => void;
@@ -127,8 +130,8 @@ export function useTobbinStoreValue(
   }, [loadOnce]);
 
   const fetchTobbins = useCallback(async () => {
-    if (!userId || loading.current) return;
-    await startLoading();
+    if (!userId) return;
+    await (loading.current ?? startLoading());
   }, [userId, startLoading]);
 
   /** After a join or a leave: a load already in flight may predate the change, so load again. */

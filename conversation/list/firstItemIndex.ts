@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Message } from '@/graphql/records';
-import { messageKey } from './messageKey';
+import { keyId, messageKey, positionOfHeld } from './messageKey';
 
 /** Where the index of the oldest row starts: far enough up for any number of older pages. */
 export const startingFirstItemIndex = 1_000_000_000;
@@ -27,6 +27,14 @@ export function nextPlacement(
   previous: ListPlacement,
   messages: readonly Message[],
 ): ListPlacement {
+  // The same records with newer messages in front or older ones behind (a page of history, a
+  // live message): the oldest held before is the oldest both hold, as the rows' keys are unique
+  // in a list. Only a row with an id keeps its key where it moves; else the keys decide.
+  const from = positionOfHeld(previous.messages, messages);
+  if (from >= 0 && keyId(previous.messages[previous.messages.length - 1]) !== undefined) {
+    const olderNow = messages.length - from - previous.messages.length;
+    return { messages, firstItemIndex: previous.firstItemIndex - olderNow };
+  }
   const previousKeys = keysOf(previous.messages);
   for (let position = messages.length - 1; position >= 0; position -= 1) {
     const earlier = previousKeys.get(messageKey(messages[position], position));

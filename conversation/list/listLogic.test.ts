@@ -97,3 +97,84 @@ describe('newestArrivalFromOthers', () => {
     ),
   );
 });
+
+describe('a change that keeps the held records', () => {
+  /** Records whose ids count their reads: the list's work on a change must not read them all. */
+  function counted(count: number) {
+    const reads = { count: 0 };
+    const records = Array.from({ length: count }, (_, index) => {
+      const record: Message = { user: { userId: 'riley' } };
+      for (const field of ['messageId', 'clientMessageId'] as const)
+        Object.defineProperty(record, field, {
+          enumerable: true,
+          get: () => {
+            reads.count += 1;
+            return `${field}-${count - index}`;
+          },
+        });
+      return record;
+    });
+    return { records, reads };
+  }
+  const noIds = (): Message => ({
+    messageId: '',
+    clientMessageId: null,
+    user: { userId: 'riley' },
+  });
+
+  it.each<[string, (held: Message[]) => Message[], number]>([
+    ['an older page behind them', (held) => [...held, ...ids('o2', 'o1')], 998],
+    ['newer messages in front', (held) => [...ids('n2', 'n1'), ...held], 1000],
+    ['newer in front and older behind', (held) => [at('n1'), ...held, at('o1')], 999],
+  ])('places %s as their copies are placed, reading no held id', (_, change, firstItemIndex) => {
+    const { records, reads } = counted(1000);
+    const messages = change(records);
+    const placed = nextPlacement({ messages: records, firstItemIndex: 1000 }, messages);
+    expect(placed.firstItemIndex).toBe(firstItemIndex);
+    // With the older page as the first records behind the held ones, reads are of those alone.
+    expect(reads.count).toBeLessThan(10);
+    const copies = messages.map((message) => ({ ...message }));
+    expect(nextPlacement({ messages: records, firstItemIndex: 1000 }, copies).firstItemIndex).toBe(
+      firstItemIndex,
+    );
+  });
+
+  it('starts over when the only held row has no id and moves (its key is its place)', () => {
+    const held = [noIds()];
+    expect(nextPlacement({ messages: held, firstItemIndex: 1000 }, [at('n1'), ...held])).toEqual({
+      messages: [at('n1'), ...held],
+      firstItemIndex: startingFirstItemIndex,
+    });
+  });
+
+  it.each<[string, (held: Message[]) => Message[], string | null]>([
+    ['nothing for an older page', (held) => [...held, ...ids('o2', 'o1')], null],
+    ['the newest arrival from others', (held) => [at('n2'), at('n1'), ...held], 'n2'],
+    [
+      'past one’s own newer send',
+      (held) => [at('n2', { user: { userId: 'casey' } }), at('n1'), ...held],
+      'n1',
+    ],
+    [
+      'nothing for one’s own send',
+      (held) => [at('n1', { user: { userId: 'casey' } }), ...held],
+      null,
+    ],
+  ])('reads out %s as for copies, reading no held id', (_, change, expected) => {
+    const { records, reads } = counted(1000);
+    const messages = change(records);
+    const heard = newestArrivalFromOthers(records, messages, 'casey', new Date(0));
+    expect(heard?.messageId ?? null).toBe(expected);
+    expect(reads.count).toBe(0);
+    const copies = messages.map((message) => ({ ...message }));
+    expect(newestArrivalFromOthers(records, copies, 'casey', new Date(0))?.messageId ?? null).toBe(
+      expected,
+    );
+  });
+
+  it('reads out an arrival without ids in front of the same records as its copy', () => {
+    const held = ids('m2', 'm1');
+    const arrival = { ...noIds(), user: { userId: 'sam' } };
+    expect(newestArrivalFromOthers(held, [arrival, ...held], 'casey', new Date(0))).toBe(arrival);
+  });
+});

@@ -4,7 +4,7 @@ import { presentId } from '@/stores/messageStoreReducer';
 const keyPrefix = 'Message-';
 
 /** The id a row's key is made of: the `clientMessageId` while present, else the `messageId`. */
-function keyId(message: Message | undefined): string | undefined {
+export function keyId(message: Message | undefined): string | undefined {
   if (presentId(message?.clientMessageId)) return message.clientMessageId;
   if (presentId(message?.messageId)) return message.messageId;
   return undefined;
@@ -49,4 +49,20 @@ export function rowKeysOf(messages: readonly Message[]): RowKeys {
       return -1;
     },
   };
+}
+
+/**
+ * Where `messages` holds every record of `previous`, the very same records in the same order one
+ * after another: the position of the first of them, or -1. A list that only gained newer messages
+ * in front or an older page behind holds them so; the records are compared, not their keys, so
+ * no key is made.
+ */
+export function positionOfHeld(previous: readonly Message[], messages: readonly Message[]): number {
+  const [newestBefore] = previous;
+  if (newestBefore === undefined) return -1;
+  const from = messages.indexOf(newestBefore);
+  if (from < 0 || from + previous.length > messages.length) return -1;
+  for (let position = 1; position < previous.length; position += 1)
+    if (messages[from + position] !== previous[position]) return -1;
+  return from;
 }

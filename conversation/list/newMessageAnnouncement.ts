@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Message } from '@/graphql/records';
-import { messageKey } from './messageKey';
+import { keyId, messageKey, positionOfHeld } from './messageKey';
 
 /** What a screen reader hears of a message: its author and its text, no time. */
 export function announcementOf(message: Message): string {
@@ -26,6 +26,12 @@ export function newestArrivalFromOthers(
   currentUserId: string | null | undefined,
   listTime: Date,
 ): Message | null {
+  // The same records with only newer ones in front, or older ones behind: those in front are the
+  // arrivals, as the rows' keys are unique in a list (a row without an id is keyed by its place).
+  const from = positionOfHeld(previous, messages);
+  const arrivals = messages.slice(0, Math.max(from, 0));
+  if (from >= 0 && arrivals.every((message) => keyId(message) !== undefined))
+    return arrivals.find((message) => message.user?.userId !== currentUserId) ?? null;
   const known = new Set(previous.map((message, position) => messageKey(message, position)));
   for (const [position, message] of messages.entries()) {
     if (known.has(messageKey(message, position))) return null;

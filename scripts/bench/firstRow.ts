@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
 import { dataChainTo, serialChainTo, type CarryingRequest } from '../lib/requestChain';
 import { throttleCpu } from './cpu';
 import { addLatency } from './network';
+import { waitForPageMark } from './pageMark';
 
 export interface FirstRowSample {
   /** From the start of navigation to the first row on show (or the bare page's hydration). */
@@ -99,11 +100,7 @@ export async function measureFirstRow(
   });
   await page.goto(url);
   const mark = selector ? 'firstRowAt' : 'hydratedAt';
-  await page.waitForFunction(
-    (name) => (window as unknown as Record<string, unknown>)[name] !== undefined,
-    mark,
-    { timeout: 60_000 },
-  );
+  await waitForPageMark(page, mark);
   const { at, blocking, origin } = await page.evaluate((name) => {
     const state = window as unknown as Record<string, unknown> & { blocking: number[] };
     return { at: state[name] as number, blocking: state.blocking, origin: performance.timeOrigin };

@@ -22,7 +22,7 @@ import {
   takeHeapSnapshot,
 } from './heapSnapshot';
 import { writeLargeSeed } from './largeSeed';
-import { HeldCounter, loadOlderUntil } from './listFigures';
+import { HeldCounter, loadOlderUntil, placeForSample } from './listFigures';
 
 const host = '127.0.0.1';
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4710);
@@ -50,12 +50,14 @@ async function main() {
     await loadOlderUntil(page, counter, low);
     await page.waitForTimeout(500);
     const lowHeld = await counter.held(page);
+    await placeForSample(page);
     const before = await takeHeapSnapshot(page);
     const [kindsBefore, holdersBefore] = [sizesByKind(before), sizesByHolder(before)];
     const codeBefore = codeByScript(before);
     await loadOlderUntil(page, counter, high);
     await page.waitForTimeout(500);
     const added = (await counter.held(page)) - lowHeld;
+    await placeForSample(page);
     const after = await takeHeapSnapshot(page);
     console.log(`${lowHeld} → ${lowHeld + added} held messages`);
     const kindsAfter = sizesByKind(after);

@@ -63,14 +63,31 @@ export async function loadOlderUntil(
   return Date.now() - started;
 }
 
+/**
+ * How far below the list's top the reader sits when a sample is taken after older pages: where the
+ * last page leaves them depends on whether the last wheel came before or after it was placed, and
+ * each drawn row holds about 13 KB, so the samples are taken with the same rows drawn. Far enough
+ * down that the oldest row is out of sight, so that no further page is asked for.
+ */
+const sampleOffsetPx = 1500;
+
+/** Puts the reader where every sample after older pages is taken; call it once `held` is read. */
+export async function placeForSample(page: Page): Promise<void> {
+  await page.$eval(scrollerSelector, (scroller, top) => scroller.scrollTo({ top }), sampleOffsetPx);
+  await page.waitForTimeout(300);
+}
+
+/** A sample at the newest rows (no `tenPagesMs`), or after older pages at the sampling place. */
 export async function sampleList(
   page: Page,
   counter: HeldCounter,
   tenPagesMs: number,
 ): Promise<ListSample> {
   await page.waitForTimeout(300);
+  const held = await counter.held(page);
+  if (!Number.isNaN(tenPagesMs)) await placeForSample(page);
   return {
-    held: await counter.held(page),
+    held,
     rowsInPage: await page.locator(rowSelector).count(),
     heapMb: await heapMb(page),
     tenPagesMs,

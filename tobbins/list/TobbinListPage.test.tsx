@@ -20,6 +20,8 @@ import { PanelStoreProvider } from '@/stores/panelStore';
 import { PermissionStoreProvider } from '@/stores/permissionStore';
 import { ScreenStoreProvider } from '@/stores/screenStore';
 import { reportError } from '@/stores/reportError';
+import type * as FirstScreen from '@/stores/utilities/firstScreen';
+import { markFirstScreenShown } from '@/stores/utilities/firstScreen';
 import { SessionStoreProvider } from '@/stores/sessionStore';
 import { TobbinStoreProvider } from '@/stores/tobbinStore';
 import { recordingClient, type RecordingClient } from '@/test/recordingClient';
@@ -28,6 +30,10 @@ import { TobbinListPage } from './TobbinListPage';
 
 vi.mock('next/router', async () => await vi.importActual('next-router-mock'));
 vi.mock('@/stores/reportError', () => ({ reportError: vi.fn(async () => {}) }));
+vi.mock('@/stores/utilities/firstScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof FirstScreen>();
+  return { ...actual, markFirstScreenShown: vi.fn(actual.markFirstScreenShown) };
+});
 // Sheets open and close at once here: the sheet library's animations do not finish in jsdom.
 vi.mock('@/ui/chrome/BottomSheet', () => ({
   BottomSheet: ({ isOpen, children }: { isOpen: boolean; children?: ReactNode }) =>
@@ -279,5 +285,34 @@ describe('a user in no tobbin', () => {
     expect(wire.count('fetchSidebarTobbins')).toBe(1);
     expect(rows()).toHaveLength(0);
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('marks the first screen shown once the empty answer is in, not before', async () => {
+    for (const { tobbinId } of await serverList(taylor)) await leaveOnServer(taylor, tobbinId);
+    vi.mocked(markFirstScreenShown).mockClear();
+    const release = wire.hold('fetchSidebarTobbins');
+    await showPage(taylor);
+    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
+    expect(screen.getByText('No tobbins yet')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(markFirstScreenShown).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(markFirstScreenShown).toHaveBeenCalled());
+    expect(screen.getByText('No tobbins yet')).toBeTruthy();
+    expect(wire.count('fetchSidebarTobbins')).toBe(1);
+  });
+
+  it('marks it with the rows for a user with tobbins, not with the empty state before them', async () => {
+    vi.mocked(markFirstScreenShown).mockClear();
+    const release = wire.hold('fetchSidebarTobbins');
+    await showPage(jordan);
+    await waitFor(() => expect(wire.count('fetchSidebarTobbins')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(markFirstScreenShown).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(markFirstScreenShown).toHaveBeenCalled());
+    expect(rows().length).toBeGreaterThan(0);
   });
 });

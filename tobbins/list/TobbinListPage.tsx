@@ -7,6 +7,7 @@ import { PageHead } from '@/shell/PageHead';
 import { useAnalyticsTracker } from '@/stores/analyticsTracker';
 import { dmsPanel, usePanelStore } from '@/stores/panelStore';
 import { permissionDenied, permissionPrompt, usePermissionStore } from '@/stores/permissionStore';
+import { useSessionStore } from '@/stores/sessionStore';
 import { useTobbinStore } from '@/stores/tobbinStore';
 import { firstScreenRef } from '@/stores/utilities/firstScreenRef';
 import { VariantButtonLink } from '@/ui/buttons/VariantButtonLink';
@@ -37,6 +38,7 @@ export const visitedHomeEvent = 'Visited Home (Tobbin List)';
 export function TobbinListPage() {
   const router = useRouter();
   const { tobbins, fetchTobbins, muteTobbin, leaveTobbin, pinOrUnpinTobbin } = useTobbinStore();
+  const { currentUser } = useSessionStore();
   const { pushTrackEvent } = useAnalyticsTracker();
   const { displayPanel } = usePanelStore();
   const { notificationsPermission } = usePermissionStore();
@@ -48,7 +50,11 @@ export function TobbinListPage() {
   const shown = useMemo(() => shownTobbins(tobbins, term), [tobbins, term]);
   const tracked = useRef(false);
 
-  useHomeListLoading(tobbins.length, fetchTobbins);
+  const listAnswered = useHomeListLoading(
+    currentUser?.userId ?? null,
+    tobbins.length,
+    fetchTobbins,
+  );
 
   useEffect(() => {
     if (tracked.current) return;
@@ -100,7 +106,8 @@ export function TobbinListPage() {
       <div className={styles.list}>
         {shown.length === 0 ? (
           term ? null : (
-            <TobbinListEmptyState />
+            // Once the answer is in, the empty state is the first screen.
+            <TobbinListEmptyState ref={listAnswered ? firstScreenRef : undefined} />
           )
         ) : (
           <PullToRefresh onRefresh={fetchTobbins}>
